@@ -1,0 +1,33 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { BACKEND_ROOT, buildServer } from './server';
+
+// Starts the local backend: `tsx backend/src/main.ts [--port N] [--static DIR] [--test]`.
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: process.env['PORT'] ?? '8100' },
+      static: { type: 'string', default: join(BACKEND_ROOT, '..', 'dist', 'zuvo', 'browser') },
+      test: { type: 'boolean', default: false },
+      quiet: { type: 'boolean', default: false },
+    },
+  });
+  const dataDir = mkdtempSync(join(tmpdir(), 'zuvo-backend-'));
+  const app = await buildServer({ staticDir: values.static, dataDir, testMode: values.test });
+  const port = Number(values.port);
+  await app.listen({ host: '127.0.0.1', port });
+  if (!values.quiet) {
+    console.log(`Zuvo local backend: http://127.0.0.1:${port}/ (API under /api/, uploads in ${dataDir})`);
+  }
+  const stop = () => void app.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,55 @@
+import { environment } from '../../environments/environment';
+
+/** Every configurable value of the app, in one place. */
+export interface AppSettings {
+  /** The REST backend's web address, ending in "/". */
+  domainUrl: string;
+  /** Support phone: country code 91 and ten digits, no plus sign. */
+  supportPhone: string;
+  supportEmail: string;
+  playStoreLinks: { customer: string; vendor: string };
+  /** Store page of the partner app offered for utility services. */
+  partnerStorePage: string;
+  /** Base of the messaging service's click-to-chat page (path "send", key "phone"). */
+  chatPageBase: string;
+  /** Base of the public maps page (path "maps/search/"). */
+  mapsPageBase: string;
+  /** Maps platform key; empty means the maps script is never loaded. */
+  mapsKey: string;
+  mapsLocation: { lat: number; lng: number };
+  /** Base of the maps platform's geocoding service. */
+  geocodeUrl: string;
+  /** The address the backend writes into every new user record. */
+  placeholderEmail: string;
+  companyName: string;
+  officeMapEmbedUrl: string;
+  /** The operator's web site that hosts the payment page. */
+  paymentSiteUrl: string;
+}
+
+function resolveDomainUrl(): string {
+  if (environment.domainUrl) {
+    return environment.domainUrl;
+  }
+  return typeof location !== 'undefined' ? new URL('/', location.href).href : 'http://127.0.0.1:8100/';
+}
+
+export const SETTINGS: AppSettings = {
+  domainUrl: resolveDomainUrl(),
+  supportPhone: '918045671234',
+  supportEmail: 'support@zuvo.example',
+  playStoreLinks: {
+    customer: 'https://play.google.com/store/apps/details?id=app.zuvo.customer',
+    vendor: 'https://play.google.com/store/apps/details?id=app.zuvo.vendor',
+  },
+  partnerStorePage: 'https://play.google.com/store/apps/details?id=app.zuvo.partner',
+  chatPageBase: 'https://api.whatsapp.com/',
+  mapsPageBase: 'https://www.google.com/',
+  mapsKey: '',
+  mapsLocation: { lat: 18.5204, lng: 73.8567 },
+  geocodeUrl: 'https://maps.googleapis.com/maps/api/geocode/json',
+  placeholderEmail: 'newuser@zuvo.example',
+  companyName: 'Zuvo Digital Services Pvt. Ltd.',
+  officeMapEmbedUrl: 'https://www.google.com/maps/embed?pb=!1m14!1m12!1m3!1d3783!2d73.8567!3d18.5204!2m3!1f0!2f0!3f0!3m2!1i1024!2i768!4f13.1!5e0!3m2!1sen!2sin',
+  paymentSiteUrl: 'https://www.zuvo.example/',
+};

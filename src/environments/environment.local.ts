@@ -1,0 +1,8 @@
+import { Environment } from './environment.model';
+
+// Local and test builds: the local backend serves the app and the API from
+// one origin, so the backend address is the page's own origin.
+export const environment: Environment = {
+  production: false,
+  domainUrl: null,
+};

@@ -1,0 +1,7 @@
+import { Environment } from './environment.model';
+
+// Production build: the real REST backend.
+export const environment: Environment = {
+  production: true,
+  domainUrl: 'https://api.zuvo.example/',
+};
