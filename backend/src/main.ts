@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: process.env['PORT'] ?? '8100' },
-      static: { type: 'string', default: join(BACKEND_ROOT, '..', 'dist', 'zuvo', 'browser') },
+      static: { type: 'string', default: join(BACKEND_ROOT, '..', 'dist', 'local', 'browser') },
       test: { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
     },

@@ -4,8 +4,6 @@ import { HttpError, StoredRecord } from './types';
 /** A parsed query: qs has already turned bracketed keys into nested objects. */
 export type Query = Record<string, unknown>;
 
-type Condition = Record<string, unknown>;
-
 const OPERATORS = new Set(['$eq', '$ne', '$contains', '$containsi', '$gt', '$gte', '$lt', '$lte', '$in']);
 
 /** qs turns `a[0]=x` into a list, but large or sparse indices into an object. */
@@ -116,7 +114,9 @@ export function matches(store: Store, collection: string, record: StoredRecord, 
       if (!store.has(relation.target)) {
         return false;
       }
-      const related = ids.map((id) => store.find(relation.target, id as number)).filter((r) => r !== undefined);
+      const related = ids
+        .map((id) => store.find(relation.target, id as number))
+        .filter((r) => r !== undefined);
       return related.some((r) => matches(store, relation.target, r, value));
     }
     return fieldMatches(record[key], value);

@@ -63,7 +63,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     bodyLimit: 1024 * 1024,
     routerOptions: {
       ignoreTrailingSlash: true,
-      querystringParser: (text: string) => qs.parse(text, { depth: 10, arrayLimit: 200, parameterLimit: 2000 }),
+      querystringParser: (text: string) =>
+        qs.parse(text, { depth: 10, arrayLimit: 200, parameterLimit: 2000 }),
     },
   });
   const store = new Store(options.collectionsDir ?? join(BACKEND_ROOT, 'collections'));
@@ -102,7 +103,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   };
 
-  const item = (req: FastifyRequest, collection: string, record: StoredRecord, query: Query): ResourceItem => {
+  const item = (
+    req: FastifyRequest,
+    collection: string,
+    record: StoredRecord,
+    query: Query,
+  ): ResourceItem => {
     const out = toItem(store, collection, record, query['populate'], origin(req));
     decorators.get(collection)?.forEach((d) => d(out, record, query));
     return out;
@@ -111,7 +117,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Custom operations register first: their fixed paths win over the
   // generic collection routes.
   const customDir = join(__dirname, 'custom');
-  for (const file of readdirSync(customDir).filter((f) => /\.(ts|js)$/.test(f) && !f.endsWith('.d.ts')).sort()) {
+  for (const file of readdirSync(customDir)
+    .filter((f) => /\.(ts|js)$/.test(f) && !f.endsWith('.d.ts'))
+    .sort()) {
     const mod = (await import(join(customDir, file))) as { default: CustomModule };
     await mod.default(ctx);
   }

@@ -29,7 +29,9 @@ export class Store {
     const files = readdirSync(this.collectionsDir)
       .filter((f) => f.endsWith('.json'))
       .sort();
-    const defs = files.map((f) => JSON.parse(readFileSync(join(this.collectionsDir, f), 'utf8')) as CollectionDef);
+    const defs = files.map(
+      (f) => JSON.parse(readFileSync(join(this.collectionsDir, f), 'utf8')) as CollectionDef,
+    );
     for (const def of defs) {
       this.collections.set(def.name, { def, records: [], nextId: 1 });
     }
@@ -123,7 +125,12 @@ export class Store {
         continue;
       }
       const toId = (file: unknown) =>
-        this.addMedia({ name: String(file), path: `/media/${String(file)}`, mime: mimeOf(String(file)), size: 0 }).id;
+        this.addMedia({
+          name: String(file),
+          path: `/media/${String(file)}`,
+          mime: mimeOf(String(file)),
+          size: 0,
+        }).id;
       fields[field] = kind === 'many' ? (value as unknown[]).map(toId) : toId(value);
     }
     const id = typeof seed['id'] === 'number' ? seed['id'] : col.nextId;

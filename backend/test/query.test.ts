@@ -71,13 +71,19 @@ describe('sort', () => {
 
 describe('pagination', () => {
   it('pages with the given size and reports the meta', async () => {
-    const res = await app.inject({ method: 'GET', url: '/api/books?pagination[page]=2&pagination[pageSize]=3' });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/books?pagination[page]=2&pagination[pageSize]=3',
+    });
     expect(res.json().data.map((i: { id: number }) => i.id)).toEqual([4]);
     expect(res.json().meta.pagination).toEqual({ page: 2, pageSize: 3, pageCount: 2, total: 4 });
   });
 
   it('answers a page past the end with no rows', async () => {
-    const res = await app.inject({ method: 'GET', url: '/api/books?pagination[page]=9&pagination[pageSize]=10' });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/books?pagination[page]=9&pagination[pageSize]=10',
+    });
     expect(res.json().data).toEqual([]);
     expect(res.json().meta.pagination.page).toBe(9);
   });

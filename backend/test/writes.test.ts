@@ -36,7 +36,11 @@ describe('writes', () => {
   });
 
   it('reads and updates plain user records', async () => {
-    const put = await app.inject({ method: 'PUT', url: '/api/users/7', payload: { profileImage: 'x.png', id: 99 } });
+    const put = await app.inject({
+      method: 'PUT',
+      url: '/api/users/7',
+      payload: { profileImage: 'x.png', id: 99 },
+    });
     expect(put.json()).toMatchObject({ id: 7, fullName: 'Test User', profileImage: 'x.png' });
     expect((await app.inject({ method: 'GET', url: '/api/users/7' })).json().profileImage).toBe('x.png');
   });
@@ -54,7 +58,11 @@ describe('writes', () => {
     });
     expect(res.statusCode).toBe(200);
     const [file] = res.json();
-    expect(file).toMatchObject({ id: expect.any(Number), name: 'cv.pdf', url: expect.stringMatching(/\/uploads\/\w+\.pdf$/) });
+    expect(file).toMatchObject({
+      id: expect.any(Number),
+      name: 'cv.pdf',
+      url: expect.stringMatching(/\/uploads\/\w+\.pdf$/),
+    });
     const served = await app.inject({ method: 'GET', url: new URL(file.url).pathname });
     expect(served.body).toBe('%PDF-1.4 test');
   });

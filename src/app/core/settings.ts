@@ -50,6 +50,7 @@ export const SETTINGS: AppSettings = {
   geocodeUrl: 'https://maps.googleapis.com/maps/api/geocode/json',
   placeholderEmail: 'newuser@zuvo.example',
   companyName: 'Zuvo Digital Services Pvt. Ltd.',
-  officeMapEmbedUrl: 'https://www.google.com/maps/embed?pb=!1m14!1m12!1m3!1d3783!2d73.8567!3d18.5204!2m3!1f0!2f0!3f0!3m2!1i1024!2i768!4f13.1!5e0!3m2!1sen!2sin',
+  officeMapEmbedUrl:
+    'https://www.google.com/maps/embed?pb=!1m14!1m12!1m3!1d3783!2d73.8567!3d18.5204!2m3!1f0!2f0!3f0!3m2!1i1024!2i768!4f13.1!5e0!3m2!1sen!2sin',
   paymentSiteUrl: 'https://www.zuvo.example/',
 };
