@@ -1,19 +1,42 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
+import { DataService } from './core/data.service';
+import { AuthGuard } from './core/guards/auth.guard';
+import { InAppBrowser } from './core/platform/in-app-browser';
+import { PhotoViewer } from './core/platform/photo-viewer';
+import { SmsRetriever } from './core/platform/sms-retriever';
+import { SharedModule } from './core/shared.module';
 import { AppComponent } from './core/shell/app.component';
+import { JobService } from './jobs/job.service';
+import { OldExService } from './listings/old-ex.service';
+import { ServiceService } from './listings/service.service';
+import { RestaurantService } from './marketplace/restaurant.service';
+import { CabService } from './travel/cab.service';
+import { LodgingService } from './travel/lodging.service';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, SharedModule],
   providers: [
     provideZoneChangeDetection(),
-    provideHttpClient(),
+    provideHttpClient(withInterceptorsFromDi()),
+    PhotoViewer,
+    SmsRetriever,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    JobService,
+    DataService,
+    ServiceService,
+    RestaurantService,
+    OldExService,
+    InAppBrowser,
+    LodgingService,
+    CabService,
+    AuthGuard,
   ],
   bootstrap: [AppComponent],
 })

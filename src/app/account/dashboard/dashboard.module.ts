@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { DashboardPage } from './dashboard.page';
+
+const routes: Routes = [{ path: '', component: DashboardPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [DashboardPage],
+})
+export class DashboardPageModule {}

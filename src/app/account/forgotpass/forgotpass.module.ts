@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ForgotpassPage } from './forgotpass.page';
+
+const routes: Routes = [{ path: '', component: ForgotpassPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ForgotpassPage],
+})
+export class ForgotpassPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { NewpasswordPage } from './newpassword.page';
+
+const routes: Routes = [{ path: '', component: NewpasswordPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [NewpasswordPage],
+})
+export class NewpasswordPageModule {}

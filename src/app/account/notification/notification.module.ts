@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { NotificationPage } from './notification.page';
+
+const routes: Routes = [{ path: '', component: NotificationPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [NotificationPage],
+})
+export class NotificationPageModule {}

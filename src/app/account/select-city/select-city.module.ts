@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { SelectCityPage } from './select-city.page';
+
+const routes: Routes = [{ path: '', component: SelectCityPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [SelectCityPage],
+})
+export class SelectCityPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { SigninPage } from './signin.page';
+
+const routes: Routes = [{ path: '', component: SigninPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [SigninPage],
+})
+export class SigninPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { BroadbandBillPage } from './broadband-bill.page';
+
+const routes: Routes = [{ path: '', component: BroadbandBillPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [BroadbandBillPage],
+})
+export class BroadbandBillPageModule {}

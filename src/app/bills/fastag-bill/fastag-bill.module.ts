@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { FastagBillPage } from './fastag-bill.page';
+
+const routes: Routes = [{ path: '', component: FastagBillPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [FastagBillPage],
+})
+export class FastagBillPageModule {}

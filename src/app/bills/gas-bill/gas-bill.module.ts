@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { GasBillPage } from './gas-bill.page';
+
+const routes: Routes = [{ path: '', component: GasBillPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [GasBillPage],
+})
+export class GasBillPageModule {}

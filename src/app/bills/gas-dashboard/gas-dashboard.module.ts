@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { GasDashboardPage } from './gas-dashboard.page';
+
+const routes: Routes = [{ path: '', component: GasDashboardPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [GasDashboardPage],
+})
+export class GasDashboardPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { UtilityDashboardPage } from './utility-dashboard.page';
+
+const routes: Routes = [{ path: '', component: UtilityDashboardPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [UtilityDashboardPage],
+})
+export class UtilityDashboardPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { UtilityDTHPage } from './utility-dth.page';
+
+const routes: Routes = [{ path: '', component: UtilityDTHPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [UtilityDTHPage],
+})
+export class UtilityDTHPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { UtilityPayPage } from './utility-pay.page';
+
+const routes: Routes = [{ path: '', component: UtilityPayPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [UtilityPayPage],
+})
+export class UtilityPayPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { AccountsPage } from './accounts.page';
+
+const routes: Routes = [{ path: '', component: AccountsPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [AccountsPage],
+})
+export class AccountsPageModule {}

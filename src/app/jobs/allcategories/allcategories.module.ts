@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { AllcategoriesPage } from './allcategories.page';
+
+const routes: Routes = [{ path: '', component: AllcategoriesPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [AllcategoriesPage],
+})
+export class AllcategoriesPageModule {}

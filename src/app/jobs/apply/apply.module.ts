@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ApplyPage } from './apply.page';
+
+const routes: Routes = [{ path: '', component: ApplyPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ApplyPage],
+})
+export class ApplyPageModule {}

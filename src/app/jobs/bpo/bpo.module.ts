@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { BpoPage } from './bpo.page';
+
+const routes: Routes = [{ path: '', component: BpoPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [BpoPage],
+})
+export class BpoPageModule {}

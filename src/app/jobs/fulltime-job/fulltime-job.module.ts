@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { FulltimeJobPage } from './fulltime-job.page';
+
+const routes: Routes = [{ path: '', component: FulltimeJobPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [FulltimeJobPage],
+})
+export class FulltimeJobPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ItindustryPage } from './itindustry.page';
+
+const routes: Routes = [{ path: '', component: ItindustryPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ItindustryPage],
+})
+export class ItindustryPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { SoftwaredeveloperPage } from './softwaredeveloper.page';
+
+const routes: Routes = [{ path: '', component: SoftwaredeveloperPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [SoftwaredeveloperPage],
+})
+export class SoftwaredeveloperPageModule {}

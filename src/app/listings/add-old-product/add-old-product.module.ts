@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { AddOldProductPage } from './add-old-product.page';
+
+const routes: Routes = [{ path: '', component: AddOldProductPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [AddOldProductPage],
+})
+export class AddOldProductPageModule {}

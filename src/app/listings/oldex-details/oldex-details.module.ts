@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { OldexDetailsPage } from './oldex-details.page';
+
+const routes: Routes = [{ path: '', component: OldexDetailsPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [OldexDetailsPage],
+})
+export class OldexDetailsPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { OldexHomePage } from './oldex-home.page';
+
+const routes: Routes = [{ path: '', component: OldexHomePage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [OldexHomePage],
+})
+export class OldexHomePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { PropertyHomePage } from './property-home.page';
+
+const routes: Routes = [{ path: '', component: PropertyHomePage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [PropertyHomePage],
+})
+export class PropertyHomePageModule {}

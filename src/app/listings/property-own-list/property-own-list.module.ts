@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { PropertyOwnListPage } from './property-own-list.page';
+
+const routes: Routes = [{ path: '', component: PropertyOwnListPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [PropertyOwnListPage],
+})
+export class PropertyOwnListPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ServiceHistoryPage } from './service-history.page';
+
+const routes: Routes = [{ path: '', component: ServiceHistoryPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ServiceHistoryPage],
+})
+export class ServiceHistoryPageModule {}

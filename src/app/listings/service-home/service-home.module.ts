@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ServiceHomePage } from './service-home.page';
+
+const routes: Routes = [{ path: '', component: ServiceHomePage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ServiceHomePage],
+})
+export class ServiceHomePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ServiceSubcategoriesPage } from './service-subcategories.page';
+
+const routes: Routes = [{ path: '', component: ServiceSubcategoriesPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ServiceSubcategoriesPage],
+})
+export class ServiceSubcategoriesPageModule {}

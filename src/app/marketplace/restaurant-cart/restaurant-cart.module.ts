@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { RestaurantCartPage } from './restaurant-cart.page';
+
+const routes: Routes = [{ path: '', component: RestaurantCartPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [RestaurantCartPage],
+})
+export class RestaurantCartPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { RestaurantHomePage } from './restaurant-home.page';
+
+const routes: Routes = [{ path: '', component: RestaurantHomePage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [RestaurantHomePage],
+})
+export class RestaurantHomePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { RestaurantMenuPage } from './restaurant-menu.page';
+
+const routes: Routes = [{ path: '', component: RestaurantMenuPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [RestaurantMenuPage],
+})
+export class RestaurantMenuPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { RestaurantOrdersPage } from './restaurant-orders.page';
+
+const routes: Routes = [{ path: '', component: RestaurantOrdersPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [RestaurantOrdersPage],
+})
+export class RestaurantOrdersPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ShoppingCartPage } from './shopping-cart.page';
+
+const routes: Routes = [{ path: ':vendorId', component: ShoppingCartPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ShoppingCartPage],
+})
+export class ShoppingCartPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ShoppingHistoryPage } from './shopping-history.page';
+
+const routes: Routes = [{ path: '', component: ShoppingHistoryPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ShoppingHistoryPage],
+})
+export class ShoppingHistoryPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ShoppingSettingsPage } from './shopping-settings.page';
+
+const routes: Routes = [{ path: '', component: ShoppingSettingsPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ShoppingSettingsPage],
+})
+export class ShoppingSettingsPageModule {}

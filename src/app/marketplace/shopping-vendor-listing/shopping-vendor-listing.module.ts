@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ShoppingVendorListingPage } from './shopping-vendor-listing.page';
+
+const routes: Routes = [{ path: '', component: ShoppingVendorListingPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ShoppingVendorListingPage],
+})
+export class ShoppingVendorListingPageModule {}

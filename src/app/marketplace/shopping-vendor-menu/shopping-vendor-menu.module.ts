@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { ShoppingVendorMenuPage } from './shopping-vendor-menu.page';
+
+const routes: Routes = [{ path: '', component: ShoppingVendorMenuPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [ShoppingVendorMenuPage],
+})
+export class ShoppingVendorMenuPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { VendorByCategoryPage } from './vendor-by-category.page';
+
+const routes: Routes = [{ path: '', component: VendorByCategoryPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [VendorByCategoryPage],
+})
+export class VendorByCategoryPageModule {}

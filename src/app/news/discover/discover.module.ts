@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { DiscoverPage } from './discover.page';
+
+const routes: Routes = [{ path: '', component: DiscoverPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [DiscoverPage],
+})
+export class DiscoverPageModule {}

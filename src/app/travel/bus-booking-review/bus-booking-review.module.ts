@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { BusBookingReviewPage } from './bus-booking-review.page';
+
+const routes: Routes = [{ path: '', component: BusBookingReviewPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [BusBookingReviewPage],
+})
+export class BusBookingReviewPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { BusBookingsPage } from './bus-bookings.page';
+
+const routes: Routes = [{ path: '', component: BusBookingsPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [BusBookingsPage],
+})
+export class BusBookingsPageModule {}

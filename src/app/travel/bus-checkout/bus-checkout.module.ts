@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { BusCheckoutPage } from './bus-checkout.page';
+
+const routes: Routes = [{ path: '', component: BusCheckoutPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [BusCheckoutPage],
+})
+export class BusCheckoutPageModule {}

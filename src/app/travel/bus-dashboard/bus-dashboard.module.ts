@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { BusDashboardPage } from './bus-dashboard.page';
+
+const routes: Routes = [{ path: '', component: BusDashboardPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [BusDashboardPage],
+})
+export class BusDashboardPageModule {}

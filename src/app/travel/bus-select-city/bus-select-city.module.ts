@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { BusSelectCityPage } from './bus-select-city.page';
+
+const routes: Routes = [{ path: '', component: BusSelectCityPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [BusSelectCityPage],
+})
+export class BusSelectCityPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { CabHistoryDetailsPage } from './cab-history-details.page';
+
+const routes: Routes = [{ path: '', component: CabHistoryDetailsPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [CabHistoryDetailsPage],
+})
+export class CabHistoryDetailsPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { CabHomePage } from './cab-home.page';
+
+const routes: Routes = [{ path: '', component: CabHomePage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [CabHomePage],
+})
+export class CabHomePageModule {}

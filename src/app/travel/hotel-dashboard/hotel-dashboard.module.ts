@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { HotelDashboardPage } from './hotel-dashboard.page';
+
+const routes: Routes = [{ path: '', component: HotelDashboardPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [HotelDashboardPage],
+})
+export class HotelDashboardPageModule {}

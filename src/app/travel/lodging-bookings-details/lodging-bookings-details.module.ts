@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { LodgingBookingsDetailsPage } from './lodging-bookings-details.page';
+
+const routes: Routes = [{ path: '', component: LodgingBookingsDetailsPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [LodgingBookingsDetailsPage],
+})
+export class LodgingBookingsDetailsPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { LodgingBookingsPage } from './lodging-bookings.page';
+
+const routes: Routes = [{ path: '', component: LodgingBookingsPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [LodgingBookingsPage],
+})
+export class LodgingBookingsPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { LodgingDetailsPage } from './lodging-details.page';
+
+const routes: Routes = [{ path: '', component: LodgingDetailsPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [LodgingDetailsPage],
+})
+export class LodgingDetailsPageModule {}

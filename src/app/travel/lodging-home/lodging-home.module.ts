@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { LodgingHomePage } from './lodging-home.page';
+
+const routes: Routes = [{ path: '', component: LodgingHomePage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [LodgingHomePage],
+})
+export class LodgingHomePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { SelectBusSeatPage } from './select-bus-seat.page';
+
+const routes: Routes = [{ path: '', component: SelectBusSeatPage }];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [SelectBusSeatPage],
+})
+export class SelectBusSeatPageModule {}
