@@ -1,16 +1,195 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular';
 
 import { DataService } from '../core/data.service';
+import { SystemAlert } from '../core/platform/system-alert';
+import { encodeQuery } from '../core/query';
+import { ResourceEnvelope } from '../core/records';
+import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from './job.records';
+
+/** The infinite scroll's event: only `complete()` of its target is used. */
+export interface ScrollEvent {
+  target: Pick<IonInfiniteScroll, 'complete'> | EventTarget | null;
+}
+
+export const JOB_PAGE_SIZE = '10';
+
+function defaultFilter(): JobFilter {
+  return {
+    type: '',
+    salary: { min: 0, max: 1000000 },
+    jobCategoryId: undefined,
+    sort: ['createdAt:desc'],
+    title: '',
+    city: '',
+    experience: '',
+  };
+}
 
 /**
- * State of the jobs portal, shared by all its screens for the life of the app.
- * Sends nothing when created.
+ * The jobs portal's state for the life of the app: the shared search filter,
+ * the job list with its counters, the categories and the home carousels.
+ * It talks to the backend directly, so server directives do not apply.
  */
 @Injectable({ providedIn: 'root' })
 export class JobService {
+  sections: JobSection[] = [
+    { title: 'New Jobs', subtitle: 'Handpicked jobs by our experts especially for you', color: 'black', jobs: [] },
+    { title: 'Jobs Near Me', subtitle: 'Nearby Jobs On ZUVO App', color: 'blue', jobs: [] },
+    { title: 'High Salary Jobs', subtitle: 'High salary jobs in your desired category', color: 'green', jobs: [] },
+  ];
+  noJobsFound = false;
+  categories: JobCategoryRecord[] = [];
+  jobs: JobPostRecord[] = [];
+  totalJobs = 0;
+  currentPage = 0;
+  totalPage = 1;
+  jobFilters: JobFilter = defaultFilter();
+
+  /** Numbers every job list load; answers of loads older than the latest fresh load are dropped. */
+  private loadCount = 0;
+  private latestFreshLoad = 0;
+
   constructor(
     readonly dataService: DataService,
     readonly http: HttpClient,
+    private readonly systemAlert: SystemAlert,
   ) {}
+
+  /** Loads the categories once per run; answers false when they are already there. */
+  getCategories(): false | void {
+    if (this.categories.length > 0) {
+      return false;
+    }
+    this.http.get<ResourceEnvelope<JobCategoryRecord[]>>(this.dataService.apiUrl + 'job-categories').subscribe({
+      next: (res) => (this.categories = res.data ?? []),
+      error: () => this.systemAlert.show('Connection Error'),
+    });
+  }
+
+  /** The query of the job list for the current filter and page, keys in the backend's expected order. */
+  jobListQuery(now = new Date()): string {
+    const f = this.jobFilters;
+    const title = String(f.title ?? '');
+    return encodeQuery({
+      userId: this.dataService.profile?.id ?? '0',
+      sort: f.sort,
+      populate: { author: { populate: '*' }, jobCategory: '*' },
+      pagination: { page: this.currentPage + 1, pageSize: JOB_PAGE_SIZE },
+      filters: {
+        expiry: { $gt: now.toISOString() },
+        salaryFrom: { $gte: f.salary.min },
+        type: f.type ? { $eq: f.type } : undefined,
+        experience: f.experience ? { $eq: f.experience } : undefined,
+        $or: [
+          { title: { $containsi: title } },
+          { skillsByComma: { $containsi: title } },
+          { jobCategory: { name: { $contains: title } } },
+        ],
+        city: { $containsi: String(f.city ?? '') },
+      },
+    });
+  }
+
+  /** Loads the next page of the search, or page 1 afresh when `reset`. */
+  getJobsNew(event?: ScrollEvent, reset = false): void {
+    if (reset) {
+      this.currentPage = 0;
+    }
+    (event?.target as IonInfiniteScroll | null)?.complete?.();
+    this.noJobsFound = false;
+    this.dataService.present();
+    const load = ++this.loadCount;
+    if (reset) {
+      this.latestFreshLoad = load;
+    }
+    this.http
+      .get<ResourceEnvelope<JobPostRecord[]>>(this.dataService.apiUrl + 'job-posts?' + this.jobListQuery())
+      .subscribe({
+        next: (res) => {
+          this.dataService.dismiss();
+          // A scroll answer that arrives after a newer search belongs to the old search.
+          if (load < this.latestFreshLoad) {
+            return;
+          }
+          const pagination = res.meta?.pagination;
+          if (pagination) {
+            this.totalJobs = pagination.total;
+            this.currentPage = pagination.page;
+            this.totalPage = pagination.pageCount;
+          }
+          const rows = res.data ?? [];
+          this.jobs = reset ? rows : [...this.jobs, ...rows];
+          if (this.jobs.length === 0) {
+            this.noJobsFound = true;
+          }
+        },
+        error: () => {
+          this.dataService.dismiss();
+          this.systemAlert.show('Connect Error');
+        },
+      });
+  }
+
+  /** Every filter back to its default, with a new sort list. */
+  resetFilters(): void {
+    this.jobFilters = defaultFilter();
+  }
+
+  /** Clears type, experience, category and salary; keeps title, city and sort. */
+  resetOtherFilters(): void {
+    this.jobFilters.type = '';
+    this.jobFilters.experience = '';
+    this.jobFilters.jobCategoryId = undefined;
+    this.jobFilters.salary.min = 0;
+    this.jobFilters.salary.max = 1000000;
+  }
+
+  private graphql<T>(query: string, variables: Record<string, unknown>) {
+    return this.http.post<T>(this.dataService.domainUrl + 'graphql', { query, variables });
+  }
+
+  /** The posts of one category, by GraphQL, or a plain category read. No screen calls it. */
+  getJobs(useGraphql = true, index = 0): void {
+    if (!useGraphql) {
+      this.http
+        .get(this.dataService.apiUrl + 'job-categories')
+        .subscribe({ error: () => this.systemAlert.show('Connection Error') });
+      return;
+    }
+    const category = this.categories[index];
+    if (!category) {
+      return;
+    }
+    this.graphql<{ data: { jobPosts: { data: unknown[] } } }>(
+      `query JobsOfCategory($categoryId: ID!) {
+        jobPosts(filters: { jobCategory: { id: { eq: $categoryId } } }) {
+          data { id attributes { title vacancies address salaryFrom salaryUpto
+            author { data { attributes { job_profile { data { attributes { companyName } } } } } } } }
+        }
+      }`,
+      { categoryId: category.id },
+    ).subscribe((res) => (category.attributes.jobs = res.data.jobPosts.data));
+  }
+
+  /** Posts by category id (a number) or title text, by GraphQL. No screen calls it. */
+  getAllJobs(query: string | number): void {
+    const byCategory = typeof query === 'number' || /^\d+$/.test(String(query).trim());
+    const filter = byCategory ? '{ jobCategory: { id: { eq: $value } } }' : '{ title: { contains: $value } }';
+    this.graphql<{ data: { jobPosts: { data: JobPostRecord[] } } }>(
+      `query AllJobs($value: ${byCategory ? 'ID' : 'String'}!) {
+        jobPosts(filters: ${filter}) {
+          data { id attributes { title skillsByComma companyName vacancies address salaryFrom salaryUpto
+            author { data { attributes { job_profile { data { attributes { companyName } } } } } } } }
+        }
+      }`,
+      { value: byCategory ? String(query).trim() : String(query) },
+    ).subscribe((res) => (this.jobs = res.data.jobPosts.data));
+  }
+
+  /** Marks every post of the list as applied. No screen calls it. */
+  jobViewed(list: JobPostRecord[]): void {
+    list.forEach((post) => (post.applied = true));
+  }
 }

@@ -1,0 +1,79 @@
+import { RelationValue, ResourceItem, UserRecord } from '../core/records';
+
+export type JobType = 'fullTime' | 'partTime' | 'freelance';
+
+/** The employer profile a poster's user record points to (`job_profile`). */
+export interface EmployerProfileAttributes {
+  companyName?: string;
+  companyAddress?: string;
+  logo?: string;
+}
+
+export type PosterAttributes = Omit<UserRecord, 'id'> & {
+  job_profile?: RelationValue<EmployerProfileAttributes>;
+};
+
+export interface JobCategoryAttributes {
+  name: string;
+  icon?: string;
+  createdAt: string;
+  /** Filled only by the GraphQL category read that no screen uses. */
+  jobs?: unknown[];
+}
+
+export type JobCategoryRecord = ResourceItem<JobCategoryAttributes>;
+
+export interface JobPostAttributes {
+  title: string;
+  type: JobType | string;
+  salaryFrom: number;
+  salaryUpto: number;
+  experience: string;
+  city?: string;
+  skillsByComma?: string;
+  vacancies?: number;
+  expiry: string;
+  createdAt: string;
+  companyName?: string;
+  contactNumber?: string;
+  minimumEducation?: string;
+  workingDays?: string;
+  gender?: string;
+  description?: string;
+  jobCategory?: RelationValue<JobCategoryAttributes>;
+  author?: RelationValue<PosterAttributes>;
+}
+
+/** A job post; the backend sets `applied` and `viewed` for the query's `userId`. */
+export type JobPostRecord = ResourceItem<JobPostAttributes> & { applied?: boolean; viewed?: boolean };
+
+export type JobApplicationStatus = 'pending' | 'shortlisted' | 'selected' | 'rejected';
+
+export interface JobApplicationAttributes {
+  status: JobApplicationStatus | string;
+  createdAt: string;
+  jobPost?: RelationValue<JobPostAttributes>;
+  applicant?: RelationValue<PosterAttributes>;
+}
+
+export type JobApplicationRecord = ResourceItem<JobApplicationAttributes>;
+
+/** The shared job search filter. */
+export interface JobFilter {
+  type: '' | JobType;
+  /** `min` holds the number 0 after a reset, or the text the filter sheet chose. */
+  salary: { min: number | string; max: number };
+  jobCategoryId?: number;
+  sort: string[];
+  title: string;
+  city: string;
+  experience: string;
+}
+
+/** One carousel of the job home tab. */
+export interface JobSection {
+  title: string;
+  subtitle: string;
+  color: string;
+  jobs: JobPostRecord[];
+}
