@@ -11,48 +11,51 @@ export interface Backend {
   api: APIRequestContext;
 }
 
-async function waitForPort(url: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`The local backend exited with ${child.exitCode}`);
-    }
-    try {
-      const res = await fetch(url + 'api/cities');
-      if (res.ok) {
-        return;
+/** Starts the backend on a free port and answers its address once it listens. */
+function startBackend(staticDir: string): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      join(ROOT, 'backend', 'src', 'main.ts'),
+      '--port',
+      '0',
+      '--static',
+      staticDir,
+      '--test',
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error('The local backend did not start in time')), 20_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /(http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ url: match[1], child });
       }
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('The local backend did not start in time');
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The local backend exited with ${code}`));
+    });
+  });
 }
 
 /**
- * One local backend per worker, on its own port, serving the built app;
+ * One local backend per worker, on a free port, serving the built app (a copy
+ * taken when the run starts, so a rebuild meanwhile does not disturb it);
  * its store is reloaded from the seed before every test.
  */
 export const test = base.extend<{ resetStore: void }, { backend: Backend }>({
   backend: [
-    async ({}, use, workerInfo) => {
-      const port = 8300 + workerInfo.parallelIndex;
-      const child = spawn(
-        process.execPath,
-        [
-          join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-          join(ROOT, 'backend', 'src', 'main.ts'),
-          '--port',
-          String(port),
-          '--test',
-          '--quiet',
-        ],
-        { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
+    async ({}, use) => {
+      const { url, child } = await startBackend(
+        process.env['E2E_STATIC_DIR'] ?? join(ROOT, 'dist', 'local', 'browser'),
       );
-      const url = `http://127.0.0.1:${port}/`;
       try {
-        await waitForPort(url, child);
         const api = await request.newContext({ baseURL: url });
         await use({ url, api });
         await api.dispose();

@@ -19,8 +19,11 @@ async function main(): Promise<void> {
   const app = await buildServer({ staticDir: values.static, dataDir, testMode: values.test });
   const port = Number(values.port);
   await app.listen({ host: '127.0.0.1', port });
+  // Port 0 picks a free port; the line below tells which (browser tests read it).
+  const address = app.server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
   if (!values.quiet) {
-    console.log(`Zuvo local backend: http://127.0.0.1:${port}/ (API under /api/, uploads in ${dataDir})`);
+    console.log(`Zuvo local backend: http://127.0.0.1:${bound}/ (API under /api/, uploads in ${dataDir})`);
   }
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
