@@ -1,0 +1,478 @@
+import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { NavigationExtras, Router } from '@angular/router';
+import { ActionSheetController, LoadingController, MenuController, ToastController } from '@ionic/angular';
+import { Observable, tap } from 'rxjs';
+import type { SweetAlertIcon } from 'sweetalert2';
+
+import { DirectiveEffects, runDirectives } from './directives';
+import * as display from './display';
+import * as invitations from './invitations';
+import { AlertDialog } from './platform/alert-dialog';
+import { AppInfo } from './platform/app-info';
+import { InAppBrowser } from './platform/in-app-browser';
+import { PhotoViewer } from './platform/photo-viewer';
+import { PushNotifications } from './platform/push';
+import { ShareSheet } from './platform/share-sheet';
+import { encodeQuery, encodeValue } from './query';
+import {
+  CityRecord,
+  ContentQuery,
+  DrawerItem,
+  PushMessage,
+  ResourceEnvelope,
+  SliderRecord,
+  UserRecord,
+} from './records';
+import { SETTINGS } from './settings';
+import { isWebAddress } from './web-address';
+
+/** Request options of the HTTP client that a DELETE may carry. */
+export interface DeleteOptions {
+  headers?: HttpHeaders | Record<string, string | string[]>;
+  params?: HttpParams;
+  context?: HttpContext;
+  body?: unknown;
+  withCredentials?: boolean;
+}
+
+/** A slide, or any record shown in a carousel; only `onclick` and `link` are read. */
+export interface TappableRecord {
+  id?: number;
+  attributes?: { onclick?: unknown; link?: unknown; [key: string]: unknown };
+}
+
+const ALERT_ICONS: readonly string[] = ['success', 'error', 'warning', 'info', 'question'];
+
+function alertIcon(name: string | null | undefined): SweetAlertIcon | undefined {
+  return name && ALERT_ICONS.includes(name) ? (name as SweetAlertIcon) : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function ignore(): void {
+  // nothing to show: the caller or the user carries on
+}
+
+/**
+ * The one application-wide service: backend access with the server directives,
+ * the signed-in user and its stored copy, user feedback and device actions.
+ */
+@Injectable({ providedIn: 'root' })
+export class DataService {
+  /** The signed-in user; absent means signed out. */
+  profile?: UserRecord;
+  /** The city shown on the dashboard; taken from the stored profile at start, never stored. */
+  selectedCity?: string;
+
+  showReferral = false;
+  readonly meta = { supportPhone: SETTINGS.supportPhone, supportEmail: SETTINGS.supportEmail };
+  cities: CityRecord[] = [];
+  homeSliders: SliderRecord[] = [];
+  homeSlidersSecond: SliderRecord[] = [];
+  readonly appName = 'Zuvo';
+  appVersion = '0.0.0';
+  readonly directNavigate = '/dashboard';
+  readonly localStorageName = 'zuvoProfilev2';
+  readonly logoName = 'textW.png';
+  readonly playStoreLinks = { ...SETTINGS.playStoreLinks };
+  readonly drawer: DrawerItem[] = [
+    { icon: 'apps', title: 'Home ', active: true, role: 'home' },
+    { icon: 'business', title: 'Business Registration', active: false, role: 'business' },
+    { icon: 'star-half', title: 'Rate Us', active: false, role: 'rate' },
+    { icon: 'share-social', title: 'Share App', active: false, role: 'share' },
+    { icon: 'lock-open', title: 'Privacy Policy', active: false, role: 'privacy' },
+  ];
+  readonly auth = { phone: '', otp: '', otpSent: false };
+  readonly domainUrl = SETTINGS.domainUrl;
+  readonly apiUrl = this.domainUrl + 'api/';
+  isLoading = false;
+
+  private readonly directiveEffects: DirectiveEffects = {
+    logout: () => this.logout(),
+    toast: (message, color, duration) => void this.presentToast(message, color, duration),
+    navigate: (link, options) => this.openScreen(link, options),
+    alert: (title, text, icon, timer) => void this.swal(title, text, icon, timer),
+  };
+
+  constructor(
+    readonly http: HttpClient,
+    readonly actionSheet: ActionSheetController,
+    readonly router: Router,
+    readonly loadingCtrl: LoadingController,
+    readonly toastController: ToastController,
+    readonly menu: MenuController,
+    readonly photoViewer: PhotoViewer,
+    readonly iab: InAppBrowser,
+    private readonly alertDialog: AlertDialog,
+    private readonly appInfo: AppInfo,
+    private readonly shareSheet: ShareSheet,
+    private readonly push: PushNotifications,
+  ) {
+    this.appInfo.version().then((version) => (this.appVersion = version), ignore);
+    this.getCities();
+    this.drawer.push(
+      { icon: 'call', title: 'Contact Us', active: false, role: 'contact' },
+      { icon: 'log-out', title: 'Logout', active: false, role: 'logout' },
+    );
+    this.syncProfileFromLs();
+  }
+
+  // Backend access. Each verb hands back the request unstarted: nothing is sent
+  // until it is subscribed, and each subscription sends it once. A successful
+  // answer passes handleResponse before the subscriber sees it.
+
+  /** GET apiUrl + path + "?" + query; the query text is sent as it is. */
+  _get<T = ResourceEnvelope>(path: string, query?: string | null): Observable<T> {
+    return this.obeying(this.http.get<T>(this.apiUrl + path + '?' + (query ?? '')));
+  }
+
+  /** POST with a JSON body; the second argument is not used. */
+  _post<T = ResourceEnvelope>(path: string, _unused?: unknown, body?: unknown): Observable<T> {
+    return this.obeying(this.http.post<T>(this.apiUrl + path, body ?? null));
+  }
+
+  /** PUT with a JSON body; the second argument is not used. */
+  _put<T = ResourceEnvelope>(path: string, _unused?: unknown, body?: unknown): Observable<T> {
+    return this.obeying(this.http.put<T>(this.apiUrl + path, body ?? null));
+  }
+
+  /** DELETE without a body; the second argument is not used. */
+  _delete<T = ResourceEnvelope>(path: string, _unused?: unknown, options?: DeleteOptions): Observable<T> {
+    return this.obeying(this.http.delete<T>(this.apiUrl + path, options));
+  }
+
+  private obeying<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(tap((answer) => this.handleResponse(answer)));
+  }
+
+  /** Obeys the server directives of a successful answer: logout, toast, navigation, swal. */
+  handleResponse(answer: unknown): void {
+    runDirectives(answer, this.directiveEffects);
+  }
+
+  private openScreen(link: string, options?: NavigationExtras): void {
+    this.router.navigate([link], options).catch(ignore);
+  }
+
+  getCities(): void {
+    this._get<ResourceEnvelope<CityRecord[]>>('cities', '').subscribe({
+      next: (answer) => (this.cities = listOr(answer, this.cities)),
+      error: ignore,
+    });
+  }
+
+  getSliders(): void {
+    this._get<ResourceEnvelope<SliderRecord[]>>('sliders', sliderQuery('homeTop')).subscribe({
+      next: (answer) => (this.homeSliders = listOr(answer, this.homeSliders)),
+      error: ignore,
+    });
+  }
+
+  getSlidersSecond(): void {
+    this._get<ResourceEnvelope<SliderRecord[]>>('sliders', sliderQuery('homeSecond')).subscribe({
+      next: (answer) => (this.homeSlidersSecond = listOr(answer, this.homeSlidersSecond)),
+      error: ignore,
+    });
+  }
+
+  /** A slide's tap: "redirect" opens a screen path, "web" an http(s) address in the system browser. */
+  slideClicked(slide: TappableRecord | null | undefined): void {
+    const { onclick, link } = slide?.attributes ?? {};
+    if (typeof link !== 'string' || link === '') {
+      return;
+    }
+    if (onclick === 'redirect') {
+      this.router.navigateByUrl(link).catch(ignore);
+    } else if (onclick === 'web' && isWebAddress(link)) {
+      this.iab.open(link, '_system');
+    }
+  }
+
+  // Stored profile
+
+  /** Restores the signed-in user from storage. Stored text that cannot be read is left in place for the sign-in guard. */
+  syncProfileFromLs(): void {
+    try {
+      const text = localStorage.getItem(this.localStorageName);
+      if (!text) {
+        return;
+      }
+      const record: unknown = JSON.parse(text);
+      if (isRecord(record)) {
+        this.profile = record as unknown as UserRecord;
+        this.selectedCity = this.profile.city ?? undefined;
+      }
+    } catch (error) {
+      console.warn('The stored profile could not be read', error);
+    }
+  }
+
+  saveProfileObject(record: UserRecord): void {
+    this.profile = record;
+    try {
+      localStorage.setItem(this.localStorageName, JSON.stringify(record));
+    } catch (error) {
+      console.warn('The profile could not be stored', error);
+    }
+  }
+
+  /** Signs out: forgets the profile, clears all local storage, resets the code state and opens sign-in. */
+  logout(): void {
+    this.profile = undefined;
+    try {
+      localStorage.clear();
+    } catch (error) {
+      console.warn('Local storage could not be cleared', error);
+    }
+    this.auth.otp = '';
+    this.auth.otpSent = false;
+    this.router.navigateByUrl('/login').catch(ignore);
+  }
+
+  // Feedback. Each returns at once; the promise settles when its part is done and never fails.
+
+  /** Shows the loading overlay; a dismiss that comes before it has appeared closes it as soon as it does. */
+  async present(message?: string | null, duration?: number | null): Promise<void> {
+    this.isLoading = true;
+    try {
+      const overlay = await this.loadingCtrl.create({
+        message: message ?? 'Loading Data...',
+        duration: duration ?? 10000,
+      });
+      await overlay.present();
+      if (!this.isLoading) {
+        await overlay.dismiss();
+      }
+    } catch {
+      // an overlay that cannot be shown shows nothing
+    }
+  }
+
+  /** Closes the top-most loading overlay, if one is showing. */
+  async dismiss(): Promise<void> {
+    this.isLoading = false;
+    try {
+      await this.loadingCtrl.dismiss();
+    } catch {
+      // none showing yet, or any more
+    }
+  }
+
+  async presentToast(message: string, color?: string | null, duration?: number | null): Promise<void> {
+    try {
+      const toast = await this.toastController.create({
+        message,
+        color: color ?? 'dark',
+        duration: duration ?? 2000,
+      });
+      await toast.present();
+    } catch {
+      // nothing to show
+    }
+  }
+
+  /** An alert dialog with its confirm button, closing by itself after `timer` ms. */
+  async swal(
+    title?: string | null,
+    text?: string | null,
+    icon?: string | null,
+    timer?: number | null,
+  ): Promise<void> {
+    try {
+      await this.alertDialog.fire({
+        title: title ?? '',
+        text: text ?? '',
+        icon: alertIcon(icon),
+        timer: timer ?? 4000,
+      });
+    } catch {
+      // nothing to show
+    }
+  }
+
+  /** The short confirmation animation: no button, white backdrop, gone after 900 ms. */
+  async confirmSwal(title?: string | null, text?: string | null): Promise<void> {
+    try {
+      await this.alertDialog.fire({
+        title: title ?? '',
+        text: text ?? '',
+        imageUrl: 'assets/images/confirm.gif',
+        imageAlt: '',
+        showConfirmButton: false,
+        backdrop: '#ffffff',
+        timer: 900,
+      });
+    } catch {
+      // nothing to show
+    }
+  }
+
+  // Device actions
+
+  /** The share sheet; without a text it carries the invitation with the user's referral code. */
+  share(title?: string | null, text?: string | null, url?: string | null): Promise<void> {
+    return this.shareSheet.share({
+      title: title ?? 'ZUVO ! ',
+      text: text ?? this.invitationA(),
+      url: url ?? this.playStoreLinks.customer,
+      dialogTitle: 'Share with buddies',
+    });
+  }
+
+  /** The default share text, with the signed-in user's id as referral code (16 when none). */
+  invitationA(): string {
+    return invitations.invitationA(this.profile?.id);
+  }
+
+  /**
+   * "call" dials "+" and the number; any other kind opens the chat page for it.
+   * The number carries the country code without "+"; without one, support is reached.
+   */
+  contact(kind?: string | null, number?: string | null): void {
+    const to = number || this.meta.supportPhone;
+    if ((kind ?? 'call') === 'call') {
+      this.iab.open('tel:+' + encodeValue(to), '_blank');
+      return;
+    }
+    const chat = new URL('send', SETTINGS.chatPageBase);
+    chat.searchParams.set('phone', to);
+    this.iab.open(chat.href, '_system');
+  }
+
+  mail(address?: string | null): void {
+    this.iab.open('mailto:' + (address || this.meta.supportEmail) + '?subject=Help Needed', '_blank');
+  }
+
+  /** A mail to support; subject and body are written into the address as they are. */
+  report(subject?: string | null, body?: string | null): void {
+    const mail =
+      'mailto:' +
+      this.meta.supportEmail +
+      '?subject=' +
+      (subject ?? 'Report') +
+      '&body=' +
+      (body ?? 'I want to report  ....');
+    this.iab.open(mail, '_blank');
+  }
+
+  /** The public maps page searching for the position. */
+  showDirection(lat: number | string, lng: number | string): void {
+    const page = new URL('maps/search/', SETTINGS.mapsPageBase).href;
+    this.iab.open(page + '?api=1&query=' + encodeValue(lat) + ',' + encodeValue(lng), '_system');
+  }
+
+  /**
+   * Lets the user pick a picture through the calling screen's hidden inputs:
+   * iOS offers camera and gallery in its own chooser, elsewhere an action sheet asks.
+   */
+  async capture(galleryInput: HTMLInputElement, cameraInput: HTMLInputElement): Promise<void> {
+    const ios = await this.appInfo.isIos().catch(() => false);
+    if (ios) {
+      galleryInput.click();
+      return;
+    }
+    try {
+      const sheet = await this.actionSheet.create({
+        header: 'Select Option',
+        buttons: [
+          { text: 'Camera', handler: () => cameraInput.click() },
+          { text: 'Gallery', handler: () => galleryInput.click() },
+          { text: 'Cancel', icon: 'close', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+    } catch {
+      // nothing to show
+    }
+  }
+
+  viewImage(url: string): Promise<void> {
+    return this.photoViewer.show(url).catch(ignore);
+  }
+
+  // Text functions for templates
+
+  timeSince(date: unknown): string {
+    return display.timeSince(date);
+  }
+
+  parseData<T>(value: T): T | string {
+    return display.parseData(value);
+  }
+
+  statusToClass(status: unknown): string {
+    return display.statusToClass(status);
+  }
+
+  statusToClassCab(status: unknown): string {
+    return display.statusToClassCab(status);
+  }
+
+  // Operations nothing calls yet
+
+  /** Builds the last-login update and never starts it, so nothing is sent. */
+  updateLastLogin(): void {
+    this._put('users', '', {});
+  }
+
+  /** Registers for push messages; every failure on the way is ignored. */
+  async syncFCMToken(): Promise<void> {
+    try {
+      await this.push.requestPermission();
+      this.push.tokens().subscribe((token) => this.sendPushToken(token));
+      this.push.messages().subscribe((message) => void this.showPushMessage(message));
+      this.push.taps().subscribe((message) => {
+        if (this.profile) {
+          this.openPushRoute(message);
+        }
+      });
+      await this.push.register();
+    } catch {
+      // no push messages on this device
+    }
+  }
+
+  private sendPushToken(token: string): void {
+    const id = this.profile?.id;
+    if (id === undefined || id === null) {
+      return;
+    }
+    this.http.put(this.apiUrl + 'users/' + id, { token }).subscribe({ error: ignore });
+  }
+
+  private async showPushMessage(message: PushMessage): Promise<void> {
+    try {
+      const toast = await this.toastController.create({
+        header: message.title,
+        message: message.body,
+        buttons: [
+          { text: 'View', handler: () => this.openPushRoute(message) },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await toast.present();
+    } catch {
+      // nothing to show
+    }
+  }
+
+  private openPushRoute(message: PushMessage): void {
+    const route = message.data?.route;
+    if (typeof route === 'string' && route !== '') {
+      this.router.navigateByUrl(route).catch(ignore);
+    }
+  }
+}
+
+function sliderQuery(position: string): string {
+  const query: ContentQuery = { filters: { position }, populate: '*' };
+  return encodeQuery(query);
+}
+
+/** The answer's list, or the former one when the answer holds none. */
+function listOr<T>(answer: ResourceEnvelope<T[]> | null, former: T[]): T[] {
+  return Array.isArray(answer?.data) ? answer.data : former;
+}
