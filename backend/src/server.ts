@@ -26,8 +26,11 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-/** Adds computed fields beside `attributes` of a collection's items. */
-export type Decorator = (item: ResourceItem, record: StoredRecord, query: Query) => void;
+/**
+ * Adds computed fields beside `attributes` of a collection's items; `origin`
+ * is the request's own origin, for turning stored paths into full addresses.
+ */
+export type Decorator = (item: ResourceItem, record: StoredRecord, query: Query, origin: string) => void;
 
 /** What a custom operation module receives. */
 export interface BackendContext {
@@ -109,8 +112,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     record: StoredRecord,
     query: Query,
   ): ResourceItem => {
-    const out = toItem(store, collection, record, query['populate'], origin(req));
-    decorators.get(collection)?.forEach((d) => d(out, record, query));
+    const base = origin(req);
+    const out = toItem(store, collection, record, query['populate'], base);
+    decorators.get(collection)?.forEach((d) => d(out, record, query, base));
     return out;
   };
 
