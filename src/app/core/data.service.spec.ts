@@ -271,16 +271,30 @@ describe('DataService requests', () => {
       stored: { zuvoProfilev2: JSON.stringify(PROFILE), popupId: '3' },
     });
     service._post('custom/verify', '', {}).subscribe();
-    http
-      .expectOne(service.apiUrl + 'custom/verify')
-      .flush({
-        logout: true,
-        navigation: { link: '/jobdashboard', params: { queryParams: { tab: 'home' } } },
-      });
+    http.expectOne(service.apiUrl + 'custom/verify').flush({
+      logout: true,
+      navigation: { link: '/jobdashboard', params: { queryParams: { tab: 'home' } } },
+    });
     await settle();
     expect(service.profile).toBeUndefined();
     expect(localStorage.length).toBe(0);
     expect(router.url).toBe('/jobdashboard?tab=home');
+  });
+
+  it.each([
+    ['a plain path', { link: '/jobdashboard' }, '/jobdashboard'],
+    [
+      'a path with its own query',
+      { link: '/joblist?city=pune', params: { queryParams: { page: 2 } } },
+      '/joblist?city=pune&page=2',
+    ],
+    ['a path with a fragment', { link: '/contactus', params: { fragment: 'map' } }, '/contactus#map'],
+  ])('navigates to %s', async (_case, navigation, url) => {
+    const { service, http, router } = started();
+    service._get('x', '').subscribe();
+    http.expectOne(service.apiUrl + 'x?').flush({ navigation });
+    await settle();
+    expect(router.url).toBe(url);
   });
 
   it('shows both a toast and an alert, with their defaults', async () => {

@@ -153,8 +153,17 @@ export class DataService {
     runDirectives(answer, this.directiveEffects);
   }
 
-  private openScreen(link: string, options?: NavigationExtras): void {
-    this.router.navigate([link], options).catch(ignore);
+  /** Opens a screen path, which may carry its own query; `queryParams` and `fragment` of the options join it. */
+  private openScreen(link: string, options: NavigationExtras = {}): void {
+    const { queryParams, fragment, ...behaviour } = options;
+    const target = this.router.parseUrl(link);
+    if (queryParams) {
+      target.queryParams = { ...target.queryParams, ...queryParams };
+    }
+    if (fragment !== undefined) {
+      target.fragment = fragment;
+    }
+    this.router.navigateByUrl(target, behaviour).catch(ignore);
   }
 
   getCities(): void {
