@@ -85,7 +85,7 @@ export class DataService {
     { icon: 'share-social', title: 'Share App', active: false, role: 'share' },
     { icon: 'lock-open', title: 'Privacy Policy', active: false, role: 'privacy' },
   ];
-  readonly auth = { phone: '', otp: '', otpSent: false };
+  auth = { phone: '', otp: '', otpSent: false };
   readonly domainUrl = SETTINGS.domainUrl;
   readonly apiUrl = this.domainUrl + 'api/';
   isLoading = false;
