@@ -13,7 +13,7 @@ import { InAppBrowser } from './platform/in-app-browser';
 import { PhotoViewer } from './platform/photo-viewer';
 import { PushNotifications } from './platform/push';
 import { ShareSheet } from './platform/share-sheet';
-import { PushMessage } from './records';
+import { MediaAttributes, PushMessage, ResourceItem, SliderRecord } from './records';
 import { SETTINGS } from './settings';
 
 /** Lets pending promises and router navigations run. */
@@ -370,10 +370,23 @@ describe('DataService slides', () => {
     ['an unknown onclick does nothing', 'none', '/jobdashboard', '/', []],
   ])('%s', async (_case, onclick, link, url, external) => {
     const { service, router, opened } = started();
-    service.slideClicked({ id: 1, attributes: { onclick, link, createdAt: '' } });
+    const slide: SliderRecord = { id: 1, attributes: { position: 'homeTop', onclick, link, createdAt: '' } };
+    service.slideClicked(slide);
     await settle();
     expect(router.url).toBe(url);
     expect(opened).toEqual(external);
+  });
+
+  it('does nothing for a listing picture, which has no onclick', async () => {
+    const { service, router, opened } = started();
+    const picture: ResourceItem<MediaAttributes> = {
+      id: 9,
+      attributes: { url: 'https://cdn.example/a.png', createdAt: '' },
+    };
+    service.slideClicked(picture);
+    service.slideClicked(undefined);
+    await settle();
+    expect([router.url, opened]).toEqual(['/', []]);
   });
 });
 

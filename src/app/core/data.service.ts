@@ -38,8 +38,7 @@ export interface DeleteOptions {
 
 /** A slide, or any record shown in a carousel; only `onclick` and `link` are read. */
 export interface TappableRecord {
-  id?: number;
-  attributes?: { onclick?: unknown; link?: unknown; [key: string]: unknown };
+  attributes?: object | null;
 }
 
 const ALERT_ICONS: readonly string[] = ['success', 'error', 'warning', 'info', 'question'];
@@ -189,7 +188,7 @@ export class DataService {
 
   /** A slide's tap: "redirect" opens a screen path, "web" an http(s) address in the system browser. */
   slideClicked(slide: TappableRecord | null | undefined): void {
-    const { onclick, link } = slide?.attributes ?? {};
+    const { onclick, link } = (slide?.attributes ?? {}) as { onclick?: unknown; link?: unknown };
     if (typeof link !== 'string' || link === '') {
       return;
     }
