@@ -15,13 +15,10 @@ export type PosterAttributes = Omit<UserRecord, 'id'> & {
 
 export interface JobCategoryAttributes {
   name: string;
+  /** An icon name of the toolkit's set. */
   icon?: string;
   createdAt: string;
-  /** Filled only by the GraphQL category read that no screen uses. */
-  jobs?: unknown[];
 }
-
-export type JobCategoryRecord = ResourceItem<JobCategoryAttributes>;
 
 export interface JobPostAttributes {
   title: string;
@@ -46,6 +43,9 @@ export interface JobPostAttributes {
 
 /** A job post; the backend sets `applied` and `viewed` for the query's `userId`. */
 export type JobPostRecord = ResourceItem<JobPostAttributes> & { applied?: boolean; viewed?: boolean };
+
+/** A job category; `jobs` is filled only by the GraphQL category read that no screen uses. */
+export type JobCategoryRecord = ResourceItem<JobCategoryAttributes> & { jobs?: JobPostRecord[] };
 
 export type JobApplicationStatus = 'pending' | 'shortlisted' | 'selected' | 'rejected';
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular';
+import type { IonInfiniteScroll } from '@ionic/angular';
 
 import { DataService } from '../core/data.service';
 import { SystemAlert } from '../core/platform/system-alert';
@@ -14,6 +14,38 @@ export interface ScrollEvent {
 }
 
 export const JOB_PAGE_SIZE = '10';
+
+/** A job list with its counters, as the service and the list screen hold it. */
+export interface JobListState {
+  jobs: JobPostRecord[];
+  totalJobs: number;
+  currentPage: number;
+  totalPage: number;
+  noJobsFound: boolean;
+}
+
+/**
+ * Takes one answer of a job list load: the counters from its paging (kept
+ * when it has none), its posts in place of the list or after it, and
+ * `noJobsFound` when the list is then empty.
+ */
+export function takeJobPage(
+  list: JobListState,
+  res: ResourceEnvelope<JobPostRecord[]>,
+  replace: boolean,
+): void {
+  const pagination = res.meta?.pagination;
+  if (pagination) {
+    list.totalJobs = pagination.total;
+    list.currentPage = pagination.page;
+    list.totalPage = pagination.pageCount;
+  }
+  const rows = res.data ?? [];
+  list.jobs = replace ? rows : [...list.jobs, ...rows];
+  if (list.jobs.length === 0) {
+    list.noJobsFound = true;
+  }
+}
 
 function defaultFilter(): JobFilter {
   return {
@@ -33,11 +65,21 @@ function defaultFilter(): JobFilter {
  * It talks to the backend directly, so server directives do not apply.
  */
 @Injectable({ providedIn: 'root' })
-export class JobService {
+export class JobService implements JobListState {
   sections: JobSection[] = [
-    { title: 'New Jobs', subtitle: 'Handpicked jobs by our experts especially for you', color: 'black', jobs: [] },
+    {
+      title: 'New Jobs',
+      subtitle: 'Handpicked jobs by our experts especially for you',
+      color: 'black',
+      jobs: [],
+    },
     { title: 'Jobs Near Me', subtitle: 'Nearby Jobs On ZUVO App', color: 'blue', jobs: [] },
-    { title: 'High Salary Jobs', subtitle: 'High salary jobs in your desired category', color: 'green', jobs: [] },
+    {
+      title: 'High Salary Jobs',
+      subtitle: 'High salary jobs in your desired category',
+      color: 'green',
+      jobs: [],
+    },
   ];
   noJobsFound = false;
   categories: JobCategoryRecord[] = [];
@@ -62,10 +104,12 @@ export class JobService {
     if (this.categories.length > 0) {
       return false;
     }
-    this.http.get<ResourceEnvelope<JobCategoryRecord[]>>(this.dataService.apiUrl + 'job-categories').subscribe({
-      next: (res) => (this.categories = res.data ?? []),
-      error: () => this.systemAlert.show('Connection Error'),
-    });
+    this.http
+      .get<ResourceEnvelope<JobCategoryRecord[]>>(this.dataService.apiUrl + 'job-categories')
+      .subscribe({
+        next: (res) => (this.categories = res.data ?? []),
+        error: () => this.systemAlert.show('Connection Error'),
+      });
   }
 
   /** The query of the job list for the current filter and page, keys in the backend's expected order. */
@@ -99,7 +143,7 @@ export class JobService {
     }
     (event?.target as IonInfiniteScroll | null)?.complete?.();
     this.noJobsFound = false;
-    this.dataService.present();
+    void this.dataService.present();
     const load = ++this.loadCount;
     if (reset) {
       this.latestFreshLoad = load;
@@ -108,25 +152,15 @@ export class JobService {
       .get<ResourceEnvelope<JobPostRecord[]>>(this.dataService.apiUrl + 'job-posts?' + this.jobListQuery())
       .subscribe({
         next: (res) => {
-          this.dataService.dismiss();
+          void this.dataService.dismiss();
           // A scroll answer that arrives after a newer search belongs to the old search.
           if (load < this.latestFreshLoad) {
             return;
           }
-          const pagination = res.meta?.pagination;
-          if (pagination) {
-            this.totalJobs = pagination.total;
-            this.currentPage = pagination.page;
-            this.totalPage = pagination.pageCount;
-          }
-          const rows = res.data ?? [];
-          this.jobs = reset ? rows : [...this.jobs, ...rows];
-          if (this.jobs.length === 0) {
-            this.noJobsFound = true;
-          }
+          takeJobPage(this, res, reset);
         },
         error: () => {
-          this.dataService.dismiss();
+          void this.dataService.dismiss();
           this.systemAlert.show('Connect Error');
         },
       });
@@ -162,7 +196,7 @@ export class JobService {
     if (!category) {
       return;
     }
-    this.graphql<{ data: { jobPosts: { data: unknown[] } } }>(
+    this.graphql<{ data: { jobPosts: { data: JobPostRecord[] } } }>(
       `query JobsOfCategory($categoryId: ID!) {
         jobPosts(filters: { jobCategory: { id: { eq: $categoryId } } }) {
           data { id attributes { title vacancies address salaryFrom salaryUpto
@@ -170,7 +204,7 @@ export class JobService {
         }
       }`,
       { categoryId: category.id },
-    ).subscribe((res) => (category.attributes.jobs = res.data.jobPosts.data));
+    ).subscribe((res) => (category.jobs = res.data.jobPosts.data));
   }
 
   /** Posts by category id (a number) or title text, by GraphQL. No screen calls it. */
