@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../core/shared.module';
+import { TextModule } from '../../core/text.module';
+import { JoblistCardComponent } from './joblist-card.component';
 import { JoblistPage } from './joblist.page';
 
 const routes: Routes = [{ path: '', component: JoblistPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
-  declarations: [JoblistPage],
+  imports: [SharedModule, TextModule, RouterModule.forChild(routes)],
+  declarations: [JoblistPage, JoblistCardComponent],
 })
 export class JoblistPageModule {}

@@ -1,9 +1,165 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
+import { DataService } from '../../core/data.service';
+import { SystemAlert } from '../../core/platform/system-alert';
+import { encodeQuery } from '../../core/query';
+import { ContentQuery, FilterObject, ResourceEnvelope } from '../../core/records';
+import { JobPostRecord } from '../job.records';
+import { JOB_PAGE_SIZE, JobListState, JobService, ScrollEvent, takeJobPage } from '../job.service';
+import {
+  chooseFilter,
+  FILTER_CHOICES,
+  FILTER_TYPES,
+  FilterTag,
+  filterValue,
+  sameFilterValue,
+} from './joblist.filters';
+
+/**
+ * The job list: the job service's search with its count, cards, paging by
+ * infinite scroll and the filter sheet that narrows and sorts it.
+ */
 @Component({
   selector: 'app-joblist',
   templateUrl: './joblist.page.html',
   styleUrls: ['./joblist.page.scss'],
   standalone: false,
 })
-export class JoblistPage {}
+export class JoblistPage implements OnInit, JobListState {
+  /** The path's `categoryIdOrQuery`: a few words pick a load of their own, anything else searches as usual. */
+  readonly jobCategoryIdOrQuery?: string;
+  readonly city?: string;
+
+  readonly filterTypes = FILTER_TYPES;
+  readonly filterChoices = FILTER_CHOICES;
+  readonly sameFilterValue = sameFilterValue;
+  selectedFilterSection: FilterTag = 'type';
+  showFilterModal = false;
+
+  // The screen's own list, written only by the loads of the special paths.
+  jobs: JobPostRecord[] = [];
+  totalJobs = 0;
+  currentPage = 0;
+  totalPage = 1;
+  noJobsFound = false;
+  readonly commonFilter: FilterObject = { expiry: { $gt: new Date().toISOString() } };
+  readonly populate = { author: { populate: '*' }, jobCategory: '*' };
+
+  constructor(
+    readonly jobService: JobService,
+    readonly dataService: DataService,
+    private readonly http: HttpClient,
+    private readonly nav: NavController,
+    private readonly systemAlert: SystemAlert,
+    route: ActivatedRoute,
+  ) {
+    const params = route.snapshot.paramMap;
+    this.jobCategoryIdOrQuery = params.get('categoryIdOrQuery') ?? undefined;
+    this.city = params.get('city') ?? undefined;
+  }
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  getData(): void {
+    switch (this.jobCategoryIdOrQuery) {
+      case 'newJobs':
+        return this.getNewJobs();
+      case 'jobsNearMe':
+        return this.getNearJobs();
+      case 'highSalaryJobs':
+        return this.getHighSalaryJobs();
+      default:
+        this.jobService.getJobsNew(undefined, true);
+    }
+  }
+
+  loadData(event: ScrollEvent): void {
+    this.jobService.getJobsNew(event, false);
+  }
+
+  apply(): void {
+    this.showFilterModal = false;
+    this.jobService.getJobsNew(undefined, true);
+  }
+
+  jobDetails(post: JobPostRecord): void {
+    post.viewed = true;
+    void this.nav.navigateForward('/jobdetails/' + post.id);
+  }
+
+  filterValue(tag: FilterTag): string | number {
+    return filterValue(this.jobService.jobFilters, tag);
+  }
+
+  choose(tag: FilterTag, value: unknown): void {
+    chooseFilter(this.jobService.jobFilters, tag, String(value ?? ''));
+  }
+
+  getNewJobs(): void {
+    const city = this.dataService.profile?.city;
+    this.loadOwn('createdAt:desc', city ? { $eq: city } : undefined, true);
+  }
+
+  getNearJobs(): void {
+    this.loadOwn('createdAt:desc', { $eq: this.dataService.profile?.city ?? null }, false);
+  }
+
+  getHighSalaryJobs(): void {
+    this.loadOwn('salaryUpto:desc', { $eq: this.dataService.profile?.city ?? null }, true);
+  }
+
+  call(post: JobPostRecord): void {
+    this.dataService.contact('call', '91' + post.attributes.contactNumber);
+  }
+
+  whatsapp(post: JobPostRecord): void {
+    this.dataService.contact('whatsapp', '91' + post.attributes.contactNumber);
+  }
+
+  /** Posts of the category id or title text of the path, in its city when one is given. */
+  getAllJobs(): void {
+    const key = this.jobCategoryIdOrQuery ?? '';
+    const byCategory = /^\d+$/.test(key);
+    this.requestOwn({
+      sort: ['createdAt:desc'],
+      pagination: { page: this.currentPage + 1, pageSize: JOB_PAGE_SIZE },
+      filters: {
+        ...this.commonFilter,
+        ...(byCategory ? { jobCategory: { id: { $eq: key } } } : { title: { $containsi: key } }),
+        ...(this.city ? { city: { $containsi: this.city } } : {}),
+      },
+      populate: this.populate,
+    });
+  }
+
+  private loadOwn(sort: string, city: FilterObject | undefined, withRelations: boolean): void {
+    this.requestOwn({
+      sort: [sort],
+      pagination: { page: this.currentPage + 1, pageSize: JOB_PAGE_SIZE },
+      filters: { ...this.commonFilter, city },
+      populate: withRelations ? this.populate : undefined,
+    });
+  }
+
+  private requestOwn(query: ContentQuery): void {
+    this.noJobsFound = false;
+    void this.dataService.present();
+    this.http
+      .get<ResourceEnvelope<JobPostRecord[]>>(this.dataService.apiUrl + 'job-posts?' + encodeQuery(query))
+      .subscribe({
+        next: (res) => {
+          void this.dataService.dismiss();
+          takeJobPage(this, res, false);
+        },
+        error: () => {
+          void this.dataService.dismiss();
+          this.systemAlert.show('Connect Error');
+        },
+      });
+  }
+}

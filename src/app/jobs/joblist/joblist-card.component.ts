@@ -1,0 +1,26 @@
+import { Component, Input } from '@angular/core';
+
+import { DataService } from '../../core/data.service';
+import { JobPostRecord } from '../job.records';
+
+/** One post of the job list; the list opens the details on a tap anywhere on it. */
+@Component({
+  selector: 'app-joblist-card',
+  templateUrl: './joblist-card.component.html',
+  styleUrls: ['./joblist-card.component.scss'],
+  standalone: false,
+})
+export class JoblistCardComponent {
+  @Input({ required: true }) post!: JobPostRecord;
+
+  constructor(readonly dataService: DataService) {}
+
+  /** The company line's text: absent without an employer profile, "Company Name" when its name is empty. */
+  get companyName(): string {
+    const profile = this.post.attributes.author?.data?.attributes.job_profile?.data;
+    if (!profile) {
+      return '';
+    }
+    return profile.attributes.companyName || 'Company Name';
+  }
+}
