@@ -19,6 +19,8 @@ export interface AppSettings {
   mapsLocation: { lat: number; lng: number };
   /** Base of the maps platform's geocoding service. */
   geocodeUrl: string;
+  /** The maps platform's script, loaded only when `mapsKey` is set. */
+  mapsScriptUrl: string;
   /** The address the backend writes into every new user record. */
   placeholderEmail: string;
   companyName: string;
@@ -48,6 +50,7 @@ export const SETTINGS: AppSettings = {
   mapsKey: '',
   mapsLocation: { lat: 18.5204, lng: 73.8567 },
   geocodeUrl: 'https://maps.googleapis.com/maps/api/geocode/json',
+  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   placeholderEmail: 'newuser@zuvo.example',
   companyName: 'Zuvo Digital Services Pvt. Ltd.',
   officeMapEmbedUrl:

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
+import { DataService } from '../../core/data.service';
+
+/** Picks the city the app works for, from the served cities; kept in memory only. */
 @Component({
   selector: 'app-select-city',
   templateUrl: './select-city.page.html',
   styleUrls: ['./select-city.page.scss'],
   standalone: false,
 })
-export class SelectCityPage {}
+export class SelectCityPage {
+  constructor(readonly dataService: DataService) {}
+}

@@ -1,0 +1,22 @@
+import { ComponentFixture } from '@angular/core/testing';
+
+/**
+ * Renders a screen and waits until every Ionic element in it is defined and
+ * hydrated, so a test neither reads a half-built element nor ends while
+ * Ionic is still loading one.
+ */
+export async function renderIonic<T>(fixture: ComponentFixture<T>): Promise<HTMLElement> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const root = fixture.nativeElement as HTMLElement;
+  const ionic = Array.from(root.querySelectorAll('*')).filter((el) => el.localName.startsWith('ion-'));
+  await Promise.all(
+    ionic.map(async (el) => {
+      await customElements.whenDefined(el.localName);
+      await (el as HTMLElement & { componentOnReady(): Promise<unknown> }).componentOnReady();
+    }),
+  );
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return root;
+}
