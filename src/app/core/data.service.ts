@@ -25,6 +25,7 @@ import {
   UserRecord,
 } from './records';
 import { SETTINGS } from './settings';
+import { parseProfile } from './stored-profile';
 import { isWebAddress } from './web-address';
 
 /** Request options of the HTTP client that a DELETE may carry. */
@@ -45,10 +46,6 @@ const ALERT_ICONS: readonly string[] = ['success', 'error', 'warning', 'info', '
 
 function alertIcon(name: string | null | undefined): SweetAlertIcon | undefined {
   return name && ALERT_ICONS.includes(name) ? (name as SweetAlertIcon) : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function ignore(): void {
@@ -208,11 +205,8 @@ export class DataService {
       if (!text) {
         return;
       }
-      const record: unknown = JSON.parse(text);
-      if (isRecord(record)) {
-        this.profile = record as unknown as UserRecord;
-        this.selectedCity = this.profile.city ?? undefined;
-      }
+      this.profile = parseProfile(text);
+      this.selectedCity = this.profile.city ?? undefined;
     } catch (error) {
       console.warn('The stored profile could not be read', error);
     }

@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from
 
 import { DataService } from '../data.service';
 import { SystemAlert } from '../platform/system-alert';
-import { UserRecord } from '../records';
+import { parseProfile } from '../stored-profile';
 
 /**
  * Stands on "login" and "dashboard": a known user skips sign-in, an unknown
@@ -36,7 +36,7 @@ export class AuthGuard implements CanActivate {
     const text = this.stored();
     if (text) {
       try {
-        this.dataService.profile = JSON.parse(text) as UserRecord;
+        this.dataService.profile = parseProfile(text);
         return true;
       } catch {
         void this.router.navigateByUrl('/login');
@@ -56,7 +56,7 @@ export class AuthGuard implements CanActivate {
     try {
       const text = this.stored();
       if (text) {
-        this.dataService.profile = JSON.parse(text) as UserRecord;
+        this.dataService.profile = parseProfile(text);
       }
     } catch {
       this.systemAlert.show('Error auto login...');
