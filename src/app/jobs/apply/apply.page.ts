@@ -1,9 +1,164 @@
 import { Component } from '@angular/core';
 
+import { toParams } from '../../core/http-params';
+import { MediaFile, ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records';
+import { isWebAddress } from '../../core/web-address';
+import { JobApplicationRecord } from '../job.records';
+import { JobScreen } from '../jobdetails/job-screen';
+import { resumeRefusal } from './resume-file';
+
+function ignore(): void {
+  // this request shows nothing when it fails
+}
+
+/**
+ * Attaches a PDF résumé to the user record and sends one application for the
+ * post of the path, unless the user has applied for it already.
+ */
 @Component({
   selector: 'app-apply',
   templateUrl: './apply.page.html',
   styleUrls: ['./apply.page.scss'],
   standalone: false,
 })
-export class ApplyPage {}
+export class ApplyPage extends JobScreen {
+  fileToUpload?: File;
+  resumeText = 'Upload Resume (.pdf)';
+  /** Answer of the applied check; undefined until it answers, true after a successful application. */
+  jobApplied?: boolean;
+  /** True while an application is on its way, so that a second tap sends nothing. */
+  applying = false;
+
+  protected opened(): void {
+    if (this.start?.jobId) {
+      this.jobAppliedCheck();
+      this.checkForResumeExists();
+    }
+  }
+
+  private get userUrl(): string {
+    return this.dataService.apiUrl + 'users/' + this.start?.user.id;
+  }
+
+  jobAppliedCheck(): void {
+    if (!this.start?.jobId) {
+      return;
+    }
+    const params = toParams({
+      'filters[applicant][id][$eq]': String(this.start.user.id),
+      'filters[jobPost][id][$eq]': this.start.jobId,
+      populate: '*',
+    });
+    this.http
+      .get<ResourceEnvelope<JobApplicationRecord[]>>(this.dataService.apiUrl + 'job-applications', { params })
+      .subscribe({
+        next: (res) => (this.jobApplied = (res.data?.length ?? 0) > 0),
+        error: ignore,
+      });
+  }
+
+  /** Reads the user record; one that holds a résumé takes the in-memory profile's place (not stored). */
+  checkForResumeExists(): void {
+    this.http.get<UserRecord>(this.userUrl).subscribe({
+      next: (record) => {
+        if (record?.resume) {
+          this.resumeText = 'Change Your Resume';
+          this.dataService.profile = record;
+        }
+      },
+      error: ignore,
+    });
+  }
+
+  handleFileInput(event: Event): void {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    if (!file) {
+      return;
+    }
+    // Let the same file be chosen again after a refusal or a failed upload.
+    if (input) {
+      input.value = '';
+    }
+    const refusal = resumeRefusal(file);
+    if (refusal) {
+      void this.dataService.presentToast(refusal.message, refusal.color);
+      return;
+    }
+    this.fileToUpload = file;
+    this.uploadFileToActivity(file);
+  }
+
+  /** Uploads the résumé, then writes its address into the user record and the in-memory profile. */
+  uploadFileToActivity(file: File): void {
+    if (!this.start) {
+      return;
+    }
+    void this.dataService.present();
+    const form = new FormData();
+    form.append('files', file, file.name);
+    this.http.post<MediaFile[]>(this.dataService.apiUrl + 'upload', form).subscribe({
+      next: (files) => {
+        const url = files?.[0]?.url;
+        if (!url) {
+          void this.dataService.dismiss();
+          return;
+        }
+        this.saveResume(url);
+      },
+      // The overlay closes by itself.
+      error: ignore,
+    });
+  }
+
+  private saveResume(url: string): void {
+    this.http.put<UserRecord>(this.userUrl, { resume: url }).subscribe({
+      next: (record) => {
+        void this.dataService.presentToast('Resume Updated');
+        void this.dataService.dismiss();
+        if (this.dataService.profile) {
+          this.dataService.profile.resume = record?.resume;
+        }
+      },
+      error: () => void this.dataService.dismiss(),
+    });
+  }
+
+  viewResume(): void {
+    const resume = this.dataService.profile?.resume;
+    if (isWebAddress(resume)) {
+      this.dataService.iab.open(resume, '_system');
+    }
+  }
+
+  apply(): void {
+    if (this.jobApplied === true || this.applying || !this.start) {
+      return;
+    }
+    if (!this.dataService.profile?.resume) {
+      void this.dataService.presentToast('Upload Resume First');
+      return;
+    }
+    if (this.jobApplied !== false || !this.start.jobId) {
+      return;
+    }
+    this.applying = true;
+    const body: WriteEnvelope<{ applicant: string; jobPost: string }> = {
+      data: { applicant: String(this.start.user.id), jobPost: this.start.jobId },
+    };
+    this.http.post<ResourceEnvelope>(this.dataService.apiUrl + 'job-applications', body).subscribe({
+      next: () => {
+        this.applying = false;
+        this.jobApplied = true;
+        this.navCtrl.back();
+        void this.dataService.confirmSwal('', 'Job Applied');
+      },
+      error: () => (this.applying = false),
+    });
+  }
+
+  /** A timed success alert; no screen uses it. */
+  confirmOrder(): void {
+    void this.dataService.swal('Successfully Applied', '', 'success', 3000);
+  }
+}
