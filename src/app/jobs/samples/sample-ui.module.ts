@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModule } from '../../core/shared.module';
+import { CategoryScreenComponent } from './category-screen.component';
+import { ListScreenComponent } from './list-screen.component';
+import { PillJobCardComponent } from './pill-job-card.component';
+import { SampleFieldsComponent } from './sample-fields.component';
+import { SampleFooterComponent } from './sample-footer.component';
+import { SampleFormComponent } from './sample-form.component';
+import { SampleHeaderComponent } from './sample-header.component';
+import { TabJobCardComponent } from './tab-job-card.component';
+
+/** Building blocks of the fixed sample screens: header and footer bars, job cards, whole category, list and form screens. */
+@NgModule({
+  imports: [SharedModule, RouterModule],
+  declarations: [
+    SampleHeaderComponent,
+    SampleFooterComponent,
+    SampleFieldsComponent,
+    TabJobCardComponent,
+    PillJobCardComponent,
+    CategoryScreenComponent,
+    ListScreenComponent,
+    SampleFormComponent,
+  ],
+  exports: [
+    SampleHeaderComponent,
+    SampleFooterComponent,
+    CategoryScreenComponent,
+    ListScreenComponent,
+    SampleFormComponent,
+  ],
+})
+export class SampleUiModule {}
