@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
+import { SAMPLE_NOTICES } from './notification.notices';
+
 @Component({
   selector: 'app-notification',
   templateUrl: './notification.page.html',
   styleUrls: ['./notification.page.scss'],
   standalone: false,
 })
-export class NotificationPage {}
+export class NotificationPage {
+  protected readonly notices = SAMPLE_NOTICES;
+}
