@@ -1,4 +1,7 @@
 import { Component } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+import { presentSortBy } from '../samples/sort-by';
 
 @Component({
   selector: 'app-accounts',
@@ -6,4 +9,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./accounts.page.scss'],
   standalone: false,
 })
-export class AccountsPage {}
+export class AccountsPage {
+  constructor(private readonly alertController: AlertController) {}
+
+  /** The "Sort By" dialog; no control opens it. */
+  presentAlertRadio(): Promise<void> {
+    return presentSortBy(this.alertController, ['Relevant', 'Newest First']);
+  }
+}

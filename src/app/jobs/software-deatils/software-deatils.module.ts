@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../core/shared.module';
+import { SampleUiModule } from '../samples/sample-ui.module';
+import { DetailEntryComponent } from './detail-entry.component';
 import { SoftwareDeatilsPage } from './software-deatils.page';
 
 const routes: Routes = [{ path: '', component: SoftwareDeatilsPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
-  declarations: [SoftwareDeatilsPage],
+  imports: [SharedModule, SampleUiModule, RouterModule.forChild(routes)],
+  declarations: [SoftwareDeatilsPage, DetailEntryComponent],
 })
 export class SoftwareDeatilsPageModule {}

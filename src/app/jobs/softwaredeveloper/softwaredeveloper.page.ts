@@ -1,4 +1,7 @@
 import { Component } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+import { presentSortBy } from '../samples/sort-by';
 
 @Component({
   selector: 'app-softwaredeveloper',
@@ -6,4 +9,16 @@ import { Component } from '@angular/core';
   styleUrls: ['./softwaredeveloper.page.scss'],
   standalone: false,
 })
-export class SoftwaredeveloperPage {}
+export class SoftwaredeveloperPage {
+  constructor(private readonly alertController: AlertController) {}
+
+  /** The "Sort By" dialog; no control opens it. */
+  presentAlertRadio(): Promise<void> {
+    return presentSortBy(this.alertController, [
+      'Recommended',
+      'Salary - high to low ',
+      'Distance - near to far ',
+      'Newer Jobs',
+    ]);
+  }
+}
