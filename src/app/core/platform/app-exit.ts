@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** Leaves the app. Only the native shell can; in a browser this does nothing. */
+@Injectable({ providedIn: 'root' })
+export class AppExit {
+  async exit(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      return;
+    }
+    try {
+      const { App } = await import('@capacitor/app');
+      await App.exitApp();
+    } catch (error) {
+      console.warn('The app could not be left', error);
+    }
+  }
+}
