@@ -1,9 +1,140 @@
+import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
+import { DataService } from '../../core/data.service';
+import { toParams } from '../../core/http-params';
+import { SmsRetriever } from '../../core/platform/sms-retriever';
+import { Splash } from '../../core/platform/splash';
+import { UserRecord } from '../../core/records';
+import { codeFromSms, fieldText, isProfileComplete, phoneDigits } from './sign-in-rules';
+
+/** The answer of `custom/verify`: the user on a right code, `status` 0 on a wrong one. */
+export interface VerifyAnswer {
+  profile?: UserRecord | null;
+  status?: number;
+}
+
+/** How long after the screen has appeared the splash screen goes. */
+const SPLASH_DELAY_MS = 100;
+
+/**
+ * Sign-in by phone number and a four-digit code sent by SMS. The form's state
+ * lives in the data service's `auth`, so the last number typed is still there
+ * after a sign-out.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  /** The app hash for the SMS code reader; stays "hash" where there is no reader. */
+  hash = 'hash';
+
+  constructor(
+    readonly dataService: DataService,
+    private readonly http: HttpClient,
+    private readonly navCtrl: NavController,
+    private readonly smsRetriever: SmsRetriever,
+    private readonly splash: Splash,
+  ) {
+    this.readSms();
+  }
+
+  get auth(): DataService['auth'] {
+    return this.dataService.auth;
+  }
+
+  ionViewDidEnter(): void {
+    setTimeout(() => void this.splash.hide(), SPLASH_DELAY_MS);
+  }
+
+  login(): void {
+    const phone = phoneDigits(this.auth.phone);
+    if (phone === null) {
+      void this.dataService.presentToast('Invalid Phone Number', 'danger');
+      return;
+    }
+    this.sendCode(phone);
+  }
+
+  resend(): void {
+    this.sendCode(
+      fieldText(this.auth.phone),
+      () => void this.dataService.presentToast('OTP Sent Successfully !'),
+    );
+  }
+
+  verify(): void {
+    void this.dataService.present();
+    const params = toParams({ phone: fieldText(this.auth.phone), otp: fieldText(this.auth.otp) });
+    this.http.get<VerifyAnswer>(this.dataService.apiUrl + 'custom/verify', { params }).subscribe({
+      next: (answer) => {
+        void this.dataService.dismiss();
+        this.signedIn(answer);
+      },
+      error: () => void this.dataService.dismiss(),
+    });
+  }
+
+  changePhone(): void {
+    this.auth.otpSent = false;
+    this.auth.otp = '';
+  }
+
+  google(): void {
+    void this.dataService.presentToast('Coming Soon..', 'danger');
+  }
+
+  private sendCode(phone: string, sent?: () => void): void {
+    void this.dataService.present();
+    const params = toParams({ phone, hash: this.hash });
+    this.http.get(this.dataService.apiUrl + 'custom/login', { params }).subscribe({
+      next: () => {
+        void this.dataService.dismiss();
+        this.auth.otpSent = true;
+        sent?.();
+      },
+      error: () => void this.dataService.dismiss(),
+    });
+  }
+
+  private signedIn(answer: VerifyAnswer | null): void {
+    const profile = answer?.profile;
+    if (profile) {
+      this.dataService.saveProfileObject(profile);
+      if (isProfileComplete(profile)) {
+        void this.navCtrl.navigateForward(this.dataService.directNavigate);
+      } else {
+        this.dataService.showReferral = true;
+        void this.navCtrl.navigateForward('/editprofile');
+      }
+    }
+    if (answer?.status === 0) {
+      void this.dataService.presentToast('Wrong OTP', 'danger');
+    }
+  }
+
+  /** Once per screen: the app hash for the SMS, and one watch that fills in the code and verifies it. */
+  private readSms(): void {
+    this.smsRetriever.getAppHash().then(
+      (hash) => {
+        if (hash) {
+          this.hash = hash;
+        }
+      },
+      (error: unknown) => console.warn('No app hash for the SMS code reader', error),
+    );
+    this.smsRetriever.startWatch().then(
+      (text) => {
+        if (text) {
+          this.auth.otp = codeFromSms(text);
+          this.verify();
+        }
+      },
+      (error: unknown) => console.warn('The SMS code reader is not watching', error),
+    );
+  }
+}
