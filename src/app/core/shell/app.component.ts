@@ -1,8 +1,169 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
 
+import { DataService } from '../data.service';
+import { invitationB } from '../invitations';
+import { AppExit } from '../platform/app-exit';
+import { BackButton } from '../platform/back-button';
+import { InAppBrowser } from '../platform/in-app-browser';
+import { InAppUpdate } from '../platform/in-app-update';
+import { encodeValue } from '../query';
+import { DrawerItem, MediaFile, UserRecord } from '../records';
+import { titleCase } from '../title-case';
+import { backLeavesApp } from './back-button-rule';
+
+function ignore(): void {
+  // nothing to show
+}
+
+/** The frame of every screen: the screen outlet and the side menu with the signed-in user. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  /** The picture being uploaded. */
+  fileToUpload: File | null = null;
+
+  @ViewChild('fileUpload') fileUpload?: ElementRef<HTMLInputElement>;
+  @ViewChild('fileUploadCamera') fileUploadCamera?: ElementRef<HTMLInputElement>;
+
+  constructor(
+    private readonly router: Router,
+    private readonly platform: Platform,
+    private readonly iab: InAppBrowser,
+    readonly dataService: DataService,
+    private readonly http: HttpClient,
+    private readonly backButton: BackButton,
+    private readonly appExit: AppExit,
+    private readonly inAppUpdate: InAppUpdate,
+  ) {
+    this.initializeApp();
+  }
+
+  /** The signed-in user's name as the menu shows it. */
+  get userName(): string {
+    return titleCase(this.dataService.profile?.fullName);
+  }
+
+  /** Once the platform is ready: the back button leaves the app on the home screens, and a store update starts. */
+  initializeApp(): void {
+    this.platform.ready().then(() => {
+      this.backButton.subscribe((address) => {
+        if (backLeavesApp(address, this.dataService.directNavigate)) {
+          void this.appExit.exit();
+        }
+      });
+      this.startUpdate();
+    }, ignore);
+  }
+
+  itemClicked(entry: DrawerItem): void {
+    void this.dataService.menu.close();
+    const links = this.dataService.playStoreLinks;
+    switch (entry.role) {
+      case 'home':
+        this.open(this.dataService.directNavigate);
+        break;
+      case 'privacy':
+        this.open('/privacypolicy');
+        break;
+      case 'contact':
+        this.open('/contactus');
+        break;
+      case 'share':
+        void this.dataService.share('ZUVO ! ', invitationB(this.dataService.profile?.id), links.customer);
+        break;
+      case 'logout':
+        this.dataService.logout();
+        break;
+      case 'business':
+        this.iab.open(links.vendor, '_system');
+        break;
+      case 'rate':
+        this.iab.open(links.customer, '_system');
+        break;
+    }
+  }
+
+  edit(): void {
+    void this.dataService.menu.close();
+    this.open('/editprofile');
+  }
+
+  /** No screen calls it. */
+  businessRegistration(): void {
+    // nothing to do
+  }
+
+  capture(): void {
+    const gallery = this.fileUpload?.nativeElement;
+    const camera = this.fileUploadCamera?.nativeElement;
+    if (gallery && camera) {
+      void this.dataService.capture(gallery, camera);
+    }
+  }
+
+  handleFileInput(event: Event): void {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    if (!input || !file) {
+      return;
+    }
+    // Cleared, so that the same picture can be chosen again after a failure.
+    input.value = '';
+    this.fileToUpload = file;
+    this.uploadFileToActivity();
+  }
+
+  /** Uploads the chosen picture and makes it the signed-in user's profile picture. */
+  uploadFileToActivity(): void {
+    const file = this.fileToUpload;
+    const id = this.dataService.profile?.id;
+    if (!file || id === undefined || id === null) {
+      return;
+    }
+    const form = new FormData();
+    form.append('files', file, file.name);
+    void this.dataService.present();
+    this.http.post<MediaFile[]>(this.dataService.apiUrl + 'upload', form).subscribe({
+      next: (files) => {
+        const url = Array.isArray(files) ? files[0]?.url : undefined;
+        if (url) {
+          this.setProfileImage(id, url);
+        } else {
+          void this.dataService.dismiss();
+        }
+      },
+      // A failed upload shows nothing: the overlay closes by its own time limit.
+      error: ignore,
+    });
+  }
+
+  private setProfileImage(id: number, url: string): void {
+    const path = this.dataService.apiUrl + 'users/' + encodeValue(id);
+    this.http.put<UserRecord>(path, { profileImage: url }).subscribe({
+      next: (user) => {
+        void this.dataService.dismiss();
+        void this.dataService.presentToast('Image Updated');
+        this.dataService.saveProfileObject(user);
+      },
+      error: () => void this.dataService.dismiss(),
+    });
+  }
+
+  private startUpdate(): void {
+    this.inAppUpdate
+      .check()
+      .then((info) => (info.available && info.flexibleAllowed ? this.inAppUpdate.startFlexible() : undefined))
+      .catch(ignore);
+  }
+
+  private open(path: string): void {
+    this.router.navigateByUrl(path).catch(ignore);
+  }
+}
