@@ -65,7 +65,7 @@ test('the job list pages on by scrolling and the filter sheet narrows and sorts 
 
   const second = jobListRequest(page, 2);
   await page
-    .locator('ion-content')
+    .locator('app-joblist ion-content')
     .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
   await second;
   await expect(cards(page)).toHaveCount(20);
