@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../core/shared.module';
+import { TextModule } from '../../core/text.module';
+import { CarouselModule } from '../../core/ui/carousel.module';
 import { DashboardPage } from './dashboard.page';
 
 const routes: Routes = [{ path: '', component: DashboardPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, TextModule, CarouselModule, RouterModule.forChild(routes)],
   declarations: [DashboardPage],
 })
 export class DashboardPageModule {}

@@ -1,4 +1,56 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+
+import { DataService } from '../../core/data.service';
+import { toParams } from '../../core/http-params';
+import { Echo } from '../../core/platform/echo';
+import { Splash } from '../../core/platform/splash';
+import { SystemAlert } from '../../core/platform/system-alert';
+import { ResourceEnvelope, ResourceItem, SliderRecord } from '../../core/records';
+import { SETTINGS } from '../../core/settings';
+import { CarouselComponent } from '../../core/ui/carousel.component';
+import { JobService } from '../../jobs/job.service';
+import { DASHBOARD_TILES, DashboardTile, UTILITY_LINK } from './dashboard-tiles';
+
+/** A popup picture announced by the backend; `expiry` is only queried. */
+export type HomePopupRecord = ResourceItem<{ image?: string; expiry?: string }>;
+
+/** A row of the job-title suggestions. */
+export interface DashboardSuggestion {
+  title: string;
+  type: 'job';
+}
+
+/** Local storage key of the id of the last popup shown. */
+export const POPUP_KEY = 'popupId';
+/** How long after its answer the popup comes up. */
+export const POPUP_DELAY_MS = 2000;
+/** Pause between the sliders' automatic moves. */
+export const SLIDE_AUTOPLAY_MS = 3000;
+const MAX_SUGGESTIONS = 5;
+const ECHO_TEXT = 'Hello World!';
+
+function ignore(): void {
+  // nothing is shown for it
+}
+
+function storedPopupId(): string | null {
+  try {
+    return localStorage.getItem(POPUP_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function storePopupId(id: string): void {
+  try {
+    localStorage.setItem(POPUP_KEY, id);
+  } catch {
+    // storage refused: the popup may come again next time
+  }
+}
 
 @Component({
   selector: 'app-dashboard',
@@ -6,4 +58,156 @@ import { Component } from '@angular/core';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage {
+  readonly categories: DashboardTile[] = DASHBOARD_TILES.map((tile) => ({ ...tile }));
+  popupImage = '';
+  modalClass: 'hidden' | 'block' = 'hidden';
+  readonly slideOpts = { initialSlide: 0, slidesPerView: 1, autoplay: SLIDE_AUTOPLAY_MS };
+  queryText = '';
+  suggestions: DashboardSuggestion[] = [];
+  noSuggesions = false;
+
+  @ViewChild('secondSlider') private readonly secondSlider?: CarouselComponent;
+
+  constructor(
+    readonly dataService: DataService,
+    private readonly jobService: JobService,
+    private readonly http: HttpClient,
+    private readonly router: Router,
+    private readonly popoverCtrl: PopoverController,
+    private readonly splash: Splash,
+    private readonly echo: Echo,
+    private readonly systemAlert: SystemAlert,
+  ) {
+    // Loaded once per creation of the screen, not on each visit.
+    this.getPopupImage();
+    this.dataService.getSliders();
+    this.dataService.getSlidersSecond();
+  }
+
+  ionViewDidEnter(): void {
+    void this.splash.hide();
+  }
+
+  /** A tile's tap: its screen, or "Coming Soon" while the service is not offered. */
+  navigateCategory(tile: DashboardTile): void {
+    if (!tile.link) {
+      void this.dataService.presentToast('Coming Soon', 'danger');
+      return;
+    }
+    if (tile.link === UTILITY_LINK) {
+      void this.openUtility();
+      return;
+    }
+    this.router.navigateByUrl('/' + tile.link).catch(ignore);
+  }
+
+  /** Utility services live in the partner app, reached through the native plugin. */
+  private async openUtility(): Promise<void> {
+    try {
+      const answer = await this.echo.checkPackage({ value: ECHO_TEXT });
+      this.systemAlert.show(String(answer?.value));
+      if (answer?.value) {
+        await this.echo.echo({ value: ECHO_TEXT });
+        return;
+      }
+      this.systemAlert.show(
+        'To use utility services. Please install our partner application from playstore.',
+      );
+      this.dataService.iab.open(SETTINGS.partnerStorePage, '_system');
+    } catch {
+      // no native plugin here: nothing to show
+    }
+  }
+
+  /** Asks for the current popup; a popup not shown before comes up after a short wait. */
+  getPopupImage(): void {
+    this.http
+      .get<ResourceEnvelope<HomePopupRecord[]>>(this.dataService.apiUrl + 'home-popups', {
+        params: toParams({ 'filters[expiry][$gt]': new Date().toISOString() }),
+      })
+      .subscribe({ next: (answer) => this.takePopup(answer), error: ignore });
+  }
+
+  private takePopup(answer: ResourceEnvelope<HomePopupRecord[]> | null): void {
+    const popup = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+    if (!popup) {
+      return;
+    }
+    const id = String(popup.id);
+    if (storedPopupId() === id) {
+      return;
+    }
+    storePopupId(id);
+    setTimeout(() => {
+      this.popupImage = popup.attributes?.image ?? '';
+      this.modalClass = 'block';
+    }, POPUP_DELAY_MS);
+  }
+
+  closePopup(): void {
+    this.modalClass = 'hidden';
+  }
+
+  /** The template's context values are untyped: the slider lists hold slides. */
+  asSlides(list: unknown): SliderRecord[] {
+    return Array.isArray(list) ? (list as SliderRecord[]) : [];
+  }
+
+  slideImage(slide: SliderRecord): string {
+    return slide.attributes?.file?.data?.attributes?.url ?? '';
+  }
+
+  /** A touch on the second slider ends: it stops moving by itself. */
+  slideChanged(): void {
+    this.secondSlider?.stopAutoplay();
+  }
+
+  /** Job-title suggestions for `queryText`: the text itself, then the backend's titles. */
+  search(): void {
+    const text = this.queryText;
+    if (!text) {
+      this.suggestions = [];
+      return;
+    }
+    this.http
+      .get<{ jobs?: { title?: string }[] }>(this.dataService.apiUrl + 'custom/homeSearch', {
+        params: toParams({ queryText: text }),
+      })
+      .subscribe({
+        next: (answer) => {
+          const jobs = Array.isArray(answer?.jobs) ? answer.jobs : [];
+          this.noSuggesions = jobs.length === 0;
+          this.suggestions = this.noSuggesions
+            ? []
+            : [text, ...jobs.map((job) => String(job?.title ?? ''))]
+                .slice(0, MAX_SUGGESTIONS)
+                .map((title) => ({ title, type: 'job' }));
+        },
+        error: ignore,
+      });
+  }
+
+  /** A job suggestion opens the job list for its title. */
+  selected(suggestion: DashboardSuggestion): void {
+    if (suggestion.type !== 'job') {
+      return;
+    }
+    this.jobService.resetOtherFilters();
+    this.jobService.jobFilters.title = suggestion.title;
+    this.router.navigateByUrl('/joblist').catch(ignore);
+  }
+
+  /** A translucent popover at the event's position, showing this page. */
+  async presentPopover(event: Event): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: DashboardPage,
+      cssClass: 'my-custom-class',
+      event,
+      translucent: true,
+    });
+    await popover.present();
+    const { role } = await popover.onDidDismiss();
+    console.log('onDidDismiss resolved with role', role);
+  }
+}
