@@ -2,12 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../../core/shared.module';
+import { TextModule } from '../../../core/text.module';
+import { CarouselModule } from '../../../core/ui/carousel.module';
 import { JobHomePage } from './job-home.page';
+import { JobSearchFieldComponent } from './job-search-field.component';
 
 const routes: Routes = [{ path: '', component: JobHomePage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
-  declarations: [JobHomePage],
+  imports: [SharedModule, TextModule, CarouselModule, RouterModule.forChild(routes)],
+  declarations: [JobHomePage, JobSearchFieldComponent],
 })
 export class JobHomePageModule {}

@@ -1,9 +1,277 @@
+import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { map, Observable } from 'rxjs';
 
+import { DataService } from '../../../core/data.service';
+import { toParams } from '../../../core/http-params';
+import { encodeQuery } from '../../../core/query';
+import { ContentQuery, ResourceEnvelope } from '../../../core/records';
+import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from '../../job.records';
+import { JobService } from '../../job.service';
+import { cardBadge, companyLabel } from './job-card';
+import {
+  CarouselBase,
+  carouselBase,
+  highSalaryJobsQuery,
+  nearJobsQuery,
+  newJobsQuery,
+} from './job-home.queries';
+import { Suggestion } from './job-search-field.component';
+
+/** `custom/homeSearch`: posts with their fields plain. */
+interface HomeSearchAnswer {
+  jobs?: { title?: string }[];
+}
+
+/** `custom/citySearch`: place predictions. */
+interface CitySearchAnswer {
+  predictions?: { structured_formatting?: { main_text?: string } }[];
+}
+
+/** The typed text and at most four job titles. */
+const MAX_TITLE_SUGGESTIONS = 5;
+const SLICE_FEW = 3;
+const SLICE_ALL = 100;
+/** The faces of the grid's last tile: its icon and caption. */
+const SHOW_MORE = { $implicit: 'chevron-down-outline', name: 'Show More' } as const;
+const SHOW_LESS = { $implicit: 'chevron-up-outline', name: 'Show Less' } as const;
+
+function ignore(): void {
+  // nothing is shown for it
+}
+
+function cityRows(answer: CitySearchAnswer | null): Suggestion[] {
+  const places = Array.isArray(answer?.predictions) ? answer.predictions : [];
+  return places.map((place) => ({ title: String(place?.structured_formatting?.main_text ?? '') }));
+}
+
+/** The job search tab: search card with suggestions, categories and three carousels of posts. */
 @Component({
   selector: 'app-job-home',
   templateUrl: './job-home.page.html',
   styleUrls: ['./job-home.page.scss'],
   standalone: false,
 })
-export class JobHomePage {}
+export class JobHomePage implements CarouselBase {
+  titleSuggestions: Suggestion[] = [];
+  selectedTitleSuggesion = '';
+  citySuggestions: Suggestion[] = [];
+  selectedCitySuggesion = '';
+  sliceValue = SLICE_FEW;
+  readonly commonQuery: CarouselBase['commonQuery'];
+  readonly commonFilter: CarouselBase['commonFilter'];
+  readonly populate: CarouselBase['populate'];
+  readonly slideOptss = { slidesPerView: 1.5 };
+  /** The value of a segment switch this tab does not show. */
+  segment?: unknown;
+
+  readonly companyLabel = companyLabel;
+  readonly cardBadge = cardBadge;
+
+  constructor(
+    readonly dataService: DataService,
+    readonly jobService: JobService,
+    private readonly http: HttpClient,
+    private readonly navCtrl: NavController,
+  ) {
+    const base = carouselBase(dataService.profile?.id, new Date());
+    this.commonQuery = base.commonQuery;
+    this.commonFilter = base.commonFilter;
+    this.populate = base.populate;
+    this.jobService.resetFilters();
+    this.jobService.getCategories();
+    this.getNewJobs();
+    this.getNearJobs();
+    this.getHighSalaryJobs();
+  }
+
+  private get filters(): JobFilter {
+    return this.jobService.jobFilters;
+  }
+
+  // Search fields. Every change of a field's value runs its suggestion rule.
+
+  titleChanged(text: string | null | undefined): void {
+    this.filters.title = text ?? '';
+    this.getSuggesions();
+  }
+
+  cityChanged(text: string | null | undefined): void {
+    this.filters.city = text ?? '';
+    this.getSuggesionsCities();
+  }
+
+  /** Title suggestions: the field's text, then the titles of the matching posts. */
+  getSuggesions(): void {
+    this.suggest(
+      this.filters.title,
+      this.selectedTitleSuggesion,
+      (rows) => (this.titleSuggestions = rows),
+      () =>
+        this.http
+          .get<HomeSearchAnswer>(this.dataService.apiUrl + 'custom/homeSearch', {
+            params: toParams({ queryText: this.filters.title }),
+          })
+          .pipe(map((answer) => this.titleRows(answer))),
+    );
+  }
+
+  /** City suggestions: one row per place the backend predicts. */
+  getSuggesionsCities(): void {
+    this.suggest(
+      this.filters.city,
+      this.selectedCitySuggesion,
+      (rows) => (this.citySuggestions = rows),
+      () =>
+        this.http
+          .get<CitySearchAnswer>(this.dataService.apiUrl + 'custom/citySearch', {
+            params: toParams({ city: this.filters.city }),
+          })
+          .pipe(map(cityRows)),
+    );
+  }
+
+  /**
+   * The rule both fields share: nothing for the text just picked, an empty
+   * list for an empty text, otherwise the rows of the backend's answer.
+   * Answers are not put in order: the last to arrive wins.
+   */
+  private suggest(
+    text: string,
+    picked: string,
+    show: (rows: Suggestion[]) => void,
+    ask: () => Observable<Suggestion[]>,
+  ): void {
+    if (text === picked) {
+      return;
+    }
+    if (!text) {
+      show([]);
+      return;
+    }
+    ask().subscribe({ next: show, error: ignore });
+  }
+
+  /** The field's text as it stands when the answer arrives, then up to four titles. */
+  private titleRows(answer: HomeSearchAnswer | null): Suggestion[] {
+    const jobs = Array.isArray(answer?.jobs) ? answer.jobs : [];
+    if (jobs.length === 0) {
+      return [];
+    }
+    return [this.filters.title, ...jobs.map((job) => String(job?.title ?? ''))]
+      .slice(0, MAX_TITLE_SUGGESTIONS)
+      .map((title) => ({ title }));
+  }
+
+  /** A picked row fills its field and closes its list; the search waits for the button. */
+  selected(entry: Suggestion, kind: 'title' | 'city' | string): void {
+    if (kind === 'title') {
+      this.selectedTitleSuggesion = entry.title;
+      this.filters.title = entry.title;
+      this.titleSuggestions = [];
+    } else {
+      this.selectedCitySuggesion = entry.title;
+      this.filters.city = entry.title;
+      this.citySuggestions = [];
+    }
+  }
+
+  // Actions that open the job list
+
+  /** Keeps title, city and sort; the list's other filters go back to their defaults. */
+  search(): void {
+    this.jobService.resetOtherFilters();
+    this.openJobList();
+  }
+
+  categorySelected(category: JobCategoryRecord): void {
+    this.replaceFilters((filters) => (filters.title = category.attributes.name));
+    this.openJobList();
+  }
+
+  viewAll(section: JobSection): void {
+    switch (section.title) {
+      case 'New Jobs':
+        this.replaceFilters((filters) => (filters.sort = ['createdAt:desc']));
+        break;
+      case 'Jobs Near Me':
+        this.replaceFilters((filters) => (filters.city = this.dataService.profile?.city ?? ''));
+        break;
+      case 'High Salary Jobs':
+        this.replaceFilters((filters) => (filters.sort = ['salaryFrom:desc']));
+        break;
+      default:
+        return;
+    }
+    this.openJobList();
+  }
+
+  /** A fresh filter with one change; the fields show it, so their suggestion rules run. */
+  private replaceFilters(change: (filters: JobFilter) => void): void {
+    const { title, city } = this.filters;
+    this.jobService.resetFilters();
+    change(this.filters);
+    if (this.filters.title !== title) {
+      this.getSuggesions();
+    }
+    if (this.filters.city !== city) {
+      this.getSuggesionsCities();
+    }
+  }
+
+  private openJobList(): void {
+    void this.navCtrl.navigateForward('/joblist');
+  }
+
+  /** The last tile of the category grid: "Show More" while few show, else "Show Less". */
+  get moreOrLess(): { $implicit: string; name: string } {
+    return this.sliceValue === SLICE_FEW ? SHOW_MORE : SHOW_LESS;
+  }
+
+  toggleCategories(): void {
+    this.sliceValue = this.sliceValue === SLICE_FEW ? SLICE_ALL : SLICE_FEW;
+  }
+
+  // Carousels: each section is read once per app run, until it has posts.
+
+  getNewJobs(): void {
+    this.loadSection('New Jobs', newJobsQuery(this));
+  }
+
+  getNearJobs(): void {
+    this.loadSection('Jobs Near Me', nearJobsQuery(this, this.dataService.selectedCity));
+  }
+
+  getHighSalaryJobs(): void {
+    this.loadSection('High Salary Jobs', highSalaryJobsQuery(this));
+  }
+
+  private loadSection(title: string, query: ContentQuery): void {
+    const section = this.jobService.sections.find((s) => s.title === title);
+    if (!section || section.jobs.length > 0) {
+      return;
+    }
+    this.http
+      .get<ResourceEnvelope<JobPostRecord[]>>(this.dataService.apiUrl + 'job-posts?' + encodeQuery(query))
+      .subscribe({
+        next: (answer) => (section.jobs = Array.isArray(answer?.data) ? answer.data : []),
+        error: ignore,
+      });
+  }
+
+  /** Marks the post seen and opens its details. */
+  jobDetails(post: JobPostRecord): void {
+    post.viewed = true;
+    void this.navCtrl.navigateForward('/jobdetails/' + post.id);
+  }
+
+  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+    this.segment = event.detail?.value;
+  }
+
+  /** The carousels here move only when swiped: there is no automatic advance to stop. */
+  slideChanged(): void {
+    // nothing moves by itself on this tab
+  }
+}
