@@ -34,7 +34,8 @@ describe('SelectCityPage', () => {
   };
 
   it('lists the cities in title case with their stored names, then the disabled "Others" row', async () => {
-    const { radios } = await render();
+    const { fixture, radios } = await render();
+    expect(fixture.nativeElement.textContent).toContain(' We are currently serving limited cities only. ');
     expect(radios.map((r) => r.textContent?.trim())).toEqual([
       'Pune',
       'Navi Mumbai',
