@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../../core/shared.module';
+import { TextModule } from '../../../core/text.module';
 import { HistoryPage } from './history.page';
 
 const routes: Routes = [{ path: '', component: HistoryPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, TextModule, RouterModule.forChild(routes)],
   declarations: [HistoryPage],
 })
 export class HistoryPageModule {}

@@ -1,9 +1,189 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit } from '@angular/core';
 
+import { DataService } from '../../../core/data.service';
+import { toParams } from '../../../core/http-params';
+import { ResourceEnvelope, UserRecord } from '../../../core/records';
+import { JobCategoryRecord } from '../../job.records';
+import {
+  ERROR_LINES,
+  EXPERIENCE_CHOICES,
+  formValuesOf,
+  JobProfileForm,
+  jobProfileForm,
+  profileBody,
+} from './job-profile.form';
+import { EducationRecord, JobSeekerProfileRecord } from './job-profile.records';
+import { uploadProfilePicture } from './profile-picture';
+
+function ignore(): void {
+  // the tab shows nothing when a load fails
+}
+
+/** The signed-in user with a usable id, or none. */
+function signedIn(profile: UserRecord | undefined): UserRecord | undefined {
+  return profile && typeof profile.id === 'number' ? profile : undefined;
+}
+
+/**
+ * The job dashboard's profile tab: the user's one job-seeker profile (created
+ * by the first save, updated after that) and the profile picture.
+ */
 @Component({
   selector: 'app-job-profile',
   templateUrl: './job-profile.page.html',
   styleUrls: ['./job-profile.page.scss'],
   standalone: false,
 })
-export class JobProfilePage {}
+export class JobProfilePage implements OnInit {
+  readonly form = jobProfileForm();
+  get experienceChoices(): typeof EXPERIENCE_CHOICES {
+    return EXPERIENCE_CHOICES;
+  }
+  readonly requiredLine = ERROR_LINES.required;
+  readonly passingYearLine = ERROR_LINES.passingYear;
+  /** The stored profile's id: set, a save updates it; not set, a save creates one. */
+  id?: number;
+  educations: EducationRecord[] = [];
+  jobCategories: JobCategoryRecord[] = [];
+  fileToUpload?: File;
+  /** True while the first save is creating the profile, so that another tap cannot create a second. */
+  creating = false;
+
+  constructor(
+    readonly dataService: DataService,
+    private readonly http: HttpClient,
+  ) {}
+
+  ngOnInit(): void {
+    // Nothing is asked for a user the tab does not know: it stays empty.
+    if (!signedIn(this.dataService.profile)) {
+      return;
+    }
+    this.getData();
+    this.getEducations();
+    this.getJobCategories();
+  }
+
+  private get profilesUrl(): string {
+    return this.dataService.apiUrl + 'user-job-profiles';
+  }
+
+  getData(): void {
+    const user = signedIn(this.dataService.profile);
+    if (!user) {
+      return;
+    }
+    const params = toParams({ 'filters[user][id][$eq]': user.id, populate: '*' });
+    this.http.get<ResourceEnvelope<JobSeekerProfileRecord[]>>(this.profilesUrl, { params }).subscribe({
+      next: (answer) => {
+        const record = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+        if (record) {
+          this.id = record.id;
+          this.form.patchValue(formValuesOf(record));
+        }
+      },
+      error: ignore,
+    });
+  }
+
+  getEducations(): void {
+    this.http.get<ResourceEnvelope<EducationRecord[]>>(this.dataService.apiUrl + 'educations').subscribe({
+      next: (answer) => (this.educations = Array.isArray(answer?.data) ? answer.data : []),
+      error: ignore,
+    });
+  }
+
+  getJobCategories(): void {
+    this.http
+      .get<ResourceEnvelope<JobCategoryRecord[]>>(this.dataService.apiUrl + 'job-categories')
+      .subscribe({
+        next: (answer) => (this.jobCategories = Array.isArray(answer?.data) ? answer.data : []),
+        error: ignore,
+      });
+  }
+
+  /** Saves the form: creates the profile the first time, updates it after that. */
+  update(): void {
+    this.form.markAllAsTouched();
+    if (this.form.invalid) {
+      void this.dataService.presentToast('Form Incomplete. Please provide all the details');
+      return;
+    }
+    if (this.creating) {
+      return;
+    }
+    const user = signedIn(this.dataService.profile);
+    if (!user) {
+      this.saveFailed();
+      return;
+    }
+    const body = profileBody(user.id, this.form.getRawValue());
+    if (this.id === undefined) {
+      this.creating = true;
+      this.http.post<ResourceEnvelope<JobSeekerProfileRecord>>(this.profilesUrl + '/', body).subscribe({
+        next: (answer) => {
+          this.creating = false;
+          const id = answer?.data?.id;
+          if (typeof id === 'number') {
+            this.id = id;
+          }
+          this.saved();
+        },
+        error: () => {
+          this.creating = false;
+          this.saveFailed();
+        },
+      });
+      return;
+    }
+    this.http.put(this.profilesUrl + '/' + this.id, body).subscribe({
+      next: () => this.saved(),
+      error: () => this.saveFailed(),
+    });
+  }
+
+  private saved(): void {
+    void this.dataService.confirmSwal('', 'Profile Updated');
+  }
+
+  private saveFailed(): void {
+    void this.dataService.presentToast('Something went wrong', 'danger');
+  }
+
+  /** A picture was picked: it is uploaded and becomes the profile picture. */
+  handleFileInput(event: Event): void {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    if (!input || !file || !signedIn(this.dataService.profile)) {
+      return;
+    }
+    // Cleared, so that the same picture can be picked again after a failure.
+    input.value = '';
+    this.fileToUpload = file;
+    void this.dataService.presentToast('Updating Image', 'dark', 1000);
+    this.uploadFileToActivity();
+  }
+
+  uploadFileToActivity(): void {
+    const user = signedIn(this.dataService.profile);
+    if (!user || !this.fileToUpload) {
+      return;
+    }
+    uploadProfilePicture(this.http, this.dataService.apiUrl, user.id, this.fileToUpload).subscribe({
+      next: (record) => {
+        // Only a user record replaces the stored profile.
+        if (record && typeof record === 'object' && typeof record.id === 'number') {
+          this.dataService.saveProfileObject(record);
+        }
+      },
+      error: ignore,
+    });
+  }
+
+  /** Whether a control shows its error line: invalid once touched. */
+  showsError(name: keyof JobProfileForm['controls']): boolean {
+    const control = this.form.controls[name];
+    return control.invalid && control.touched;
+  }
+}
