@@ -37,6 +37,7 @@ function signedIn(profile: UserRecord | undefined): UserRecord | undefined {
 })
 export class JobProfilePage implements OnInit {
   readonly form = jobProfileForm();
+  // Read through a getter: a field holding the list was found unset in the unit-test bundle.
   get experienceChoices(): typeof EXPERIENCE_CHOICES {
     return EXPERIENCE_CHOICES;
   }
