@@ -9,9 +9,9 @@ import { AppExit } from '../platform/app-exit';
 import { BackButton } from '../platform/back-button';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { InAppUpdate } from '../platform/in-app-update';
-import { encodeValue } from '../query';
-import { DrawerItem, MediaFile, UserRecord } from '../records';
+import { DrawerItem } from '../records';
 import { titleCase } from '../title-case';
+import { NoFileUploaded, updateUser, uploadFile } from '../uploads';
 import { backLeavesApp } from './back-button-rule';
 
 function ignore(): void {
@@ -127,32 +127,19 @@ export class AppComponent {
     if (!file || id === undefined || id === null) {
       return;
     }
-    const form = new FormData();
-    form.append('files', file, file.name);
     void this.dataService.present();
-    this.http.post<MediaFile[]>(this.dataService.apiUrl + 'upload', form).subscribe({
-      next: (files) => {
-        const url = Array.isArray(files) ? files[0]?.url : undefined;
-        if (url) {
-          this.setProfileImage(id, url);
-        } else {
-          void this.dataService.dismiss();
-        }
-      },
+    uploadFile(this.http, this.dataService.apiUrl, file).subscribe({
+      next: (url) =>
+        updateUser(this.http, this.dataService.apiUrl, id, { profileImage: url }).subscribe({
+          next: (user) => {
+            void this.dataService.dismiss();
+            void this.dataService.presentToast('Image Updated');
+            this.dataService.saveProfileObject(user);
+          },
+          error: () => void this.dataService.dismiss(),
+        }),
       // A failed upload shows nothing: the overlay closes by its own time limit.
-      error: ignore,
-    });
-  }
-
-  private setProfileImage(id: number, url: string): void {
-    const path = this.dataService.apiUrl + 'users/' + encodeValue(id);
-    this.http.put<UserRecord>(path, { profileImage: url }).subscribe({
-      next: (user) => {
-        void this.dataService.dismiss();
-        void this.dataService.presentToast('Image Updated');
-        this.dataService.saveProfileObject(user);
-      },
-      error: () => void this.dataService.dismiss(),
+      error: (error: unknown) => error instanceof NoFileUploaded && void this.dataService.dismiss(),
     });
   }
 

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { toParams } from '../../core/http-params';
-import { MediaFile, ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records';
+import { ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records';
+import { NoFileUploaded, updateUser, uploadFile } from '../../core/uploads';
 import { isWebAddress } from '../../core/web-address';
 import { JobApplicationRecord } from '../job.records';
 import { JobScreen } from '../jobdetails/job-screen';
@@ -95,32 +96,21 @@ export class ApplyPage extends JobScreen {
       return;
     }
     void this.dataService.present();
-    const form = new FormData();
-    form.append('files', file, file.name);
-    this.http.post<MediaFile[]>(this.dataService.apiUrl + 'upload', form).subscribe({
-      next: (files) => {
-        const url = files?.[0]?.url;
-        if (!url) {
-          void this.dataService.dismiss();
-          return;
-        }
-        this.saveResume(url);
-      },
-      // The overlay closes by itself.
-      error: ignore,
-    });
-  }
-
-  private saveResume(url: string): void {
-    this.http.put<UserRecord>(this.userUrl, { resume: url }).subscribe({
-      next: (record) => {
-        void this.dataService.presentToast('Resume Updated');
-        void this.dataService.dismiss();
-        if (this.dataService.profile) {
-          this.dataService.profile.resume = record?.resume;
-        }
-      },
-      error: () => void this.dataService.dismiss(),
+    const start = this.start;
+    uploadFile(this.http, this.dataService.apiUrl, file).subscribe({
+      next: (url) =>
+        updateUser(this.http, this.dataService.apiUrl, start.user.id, { resume: url }).subscribe({
+          next: (record) => {
+            void this.dataService.presentToast('Resume Updated');
+            void this.dataService.dismiss();
+            if (this.dataService.profile) {
+              this.dataService.profile.resume = record?.resume;
+            }
+          },
+          error: () => void this.dataService.dismiss(),
+        }),
+      // A failed upload shows nothing: the overlay closes by itself.
+      error: (error: unknown) => error instanceof NoFileUploaded && void this.dataService.dismiss(),
     });
   }
 

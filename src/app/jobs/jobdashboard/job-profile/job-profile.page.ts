@@ -14,7 +14,7 @@ import {
   profileBody,
 } from './job-profile.form';
 import { EducationRecord, JobSeekerProfileRecord } from './job-profile.records';
-import { uploadProfilePicture } from './profile-picture';
+import { uploadProfilePicture } from '../../../core/uploads';
 
 function ignore(): void {
   // the tab shows nothing when a load fails
