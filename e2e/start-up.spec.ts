@@ -28,6 +28,8 @@ test.describe('start-up and the screen table', () => {
   test('the cart with no lines lands on the shopping orders tab', async ({ page }) => {
     await page.goto('/shopping-cart/5');
     await expect(page).toHaveURL(/\/shopping-dashboard\/orders$/);
+    await expect(page.locator('app-shopping-orders')).toBeVisible();
+    await expect(page.locator('ion-tab-button', { hasText: 'Orders' })).toHaveClass(/tab-selected/);
   });
 
   test('joblist with one or two parameters opens the same screen', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { PlaceholderScreenModule } from '../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../core/shared.module';
 import { OldexDashboardPage } from './oldex-dashboard.page';
 
@@ -24,7 +25,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
   declarations: [OldexDashboardPage],
 })
 export class OldexDashboardPageModule {}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { TabButton } from '../../core/ui/tabs-screen.component';
+
 @Component({
   selector: 'app-oldex-dashboard',
   templateUrl: './oldex-dashboard.page.html',
   styleUrls: ['./oldex-dashboard.page.scss'],
   standalone: false,
 })
-export class OldexDashboardPage {}
+export class OldexDashboardPage {
+  readonly tabs: TabButton[] = [
+    { tab: 'home', label: 'Home', icon: 'home' },
+    { tab: 'product', label: 'My Products', icon: 'pricetags' },
+  ];
+}

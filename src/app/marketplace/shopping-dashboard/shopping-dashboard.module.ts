@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { PlaceholderScreenModule } from '../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../core/shared.module';
 import { ShoppingDashboardPage } from './shopping-dashboard.page';
 
@@ -42,7 +43,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
   declarations: [ShoppingDashboardPage],
 })
 export class ShoppingDashboardPageModule {}

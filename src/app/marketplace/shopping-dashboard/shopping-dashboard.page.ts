@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { TabButton } from '../../core/ui/tabs-screen.component';
+
 @Component({
   selector: 'app-shopping-dashboard',
   templateUrl: './shopping-dashboard.page.html',
   styleUrls: ['./shopping-dashboard.page.scss'],
   standalone: false,
 })
-export class ShoppingDashboardPage {}
+export class ShoppingDashboardPage {
+  readonly tabs: TabButton[] = [
+    { tab: 'home', label: 'Home', icon: 'home' },
+    { tab: 'orders', label: 'Orders', icon: 'receipt' },
+  ];
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { TabButton } from '../../core/ui/tabs-screen.component';
+
 @Component({
   selector: 'app-lodging-dashboard',
   templateUrl: './lodging-dashboard.page.html',
   styleUrls: ['./lodging-dashboard.page.scss'],
   standalone: false,
 })
-export class LodgingDashboardPage {}
+export class LodgingDashboardPage {
+  readonly tabs: TabButton[] = [
+    { tab: 'home', label: 'Home', icon: 'home' },
+    { tab: 'bookings', label: 'Bookings', icon: 'calendar' },
+  ];
+}
