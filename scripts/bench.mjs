@@ -2,12 +2,16 @@
 // transfer size (gzip) and the time from navigation to the first screen being
 // visible in headless Chromium (median of 5 cold loads, CPU throttled 4x).
 // A benchmark, not a test: it prints figures and always exits 0.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import chromiumSettings from './chromium.cjs';
+
+const { CHROMIUM_FLAGS, chromiumPath } = chromiumSettings;
 
 const dist = 'dist/local/browser';
 const port = 8190;
@@ -69,19 +73,7 @@ try {
       await new Promise((r) => setTimeout(r, 100));
     }
   }
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   const times = [];
   for (let i = 0; i < 5; i++) times.push(await firstScreenMs(browser));
   await browser.close();
