@@ -7,6 +7,7 @@ import type { SweetAlertIcon } from 'sweetalert2';
 
 import { DirectiveEffects, runDirectives } from './directives';
 import * as display from './display';
+import { ignore } from './ignore';
 import * as invitations from './invitations';
 import { AlertDialog } from './platform/alert-dialog';
 import { AppInfo } from './platform/app-info';
@@ -46,10 +47,6 @@ const ALERT_ICONS: readonly string[] = ['success', 'error', 'warning', 'info', '
 
 function alertIcon(name: string | null | undefined): SweetAlertIcon | undefined {
   return name && ALERT_ICONS.includes(name) ? (name as SweetAlertIcon) : undefined;
-}
-
-function ignore(): void {
-  // nothing to show: the caller or the user carries on
 }
 
 /**

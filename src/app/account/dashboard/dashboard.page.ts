@@ -5,6 +5,7 @@ import { PopoverController } from '@ionic/angular';
 
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
+import { ignore } from '../../core/ignore';
 import { Echo } from '../../core/platform/echo';
 import { Splash } from '../../core/platform/splash';
 import { SystemAlert } from '../../core/platform/system-alert';
@@ -31,10 +32,6 @@ export const POPUP_DELAY_MS = 2000;
 export const SLIDE_AUTOPLAY_MS = 3000;
 const MAX_SUGGESTIONS = 5;
 const ECHO_TEXT = 'Hello World!';
-
-function ignore(): void {
-  // nothing is shown for it
-}
 
 function storedPopupId(): string | null {
   try {

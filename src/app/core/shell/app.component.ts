@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 
 import { DataService } from '../data.service';
+import { ignore } from '../ignore';
 import { invitationB } from '../invitations';
 import { AppExit } from '../platform/app-exit';
 import { BackButton } from '../platform/back-button';
@@ -13,10 +14,6 @@ import { DrawerItem } from '../records';
 import { titleCase } from '../title-case';
 import { NoFileUploaded, updateUser, uploadFile } from '../uploads';
 import { backLeavesApp } from './back-button-rule';
-
-function ignore(): void {
-  // nothing to show
-}
 
 /** The frame of every screen: the screen outlet and the side menu with the signed-in user. */
 @Component({

@@ -1,16 +1,13 @@
 import { Component } from '@angular/core';
 
 import { toParams } from '../../core/http-params';
+import { ignore } from '../../core/ignore';
 import { ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records';
 import { NoFileUploaded, updateUser, uploadFile } from '../../core/uploads';
 import { isWebAddress } from '../../core/web-address';
 import { JobApplicationRecord } from '../job.records';
 import { JobScreen } from '../jobdetails/job-screen';
 import { resumeRefusal } from './resume-file';
-
-function ignore(): void {
-  // this request shows nothing when it fails
-}
 
 /**
  * Attaches a PDF résumé to the user record and sends one application for the

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { ignore } from '../../core/ignore';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { EmployerProfileAttributes, JobApplicationRecord, JobPostRecord } from '../job.records';
@@ -28,10 +29,6 @@ export const JOB_DETAILS_GRAPHQL = `query JobDetails($id: ID!) {
 
 interface JobPostsAnswer {
   data?: { jobPosts?: { data?: JobPostRecord[] } };
-}
-
-function ignore(): void {
-  // this screen shows nothing for a failed request
 }
 
 /**

@@ -5,6 +5,7 @@ import { map, Observable } from 'rxjs';
 
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
+import { ignore } from '../../../core/ignore';
 import { encodeQuery } from '../../../core/query';
 import { ContentQuery, ResourceEnvelope } from '../../../core/records';
 import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from '../../job.records';
@@ -36,10 +37,6 @@ const SLICE_ALL = 100;
 /** The faces of the grid's last tile: its icon and caption. */
 const SHOW_MORE = { $implicit: 'chevron-down-outline', name: 'Show More' } as const;
 const SHOW_LESS = { $implicit: 'chevron-up-outline', name: 'Show Less' } as const;
-
-function ignore(): void {
-  // nothing is shown for it
-}
 
 function cityRows(answer: CitySearchAnswer | null): Suggestion[] {
   const places = Array.isArray(answer?.predictions) ? answer.predictions : [];

@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
+import { ignore } from '../../../core/ignore';
 import { ResourceEnvelope, UserRecord } from '../../../core/records';
 import { JobCategoryRecord } from '../../job.records';
 import {
@@ -15,10 +16,6 @@ import {
 } from './job-profile.form';
 import { EducationRecord, JobSeekerProfileRecord } from './job-profile.records';
 import { uploadProfilePicture } from '../../../core/uploads';
-
-function ignore(): void {
-  // the tab shows nothing when a load fails
-}
 
 /** The signed-in user with a usable id, or none. */
 function signedIn(profile: UserRecord | undefined): UserRecord | undefined {
