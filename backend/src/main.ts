@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -25,7 +25,12 @@ async function main(): Promise<void> {
   if (!values.quiet) {
     console.log(`Zuvo local backend: http://127.0.0.1:${bound}/ (API under /api/, uploads in ${dataDir})`);
   }
-  const stop = () => void app.close().then(() => process.exit(0));
+  // The store lives in memory, so its uploaded files go with it.
+  const stop = () =>
+    void app.close().then(() => {
+      rmSync(dataDir, { recursive: true, force: true });
+      process.exit(0);
+    });
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
