@@ -2,9 +2,10 @@ import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/commo
 import { Injectable } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { ActionSheetController, LoadingController, MenuController, ToastController } from '@ionic/angular';
-import { Observable, tap } from 'rxjs';
+import { Observable, tap, throwError } from 'rxjs';
 import type { SweetAlertIcon } from 'sweetalert2';
 
+import { ApiPath, pathText, UnusablePath } from './backend/api-path';
 import { DirectiveEffects, runDirectives } from './directives';
 import * as display from './display';
 import { ignore } from './ignore';
@@ -118,27 +119,36 @@ export class DataService {
   // answer passes handleResponse before the subscriber sees it.
 
   /** GET apiUrl + path + "?" + query; the query text is sent as it is. */
-  _get<T = ResourceEnvelope>(path: string, query?: string | null): Observable<T> {
-    return this.obeying(this.http.get<T>(this.apiUrl + path + '?' + (query ?? '')));
+  _get<T = ResourceEnvelope>(path: string | ApiPath, query?: string | null): Observable<T> {
+    return this.obeying(path, (url) => this.http.get<T>(url + '?' + (query ?? '')));
   }
 
   /** POST with a JSON body; the second argument is not used. */
-  _post<T = ResourceEnvelope>(path: string, _unused?: unknown, body?: unknown): Observable<T> {
-    return this.obeying(this.http.post<T>(this.apiUrl + path, body ?? null));
+  _post<T = ResourceEnvelope>(path: string | ApiPath, _unused?: unknown, body?: unknown): Observable<T> {
+    return this.obeying(path, (url) => this.http.post<T>(url, body ?? null));
   }
 
   /** PUT with a JSON body; the second argument is not used. */
-  _put<T = ResourceEnvelope>(path: string, _unused?: unknown, body?: unknown): Observable<T> {
-    return this.obeying(this.http.put<T>(this.apiUrl + path, body ?? null));
+  _put<T = ResourceEnvelope>(path: string | ApiPath, _unused?: unknown, body?: unknown): Observable<T> {
+    return this.obeying(path, (url) => this.http.put<T>(url, body ?? null));
   }
 
   /** DELETE without a body; the second argument is not used. */
-  _delete<T = ResourceEnvelope>(path: string, _unused?: unknown, options?: DeleteOptions): Observable<T> {
-    return this.obeying(this.http.delete<T>(this.apiUrl + path, options));
+  _delete<T = ResourceEnvelope>(
+    path: string | ApiPath,
+    _unused?: unknown,
+    options?: DeleteOptions,
+  ): Observable<T> {
+    return this.obeying(path, (url) => this.http.delete<T>(url, options));
   }
 
-  private obeying<T>(request: Observable<T>): Observable<T> {
-    return request.pipe(tap((answer) => this.handleResponse(answer)));
+  /** A path that cannot be used fails at once and sends nothing; a successful answer passes handleResponse. */
+  private obeying<T>(path: string | ApiPath, request: (url: string) => Observable<T>): Observable<T> {
+    const text = pathText(path);
+    if (text === null) {
+      return throwError(() => new UnusablePath());
+    }
+    return request(this.apiUrl + text).pipe(tap((answer) => this.handleResponse(answer)));
   }
 
   /** Obeys the server directives of a successful answer: logout, toast, navigation, swal. */

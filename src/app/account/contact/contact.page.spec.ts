@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { BrowserTarget, InAppBrowser } from '../../core/platform/in-app-browser';
 import { SETTINGS } from '../../core/settings';
-import { renderIonic } from '../ionic-ready.testing';
+import { renderIonic } from '../../../testing/render';
 import { ContactPageModule } from './contact.module';
 import { ContactPage } from './contact.page';
 

@@ -13,7 +13,7 @@ import { SliderRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
 import { CarouselComponent } from '../../core/ui/carousel.component';
 import { JobService } from '../../jobs/job.service';
-import { rendered } from '../../jobs/jobdetails/job-screen.testing';
+import { renderIonic as rendered } from '../../../testing/render';
 import { DASHBOARD_TILES, DashboardTile } from './dashboard-tiles';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage, HomePopupRecord } from './dashboard.page';

@@ -10,7 +10,7 @@ import { DataService } from '../../core/data.service';
 import { GeocodeAnswer, MapsPlatform } from '../../core/platform/maps';
 import { UserRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
-import { renderIonic } from '../ionic-ready.testing';
+import { renderIonic } from '../../../testing/render';
 import { EditprofilePageModule } from './editprofile.module';
 import { EditprofilePage } from './editprofile.page';
 

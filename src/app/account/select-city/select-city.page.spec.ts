@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DataService } from '../../core/data.service';
 import { CityRecord } from '../../core/records';
-import { renderIonic } from '../ionic-ready.testing';
+import { renderIonic } from '../../../testing/render';
 import { SelectCityPageModule } from './select-city.module';
 import { SelectCityPage } from './select-city.page';
 

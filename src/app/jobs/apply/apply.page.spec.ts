@@ -9,8 +9,8 @@ import {
   dataServiceStub,
   jobScreenProviders,
   named,
-  rendered,
 } from '../jobdetails/job-screen.testing';
+import { renderIonic as rendered } from '../../../testing/render';
 import { ApplyPageModule } from './apply.module';
 import { ApplyPage } from './apply.page';
 import { MAX_RESUME_BYTES, resumeRefusal } from './resume-file';

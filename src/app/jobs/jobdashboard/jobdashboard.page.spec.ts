@@ -7,7 +7,7 @@ import { IonicModule } from '@ionic/angular';
 import { DataService } from '../../core/data.service';
 import { UserRecord } from '../../core/records';
 import { JobdashboardPageModule } from './jobdashboard.module';
-import { rendered } from '../jobdetails/job-screen.testing';
+import { renderIonic } from '../../../testing/render';
 import { JobdashboardPage } from './jobdashboard.page';
 
 const API = 'http://api.test/api/';
@@ -42,7 +42,7 @@ function setup(directNavigate = '/dashboard', profile: UserRecord | undefined = 
 
 async function render() {
   const fixture = TestBed.createComponent(JobdashboardPage);
-  return { fixture, root: await rendered(fixture) };
+  return { fixture, root: await renderIonic(fixture, { stable: false }) };
 }
 
 describe('JobdashboardPage', () => {

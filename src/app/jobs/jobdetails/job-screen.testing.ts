@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 
@@ -8,11 +7,13 @@ import { DataService } from '../../core/data.service';
 import { parseData } from '../../core/display';
 import { UserRecord } from '../../core/records';
 
+import { Calls } from '../../../testing/calls';
+
+export { named } from '../../../testing/calls';
+export type { Calls } from '../../../testing/calls';
+
 export const DOMAIN = 'http://api.test/';
 export const API = DOMAIN + 'api/';
-
-/** What the job screens' stand-ins recorded: each call's name and arguments. */
-export type Calls = Array<[name: string, ...args: unknown[]]>;
 
 /** The data service members the job screens use, recording every feedback and device call. */
 export function dataServiceStub(calls: Calls, profile?: UserRecord) {
@@ -66,21 +67,3 @@ export function jobScreenProviders(
 }
 
 export const IONIC = IonicModule.forRoot({ mode: 'md' });
-
-/** Renders the fixture and waits until its Ionic elements are ready. */
-export async function rendered<T>(fixture: ComponentFixture<T>): Promise<HTMLElement> {
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
-  const ionic = Array.from(root.querySelectorAll('*')).filter((el) => el.tagName.startsWith('ION-'));
-  await Promise.all(
-    ionic.map((el) =>
-      (el as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
-    ),
-  );
-  return root;
-}
-
-/** The names of the recorded calls, for checking that something was or was not done. */
-export function named(calls: Calls, name: string): unknown[][] {
-  return calls.filter(([n]) => n === name).map(([, ...args]) => args);
-}

@@ -3,16 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { UserRecord } from '../../core/records';
 import { JobPostAttributes, JobPostRecord } from '../job.records';
-import {
-  API,
-  Calls,
-  DOMAIN,
-  IONIC,
-  dataServiceStub,
-  jobScreenProviders,
-  named,
-  rendered,
-} from './job-screen.testing';
+import { API, Calls, DOMAIN, IONIC, dataServiceStub, jobScreenProviders, named } from './job-screen.testing';
+import { renderIonic as rendered } from '../../../testing/render';
 import { JobdetailsPageModule } from './jobdetails.module';
 import {
   JOB_DETAILS_GRAPHQL,

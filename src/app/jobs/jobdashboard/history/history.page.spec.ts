@@ -10,8 +10,8 @@ import {
   IONIC,
   jobScreenProviders,
   named,
-  rendered,
 } from '../../jobdetails/job-screen.testing';
+import { renderIonic as rendered } from '../../../../testing/render';
 import { HistoryPageModule } from './history.module';
 import { HistoryPage } from './history.page';
 

@@ -9,7 +9,7 @@ import { SystemAlert } from '../../../core/platform/system-alert';
 import { UserRecord } from '../../../core/records';
 import { JobCategoryRecord, JobPostRecord } from '../../job.records';
 import { JobService } from '../../job.service';
-import { rendered } from '../../jobdetails/job-screen.testing';
+import { renderIonic as rendered } from '../../../../testing/render';
 import { JobHomePageModule } from './job-home.module';
 import { JobHomePage } from './job-home.page';
 

@@ -9,8 +9,8 @@ import {
   IONIC,
   jobScreenProviders,
   named,
-  rendered,
 } from '../../jobdetails/job-screen.testing';
+import { renderIonic as rendered } from '../../../../testing/render';
 import { JobProfilePageModule } from './job-profile.module';
 import { JobProfilePage } from './job-profile.page';
 import { CATEGORIES, CREATED, EDUCATIONS, LOADED, STORED, TYPED } from './job-profile.testing';
