@@ -133,7 +133,7 @@ test.describe('job dashboard home tab, signed in', () => {
     await expect(page).toHaveURL(/\/jobdashboard\/history$/);
     await tabs.nth(2).click();
     await expect(page).toHaveURL(/\/jobdashboard\/profile$/);
-    await page.locator('app-jobdashboard > ion-header ion-back-button').click();
+    await page.locator('app-jobdashboard > app-screen-header ion-back-button').click();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 });

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { NavigationError, Router, RouterModule } from '@angular/router';
 
-import { AppRoutes } from './app.routes';
+import { AppRoutes } from './core/app.routes';
 
 export { AppRoutes };
 

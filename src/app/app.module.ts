@@ -13,11 +13,11 @@ import { SmsRetriever } from './core/platform/sms-retriever';
 import { SharedModule } from './core/shared.module';
 import { AppComponent } from './core/shell/app.component';
 import { JobService } from './jobs/job.service';
-import { OldExService } from './listings/old-ex.service';
-import { ServiceService } from './listings/service.service';
-import { RestaurantService } from './marketplace/restaurant.service';
-import { CabService } from './travel/cab.service';
-import { LodgingService } from './travel/lodging.service';
+import { OldExService } from './listings/oldex/old-ex.service';
+import { ServiceService } from './listings/services/service.service';
+import { RestaurantService } from './marketplace/restaurant/restaurant.service';
+import { CabService } from './travel/cab/cab.service';
+import { LodgingService } from './travel/lodging/lodging.service';
 
 @NgModule({
   declarations: [AppComponent],

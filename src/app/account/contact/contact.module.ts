@@ -3,11 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../core/shared.module';
 import { ContactPage } from './contact.page';
+import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
 
 const routes: Routes = [{ path: '', component: ContactPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [ScreenHeaderModule, SharedModule, RouterModule.forChild(routes)],
   declarations: [ContactPage],
 })
 export class ContactPageModule {}

@@ -38,7 +38,6 @@ export function profileUpdate(profile: UserRecord): ProfileUpdate {
 @Component({
   selector: 'app-editprofile',
   templateUrl: './editprofile.page.html',
-  styleUrls: ['./editprofile.page.scss'],
   standalone: false,
 })
 export class EditprofilePage implements OnDestroy {

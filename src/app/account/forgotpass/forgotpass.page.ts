@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 
+import { SAMPLE_FORMS } from '../samples/account-forms';
+
 @Component({
   selector: 'app-forgotpass',
   templateUrl: './forgotpass.page.html',
-  styleUrls: ['./forgotpass.page.scss'],
   standalone: false,
 })
-export class ForgotpassPage {}
+export class ForgotpassPage {
+  readonly form = SAMPLE_FORMS.forgotpass;
+}

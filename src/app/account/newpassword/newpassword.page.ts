@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 
+import { SAMPLE_FORMS } from '../samples/account-forms';
+
 @Component({
   selector: 'app-newpassword',
   templateUrl: './newpassword.page.html',
-  styleUrls: ['./newpassword.page.scss'],
   standalone: false,
 })
-export class NewpasswordPage {}
+export class NewpasswordPage {
+  readonly form = SAMPLE_FORMS.newpassword;
+}

@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 
+import { SAMPLE_FORMS } from '../samples/account-forms';
+
 @Component({
   selector: 'app-otp',
   templateUrl: './otp.page.html',
-  styleUrls: ['./otp.page.scss'],
   standalone: false,
 })
-export class OtpPage {}
+export class OtpPage {
+  readonly form = SAMPLE_FORMS.otp;
+}

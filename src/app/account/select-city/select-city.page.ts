@@ -6,7 +6,6 @@ import { DataService } from '../../core/data.service';
 @Component({
   selector: 'app-select-city',
   templateUrl: './select-city.page.html',
-  styleUrls: ['./select-city.page.scss'],
   standalone: false,
 })
 export class SelectCityPage {

@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 
+import { SAMPLE_FORMS } from '../samples/account-forms';
+
 @Component({
   selector: 'app-signin',
   templateUrl: './signin.page.html',
-  styleUrls: ['./signin.page.scss'],
   standalone: false,
 })
-export class SigninPage {}
+export class SigninPage {
+  readonly form = SAMPLE_FORMS.signin;
+}

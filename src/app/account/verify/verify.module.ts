@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../core/shared.module';
-import { SampleUiModule } from '../../jobs/samples/sample-ui.module';
+import { FixedScreenModule } from '../../core/ui/fixed/fixed-screen.module';
 import { VerifyPage } from './verify.page';
 
 const routes: Routes = [{ path: '', component: VerifyPage }];
 
 @NgModule({
-  imports: [SharedModule, SampleUiModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, FixedScreenModule, RouterModule.forChild(routes)],
   declarations: [VerifyPage],
 })
 export class VerifyPageModule {}

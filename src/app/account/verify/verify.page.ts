@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 
+import { SAMPLE_FORMS } from '../samples/account-forms';
+
 @Component({
   selector: 'app-verify',
   templateUrl: './verify.page.html',
-  styleUrls: ['./verify.page.scss'],
   standalone: false,
 })
-export class VerifyPage {}
+export class VerifyPage {
+  readonly form = SAMPLE_FORMS.verify;
+}

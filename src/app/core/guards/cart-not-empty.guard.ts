@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 
-import { ShoppingService } from '../../marketplace/shopping.service';
+import { ShoppingService } from '../../marketplace/shopping/shopping.service';
 import { DataService } from '../data.service';
 
 /** The shopping cart opens only with at least one line; otherwise the orders tab opens. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 
-import { ShoppingService } from '../../marketplace/shopping.service';
+import { ShoppingService } from '../../marketplace/shopping/shopping.service';
 import { DataService } from '../data.service';
 import { SystemAlert } from '../platform/system-alert';
 import { AuthGuard } from './auth.guard';

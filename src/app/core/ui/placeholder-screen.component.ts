@@ -4,14 +4,7 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'app-placeholder-screen',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/dashboard"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-screen-header [title]="title"></app-screen-header>
     <ion-content class="ion-padding"></ion-content>
   `,
   styles: [':host { display: contents; }'],

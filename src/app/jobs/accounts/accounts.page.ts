@@ -6,7 +6,6 @@ import { presentSortBy } from '../samples/sort-by';
 @Component({
   selector: 'app-accounts',
   templateUrl: './accounts.page.html',
-  styleUrls: ['./accounts.page.scss'],
   standalone: false,
 })
 export class AccountsPage {

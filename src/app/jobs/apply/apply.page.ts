@@ -16,7 +16,6 @@ import { resumeRefusal } from './resume-file';
 @Component({
   selector: 'app-apply',
   templateUrl: './apply.page.html',
-  styleUrls: ['./apply.page.scss'],
   standalone: false,
 })
 export class ApplyPage extends JobScreen {

@@ -9,7 +9,6 @@ const BELL_VOICE = 'Microsoft Heera - English (India)';
 @Component({
   selector: 'app-filters',
   templateUrl: './filters.page.html',
-  styleUrls: ['./filters.page.scss'],
   standalone: false,
 })
 export class FiltersPage {

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../core/shared.module';
+import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
 import { JobdashboardPage } from './jobdashboard.page';
 
 const routes: Routes = [
@@ -27,7 +28,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, ScreenHeaderModule, RouterModule.forChild(routes)],
   declarations: [JobdashboardPage],
 })
 export class JobdashboardPageModule {}

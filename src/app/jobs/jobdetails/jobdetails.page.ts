@@ -39,7 +39,6 @@ interface JobPostsAnswer {
 @Component({
   selector: 'app-jobdetails',
   templateUrl: './jobdetails.page.html',
-  styleUrls: ['./jobdetails.page.scss'],
   standalone: false,
 })
 export class JobdetailsPage extends JobScreen {

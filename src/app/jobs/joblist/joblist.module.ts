@@ -5,11 +5,12 @@ import { SharedModule } from '../../core/shared.module';
 import { TextModule } from '../../core/text.module';
 import { JoblistCardComponent } from './joblist-card.component';
 import { JoblistPage } from './joblist.page';
+import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
 
 const routes: Routes = [{ path: '', component: JoblistPage }];
 
 @NgModule({
-  imports: [SharedModule, TextModule, RouterModule.forChild(routes)],
+  imports: [ScreenHeaderModule, SharedModule, TextModule, RouterModule.forChild(routes)],
   declarations: [JoblistPage, JoblistCardComponent],
 })
 export class JoblistPageModule {}

@@ -1,4 +1,4 @@
-import { HeaderIconKey } from './header-icon';
+import { HeaderIconKey } from '../../core/ui/fixed/header-icon';
 import {
   FULL_TIME,
   INDIVIDUAL,

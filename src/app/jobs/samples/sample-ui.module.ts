@@ -7,29 +7,21 @@ import { ListScreenComponent } from './list-screen.component';
 import { PillJobCardComponent } from './pill-job-card.component';
 import { SampleFieldsComponent } from './sample-fields.component';
 import { SampleFooterComponent } from './sample-footer.component';
-import { SampleFormComponent } from './sample-form.component';
-import { SampleHeaderComponent } from './sample-header.component';
 import { TabJobCardComponent } from './tab-job-card.component';
+import { FixedScreenModule } from '../../core/ui/fixed/fixed-screen.module';
+import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
 
-/** Building blocks of the fixed sample screens: header and footer bars, job cards, whole category, list and form screens. */
+/** Building blocks of the fixed job screens: the shared header bar, the footer bar, job cards, whole category and list screens. */
 @NgModule({
-  imports: [SharedModule, RouterModule],
+  imports: [ScreenHeaderModule, FixedScreenModule, SharedModule, RouterModule],
   declarations: [
-    SampleHeaderComponent,
     SampleFooterComponent,
     SampleFieldsComponent,
     TabJobCardComponent,
     PillJobCardComponent,
     CategoryScreenComponent,
     ListScreenComponent,
-    SampleFormComponent,
   ],
-  exports: [
-    SampleHeaderComponent,
-    SampleFooterComponent,
-    CategoryScreenComponent,
-    ListScreenComponent,
-    SampleFormComponent,
-  ],
+  exports: [FixedScreenModule, SampleFooterComponent, CategoryScreenComponent, ListScreenComponent],
 })
 export class SampleUiModule {}

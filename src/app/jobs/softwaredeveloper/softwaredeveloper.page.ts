@@ -6,7 +6,6 @@ import { presentSortBy } from '../samples/sort-by';
 @Component({
   selector: 'app-softwaredeveloper',
   templateUrl: './softwaredeveloper.page.html',
-  styleUrls: ['./softwaredeveloper.page.scss'],
   standalone: false,
 })
 export class SoftwaredeveloperPage {

@@ -4,11 +4,12 @@ import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
 import { TextModule } from '../../../core/text.module';
 import { HistoryPage } from './history.page';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
 
 const routes: Routes = [{ path: '', component: HistoryPage }];
 
 @NgModule({
-  imports: [SharedModule, TextModule, RouterModule.forChild(routes)],
+  imports: [ScreenHeaderModule, SharedModule, TextModule, RouterModule.forChild(routes)],
   declarations: [HistoryPage],
 })
 export class HistoryPageModule {}

@@ -6,11 +6,12 @@ import { TextModule } from '../../../core/text.module';
 import { CarouselModule } from '../../../core/ui/carousel.module';
 import { JobHomePage } from './job-home.page';
 import { JobSearchFieldComponent } from './job-search-field.component';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
 
 const routes: Routes = [{ path: '', component: JobHomePage }];
 
 @NgModule({
-  imports: [SharedModule, TextModule, CarouselModule, RouterModule.forChild(routes)],
+  imports: [ScreenHeaderModule, SharedModule, TextModule, CarouselModule, RouterModule.forChild(routes)],
   declarations: [JobHomePage, JobSearchFieldComponent],
 })
 export class JobHomePageModule {}

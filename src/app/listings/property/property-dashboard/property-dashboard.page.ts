@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { TabButton } from '../../../core/ui/tabs-screen.component';
+
+@Component({
+  selector: 'app-property-dashboard',
+  templateUrl: './property-dashboard.page.html',
+  standalone: false,
+})
+export class PropertyDashboardPage {
+  readonly tabs: TabButton[] = [
+    { tab: 'home', label: 'Home', icon: 'home' },
+    { tab: 'shortlist', label: 'Shortlist', icon: 'heart' },
+    { tab: 'own', label: 'My Properties', icon: 'business' },
+  ];
+}

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+
+import { TabButton } from '../../../core/ui/tabs-screen.component';
+
+@Component({
+  selector: 'app-restaurant-dashboard',
+  templateUrl: './restaurant-dashboard.page.html',
+  standalone: false,
+})
+export class RestaurantDashboardPage {
+  readonly tabs: TabButton[] = [
+    { tab: 'home', label: 'Home', icon: 'home' },
+    { tab: 'orders', label: 'Orders', icon: 'receipt' },
+  ];
+}

@@ -1,9 +1,0 @@
-import { Component } from '@angular/core';
-
-@Component({
-  selector: 'app-shoping-add-cart-modal',
-  templateUrl: './shoping-add-cart-modal.page.html',
-  styleUrls: ['./shoping-add-cart-modal.page.scss'],
-  standalone: false,
-})
-export class ShopingAddCartModalPage {}

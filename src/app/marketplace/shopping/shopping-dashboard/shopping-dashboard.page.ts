@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+
+import { TabButton } from '../../../core/ui/tabs-screen.component';
+
+@Component({
+  selector: 'app-shopping-dashboard',
+  templateUrl: './shopping-dashboard.page.html',
+  standalone: false,
+})
+export class ShoppingDashboardPage {
+  readonly tabs: TabButton[] = [
+    { tab: 'home', label: 'Home', icon: 'home' },
+    { tab: 'orders', label: 'Orders', icon: 'receipt' },
+  ];
+}

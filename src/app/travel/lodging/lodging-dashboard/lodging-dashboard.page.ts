@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+
+import { TabButton } from '../../../core/ui/tabs-screen.component';
+
+@Component({
+  selector: 'app-lodging-dashboard',
+  templateUrl: './lodging-dashboard.page.html',
+  standalone: false,
+})
+export class LodgingDashboardPage {
+  readonly tabs: TabButton[] = [
+    { tab: 'home', label: 'Home', icon: 'home' },
+    { tab: 'bookings', label: 'Bookings', icon: 'calendar' },
+  ];
+}
