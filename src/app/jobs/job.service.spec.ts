@@ -6,7 +6,8 @@ import { DataService } from '../core/data.service';
 import { SystemAlert } from '../core/platform/system-alert';
 import { UserRecord } from '../core/records';
 import { JobPostRecord } from './job.records';
-import { JobService, ScrollEvent } from './job.service';
+import { ScrollEvent } from '../core/list-loads';
+import { JobService } from './job.service';
 
 const DOMAIN = 'https://backend.test/';
 const API = DOMAIN + 'api/';
@@ -226,12 +227,12 @@ describe('JobService', () => {
     it('takes the moment when each request is built', () => {
       service.getJobsNew(undefined, true);
       const first = jobPosts();
+      expect(valueOf(first, 'filters[expiry][$gt]')).toBe(NOW);
+      first.flush(answer([], 1, 0, 0));
       vi.setSystemTime(new Date('2026-05-02T08:30:00.000Z'));
       service.getJobsNew(scrollEvent(), false);
       const second = jobPosts();
-      expect(valueOf(first, 'filters[expiry][$gt]')).toBe(NOW);
       expect(valueOf(second, 'filters[expiry][$gt]')).toBe('2026-05-02T08:30:00.000Z');
-      first.flush(answer([], 1, 0, 0));
       second.flush(answer([], 1, 0, 0));
     });
   });
@@ -393,6 +394,23 @@ describe('JobService', () => {
       newer.flush(answer([post(2)], 1, 1, 1));
       older.flush(answer([post(1)], 1, 1, 1));
       expect(ids(service.jobs)).toEqual([2]);
+    });
+
+    it('a fling sends each page once: a scroll while a page is on its way only completes its event', () => {
+      service.getJobsNew(undefined, true);
+      jobPosts().flush(answer(range(1, 10), 1, 3, 25));
+      const flings = [scrollEvent(), scrollEvent(), scrollEvent()];
+      flings.forEach((event) => service.getJobsNew(event, false));
+      const page2 = jobPosts();
+      expect(valueOf(page2, 'pagination[page]')).toBe('2');
+      expect(flings.map((event) => event.complete.mock.calls.length)).toEqual([1, 1, 1]);
+      expect(dataService.present).toHaveBeenCalledTimes(2);
+      page2.flush(answer(range(11, 20), 2, 3, 25));
+      service.getJobsNew(scrollEvent(), false);
+      const page3 = jobPosts();
+      expect(valueOf(page3, 'pagination[page]')).toBe('3');
+      page3.flush(answer(range(21, 25), 3, 3, 25));
+      expect(ids(service.jobs)).toEqual(ids(range(1, 25)));
     });
 
     it('keeps a scroll started after the newest search', () => {

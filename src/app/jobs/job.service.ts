@@ -1,17 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import type { IonInfiniteScroll } from '@ionic/angular';
 
+import { listOf } from '../core/backend/answers';
+import { Backend } from '../core/backend/backend';
+import { withOverlay } from '../core/backend/overlay';
 import { DataService } from '../core/data.service';
+import { completeScroll, ListLoads, ScrollEvent } from '../core/list-loads';
 import { SystemAlert } from '../core/platform/system-alert';
 import { encodeQuery } from '../core/query';
 import { ResourceEnvelope } from '../core/records';
 import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from './job.records';
-
-/** The infinite scroll's event: only `complete()` of its target is used. */
-export interface ScrollEvent {
-  target: Pick<IonInfiniteScroll, 'complete'> | EventTarget | null;
-}
 
 export const JOB_PAGE_SIZE = '10';
 
@@ -89,13 +87,13 @@ export class JobService implements JobListState {
   totalPage = 1;
   jobFilters: JobFilter = defaultFilter();
 
-  /** Numbers every job list load; answers of loads older than the latest fresh load are dropped. */
-  private loadCount = 0;
-  private latestFreshLoad = 0;
+  /** The job list's loads: a new search drops older answers, a scroll waits for the page on its way. */
+  private readonly loads = new ListLoads();
 
   constructor(
     readonly dataService: DataService,
     readonly http: HttpClient,
+    private readonly backend: Backend,
     private readonly systemAlert: SystemAlert,
   ) {}
 
@@ -104,12 +102,10 @@ export class JobService implements JobListState {
     if (this.categories.length > 0) {
       return false;
     }
-    this.http
-      .get<ResourceEnvelope<JobCategoryRecord[]>>(this.dataService.apiUrl + 'job-categories')
-      .subscribe({
-        next: (res) => (this.categories = res.data ?? []),
-        error: () => this.systemAlert.show('Connection Error'),
-      });
+    this.backend.get<ResourceEnvelope<JobCategoryRecord[]>>('job-categories').subscribe({
+      next: (res) => (this.categories = listOf(res)),
+      error: () => this.systemAlert.show('Connection Error'),
+    });
   }
 
   /** The query of the job list for the current filter and page, keys in the backend's expected order. */
@@ -136,34 +132,28 @@ export class JobService implements JobListState {
     });
   }
 
-  /** Loads the next page of the search, or page 1 afresh when `reset`. */
+  /**
+   * Loads the next page of the search, or page 1 afresh when `reset`. While a
+   * load is on its way a further scroll sends nothing.
+   */
   getJobsNew(event?: ScrollEvent, reset = false): void {
     if (reset) {
       this.currentPage = 0;
     }
-    (event?.target as IonInfiniteScroll | null)?.complete?.();
-    this.noJobsFound = false;
-    void this.dataService.present();
-    const load = ++this.loadCount;
+    const request = this.backend
+      .get<ResourceEnvelope<JobPostRecord[]>>('job-posts', this.jobListQuery())
+      .pipe(withOverlay(this.dataService));
+    const handlers = {
+      next: (res: ResourceEnvelope<JobPostRecord[]>) => takeJobPage(this, res, reset),
+      error: () => this.systemAlert.show('Connect Error'),
+    };
     if (reset) {
-      this.latestFreshLoad = load;
+      completeScroll(event);
+      this.noJobsFound = false;
+      this.loads.fresh(request, handlers);
+    } else if (this.loads.more(event, request, handlers)) {
+      this.noJobsFound = false;
     }
-    this.http
-      .get<ResourceEnvelope<JobPostRecord[]>>(this.dataService.apiUrl + 'job-posts?' + this.jobListQuery())
-      .subscribe({
-        next: (res) => {
-          void this.dataService.dismiss();
-          // A scroll answer that arrives after a newer search belongs to the old search.
-          if (load < this.latestFreshLoad) {
-            return;
-          }
-          takeJobPage(this, res, reset);
-        },
-        error: () => {
-          void this.dataService.dismiss();
-          this.systemAlert.show('Connect Error');
-        },
-      });
   }
 
   /** Every filter back to its default, with a new sort list. */
@@ -187,8 +177,8 @@ export class JobService implements JobListState {
   /** The posts of one category, by GraphQL, or a plain category read. No screen calls it. */
   getJobs(useGraphql = true, index = 0): void {
     if (!useGraphql) {
-      this.http
-        .get(this.dataService.apiUrl + 'job-categories')
+      this.backend
+        .get('job-categories')
         .subscribe({ error: () => this.systemAlert.show('Connection Error') });
       return;
     }

@@ -1,8 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 
+import { Backend } from '../../core/backend/backend';
+import { firstOf } from '../../core/backend/answers';
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
 import { ignore } from '../../core/ignore';
@@ -69,7 +70,7 @@ export class DashboardPage {
   constructor(
     readonly dataService: DataService,
     private readonly jobService: JobService,
-    private readonly http: HttpClient,
+    private readonly backend: Backend,
     private readonly router: Router,
     private readonly popoverCtrl: PopoverController,
     private readonly splash: Splash,
@@ -119,15 +120,15 @@ export class DashboardPage {
 
   /** Asks for the current popup; a popup not shown before comes up after a short wait. */
   getPopupImage(): void {
-    this.http
-      .get<ResourceEnvelope<HomePopupRecord[]>>(this.dataService.apiUrl + 'home-popups', {
-        params: toParams({ 'filters[expiry][$gt]': new Date().toISOString() }),
-      })
+    this.backend
+      .get<
+        ResourceEnvelope<HomePopupRecord[]>
+      >('home-popups', toParams({ 'filters[expiry][$gt]': new Date().toISOString() }))
       .subscribe({ next: (answer) => this.takePopup(answer), error: ignore });
   }
 
   private takePopup(answer: ResourceEnvelope<HomePopupRecord[]> | null): void {
-    const popup = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+    const popup = firstOf(answer);
     if (!popup) {
       return;
     }
@@ -167,10 +168,8 @@ export class DashboardPage {
       this.suggestions = [];
       return;
     }
-    this.http
-      .get<{ jobs?: { title?: string }[] }>(this.dataService.apiUrl + 'custom/homeSearch', {
-        params: toParams({ queryText: text }),
-      })
+    this.backend
+      .get<{ jobs?: { title?: string }[] }>('custom/homeSearch', toParams({ queryText: text }))
       .subscribe({
         next: (answer) => {
           const jobs = Array.isArray(answer?.jobs) ? answer.jobs : [];

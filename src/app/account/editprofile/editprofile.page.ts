@@ -1,9 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { Backend } from '../../core/backend/backend';
+import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
 import { MapsPlatform } from '../../core/platform/maps';
 import { UserRecord } from '../../core/records';
@@ -50,7 +51,7 @@ export class EditprofilePage implements OnDestroy {
 
   constructor(
     readonly dataService: DataService,
-    private readonly http: HttpClient,
+    private readonly backend: Backend,
     private readonly navCtrl: NavController,
     private readonly maps: MapsPlatform,
     route: ActivatedRoute,
@@ -91,24 +92,17 @@ export class EditprofilePage implements OnDestroy {
       void this.dataService.presentToast('Invalid Email Address', 'danger');
       return;
     }
-    void this.dataService.present();
     // Not cancelled when the screen closes: a late answer is still handled in full.
-    this.http
-      .put<ProfileUpdateAnswer | null>(
-        this.dataService.apiUrl + 'custom/updateProfile',
-        profileUpdate(profile),
-      )
+    this.backend
+      .put<ProfileUpdateAnswer | null>('custom/updateProfile', profileUpdate(profile))
+      .pipe(withOverlay(this.dataService))
       .subscribe({
         next: (answer) => this.saved(answer),
-        error: () => {
-          void this.dataService.dismiss();
-          void this.dataService.presentToast('Something went wrong while updating profile');
-        },
+        error: () => void this.dataService.presentToast('Something went wrong while updating profile'),
       });
   }
 
   private saved(answer: ProfileUpdateAnswer | null): void {
-    void this.dataService.dismiss();
     if (answer?.status) {
       void this.dataService.confirmSwal('', 'Profile Updated');
       this.dataService.showReferral = false;

@@ -1,7 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { Backend } from '../../core/backend/backend';
+import { withOverlay } from '../../core/backend/overlay';
+import { ignore } from '../../core/ignore';
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
 import { SmsRetriever } from '../../core/platform/sms-retriever';
@@ -35,7 +37,7 @@ export class LoginPage {
 
   constructor(
     readonly dataService: DataService,
-    private readonly http: HttpClient,
+    private readonly backend: Backend,
     private readonly navCtrl: NavController,
     private readonly smsRetriever: SmsRetriever,
     private readonly splash: Splash,
@@ -68,15 +70,11 @@ export class LoginPage {
   }
 
   verify(): void {
-    void this.dataService.present();
     const params = toParams({ phone: fieldText(this.auth.phone), otp: fieldText(this.auth.otp) });
-    this.http.get<VerifyAnswer>(this.dataService.apiUrl + 'custom/verify', { params }).subscribe({
-      next: (answer) => {
-        void this.dataService.dismiss();
-        this.signedIn(answer);
-      },
-      error: () => void this.dataService.dismiss(),
-    });
+    this.backend
+      .get<VerifyAnswer>('custom/verify', params)
+      .pipe(withOverlay(this.dataService))
+      .subscribe({ next: (answer) => this.signedIn(answer), error: ignore });
   }
 
   changePhone(): void {
@@ -89,16 +87,17 @@ export class LoginPage {
   }
 
   private sendCode(phone: string, sent?: () => void): void {
-    void this.dataService.present();
     const params = toParams({ phone, hash: this.hash });
-    this.http.get(this.dataService.apiUrl + 'custom/login', { params }).subscribe({
-      next: () => {
-        void this.dataService.dismiss();
-        this.auth.otpSent = true;
-        sent?.();
-      },
-      error: () => void this.dataService.dismiss(),
-    });
+    this.backend
+      .get('custom/login', params)
+      .pipe(withOverlay(this.dataService))
+      .subscribe({
+        next: () => {
+          this.auth.otpSent = true;
+          sent?.();
+        },
+        error: ignore,
+      });
   }
 
   private signedIn(answer: VerifyAnswer | null): void {

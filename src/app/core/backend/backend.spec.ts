@@ -207,7 +207,7 @@ describe('the request helper', () => {
         .get('x')
         .pipe(withOverlay(o, 'Please wait'))
         .subscribe({ next: () => o.calls.push('next'), error: () => o.calls.push('error') });
-      expect(o.present).toHaveBeenCalledWith('Please wait', undefined);
+      expect(o.present).toHaveBeenCalledWith('Please wait');
       settle(http.expectOne(API + 'x') as never);
       expect(o.calls).toEqual(['present', 'dismiss', kind]);
     });

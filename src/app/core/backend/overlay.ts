@@ -15,12 +15,11 @@ export interface LoadingOverlay {
  */
 export function withOverlay<T>(
   overlay: LoadingOverlay,
-  message?: string | null,
-  duration?: number | null,
+  ...shown: [message?: string | null, duration?: number | null]
 ): MonoTypeOperatorFunction<T> {
   return (source) =>
     defer(() => {
-      void overlay.present(message, duration);
+      void overlay.present(...shown);
       let open = true;
       const close = () => {
         if (open) {

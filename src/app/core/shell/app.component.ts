@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
@@ -12,7 +11,8 @@ import { InAppBrowser } from '../platform/in-app-browser';
 import { InAppUpdate } from '../platform/in-app-update';
 import { DrawerItem } from '../records';
 import { titleCase } from '../title-case';
-import { NoFileUploaded, updateUser, uploadFile } from '../uploads';
+import { NoFileUploaded } from '../backend/answers';
+import { Backend } from '../backend/backend';
 import { backLeavesApp } from './back-button-rule';
 
 /** The frame of every screen: the screen outlet and the side menu with the signed-in user. */
@@ -34,7 +34,7 @@ export class AppComponent {
     private readonly platform: Platform,
     private readonly iab: InAppBrowser,
     readonly dataService: DataService,
-    private readonly http: HttpClient,
+    private readonly backend: Backend,
     private readonly backButton: BackButton,
     private readonly appExit: AppExit,
     private readonly inAppUpdate: InAppUpdate,
@@ -125,9 +125,9 @@ export class AppComponent {
       return;
     }
     void this.dataService.present();
-    uploadFile(this.http, this.dataService.apiUrl, file).subscribe({
-      next: (url) =>
-        updateUser(this.http, this.dataService.apiUrl, id, { profileImage: url }).subscribe({
+    this.backend.upload(file).subscribe({
+      next: ({ url }) =>
+        this.backend.updateUser(id, { profileImage: url }).subscribe({
           next: (user) => {
             void this.dataService.dismiss();
             void this.dataService.presentToast('Image Updated');

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 
+import { NoFileUploaded } from '../../core/backend/answers';
+import { apiPath } from '../../core/backend/api-path';
 import { toParams } from '../../core/http-params';
 import { ignore } from '../../core/ignore';
 import { ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records';
-import { NoFileUploaded, updateUser, uploadFile } from '../../core/uploads';
 import { isWebAddress } from '../../core/web-address';
 import { JobApplicationRecord } from '../job.records';
 import { JobScreen } from '../jobdetails/job-screen';
@@ -33,10 +34,6 @@ export class ApplyPage extends JobScreen {
     }
   }
 
-  private get userUrl(): string {
-    return this.dataService.apiUrl + 'users/' + this.start?.user.id;
-  }
-
   jobAppliedCheck(): void {
     if (!this.start?.jobId) {
       return;
@@ -46,17 +43,18 @@ export class ApplyPage extends JobScreen {
       'filters[jobPost][id][$eq]': this.start.jobId,
       populate: '*',
     });
-    this.http
-      .get<ResourceEnvelope<JobApplicationRecord[]>>(this.dataService.apiUrl + 'job-applications', { params })
-      .subscribe({
-        next: (res) => (this.jobApplied = (res.data?.length ?? 0) > 0),
-        error: ignore,
-      });
+    this.backend.get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params).subscribe({
+      next: (res) => (this.jobApplied = (res.data?.length ?? 0) > 0),
+      error: ignore,
+    });
   }
 
   /** Reads the user record; one that holds a résumé takes the in-memory profile's place (not stored). */
   checkForResumeExists(): void {
-    this.http.get<UserRecord>(this.userUrl).subscribe({
+    if (!this.start) {
+      return;
+    }
+    this.backend.get<UserRecord>(apiPath`users/${this.start.user.id}`).subscribe({
       next: (record) => {
         if (record?.resume) {
           this.resumeText = 'Change Your Resume';
@@ -93,9 +91,9 @@ export class ApplyPage extends JobScreen {
     }
     void this.dataService.present();
     const start = this.start;
-    uploadFile(this.http, this.dataService.apiUrl, file).subscribe({
-      next: (url) =>
-        updateUser(this.http, this.dataService.apiUrl, start.user.id, { resume: url }).subscribe({
+    this.backend.upload(file).subscribe({
+      next: ({ url }) =>
+        this.backend.updateUser(start.user.id, { resume: url }).subscribe({
           next: (record) => {
             void this.dataService.presentToast('Resume Updated');
             void this.dataService.dismiss();
@@ -132,7 +130,7 @@ export class ApplyPage extends JobScreen {
     const body: WriteEnvelope<{ applicant: string; jobPost: string }> = {
       data: { applicant: String(this.start.user.id), jobPost: this.start.jobId },
     };
-    this.http.post<ResourceEnvelope>(this.dataService.apiUrl + 'job-applications', body).subscribe({
+    this.backend.post<ResourceEnvelope>('job-applications', body).subscribe({
       next: () => {
         this.applying = false;
         this.jobApplied = true;

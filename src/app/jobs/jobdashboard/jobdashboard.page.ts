@@ -1,7 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { firstOf } from '../../core/backend/answers';
+import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
 import { ResourceEnvelope, ResourceItem } from '../../core/records';
@@ -21,7 +22,7 @@ type JobSeekerProfile = ResourceItem<Partial<Record<(typeof REQUIRED_PROFILE_FIE
 export class JobdashboardPage {
   constructor(
     readonly dataService: DataService,
-    private readonly http: HttpClient,
+    private readonly backend: Backend,
     private readonly router: Router,
   ) {}
 
@@ -41,14 +42,13 @@ export class JobdashboardPage {
       this.askForProfile();
       return;
     }
-    this.http
-      .get<ResourceEnvelope<JobSeekerProfile[]>>(this.dataService.apiUrl + 'user-job-profiles', {
-        params: toParams({ 'filters[user][id][$eq]': id, populate: '*' }),
-      })
+    this.backend
+      .get<
+        ResourceEnvelope<JobSeekerProfile[]>
+      >('user-job-profiles', toParams({ 'filters[user][id][$eq]': id, populate: '*' }))
       .subscribe({
         next: (answer) => {
-          const record = Array.isArray(answer?.data) ? answer.data[0] : undefined;
-          const attributes = record?.attributes;
+          const attributes = firstOf(answer)?.attributes;
           if (!attributes || REQUIRED_PROFILE_FIELDS.some((field) => !attributes[field])) {
             this.askForProfile();
           }

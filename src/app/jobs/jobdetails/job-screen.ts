@@ -1,24 +1,17 @@
-import { HttpClient } from '@angular/common/http';
 import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { wholeId } from '../../core/backend/api-path';
+import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
-import { UserRecord } from '../../core/records';
+import { requireSignedIn, SignedInUser } from '../../core/signed-in';
 
 /** What a job screen knows from its path and the signed-in user before it sends anything. */
 export interface JobScreenStart {
-  user: UserRecord;
+  user: SignedInUser;
   /** The post id of the path, or null when it is not a whole number (nothing is sent for it). */
   jobId: string | null;
-}
-
-const WHOLE_NUMBER = /^\d+$/;
-
-/** The path's job id when it is a whole number, so that it can go into a request path. */
-export function jobIdOf(route: ActivatedRouteSnapshot): string | null {
-  const id = route.paramMap.get('jobId');
-  return id !== null && WHOLE_NUMBER.test(id) ? id : null;
 }
 
 /**
@@ -31,12 +24,8 @@ export function startJobScreen(
   dataService: DataService,
   router: Router,
 ): JobScreenStart | null {
-  const user = dataService.profile;
-  if (!user || user.id === undefined || user.id === null) {
-    router.navigateByUrl('/login', { replaceUrl: true }).catch(() => undefined);
-    return null;
-  }
-  return { user, jobId: jobIdOf(route) };
+  const user = requireSignedIn(dataService, router);
+  return user ? { user, jobId: wholeId(route.paramMap.get('jobId')) } : null;
 }
 
 /** A screen about one job post ("…/:jobId"), which starts only for a signed-in user. */
@@ -46,7 +35,7 @@ export abstract class JobScreen implements OnInit {
 
   constructor(
     readonly dataService: DataService,
-    protected readonly http: HttpClient,
+    protected readonly backend: Backend,
     protected readonly route: ActivatedRoute,
     protected readonly router: Router,
     protected readonly navCtrl: NavController,

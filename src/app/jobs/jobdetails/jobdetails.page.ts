@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
 
+import { apiPath } from '../../core/backend/api-path';
 import { ignore } from '../../core/ignore';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
@@ -42,6 +44,7 @@ interface JobPostsAnswer {
   standalone: false,
 })
 export class JobdetailsPage extends JobScreen {
+  private readonly http = inject(HttpClient);
   data?: JobPostRecord;
   /** Answer of the latest applied check; undefined until one has answered. */
   jobApplied?: boolean;
@@ -70,20 +73,18 @@ export class JobdetailsPage extends JobScreen {
       return;
     }
     const query = encodeQuery({ populate: { author: { populate: '*' } } });
-    this.http
-      .get<ResourceEnvelope<JobPostRecord>>(this.dataService.apiUrl + 'job-posts/' + jobId + '?' + query)
-      .subscribe({
-        next: (res) => {
-          const post = res?.data;
-          if (!post?.attributes) {
-            return;
-          }
-          post.attributes.description = withLineBreaks(post.attributes.description);
-          this.data = post;
-          this.jobSeen(post);
-        },
-        error: ignore,
-      });
+    this.backend.get<ResourceEnvelope<JobPostRecord>>(apiPath`job-posts/${jobId}`, query).subscribe({
+      next: (res) => {
+        const post = res?.data;
+        if (!post?.attributes) {
+          return;
+        }
+        post.attributes.description = withLineBreaks(post.attributes.description);
+        this.data = post;
+        this.jobSeen(post);
+      },
+      error: ignore,
+    });
   }
 
   /** Records this visit as a view of the post. */
@@ -94,7 +95,7 @@ export class JobdetailsPage extends JobScreen {
     const body: WriteEnvelope<{ user: number; job_post: number }> = {
       data: { user: this.start.user.id, job_post: post.id },
     };
-    this.http.post(this.dataService.apiUrl + 'job-post-views', body).subscribe({ error: ignore });
+    this.backend.post('job-post-views', body).subscribe({ error: ignore });
   }
 
   jobAppliedCheck(): void {
@@ -106,12 +107,10 @@ export class JobdetailsPage extends JobScreen {
       populate: { author: { populate: '*' } },
       filters: { applicant: { id: { $eq: this.start.user.id } }, jobPost: { id: { $eq: jobId } } },
     });
-    this.http
-      .get<ResourceEnvelope<JobApplicationRecord[]>>(this.dataService.apiUrl + 'job-applications?' + query)
-      .subscribe({
-        next: (res) => (this.jobApplied = (res.data?.length ?? 0) > 0),
-        error: ignore,
-      });
+    this.backend.get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', query).subscribe({
+      next: (res) => (this.jobApplied = (res.data?.length ?? 0) > 0),
+      error: ignore,
+    });
   }
 
   call(): void {

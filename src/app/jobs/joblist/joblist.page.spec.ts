@@ -9,7 +9,8 @@ import { timeSince } from '../../core/display';
 import { SystemAlert } from '../../core/platform/system-alert';
 import { UserRecord } from '../../core/records';
 import { JobPostRecord } from '../job.records';
-import { JobService, ScrollEvent } from '../job.service';
+import { ScrollEvent } from '../../core/list-loads';
+import { JobService } from '../job.service';
 import { JoblistPage } from './joblist.page';
 import { JoblistPageModule } from './joblist.module';
 

@@ -1,14 +1,16 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { Backend } from '../../core/backend/backend';
+import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
 import { SystemAlert } from '../../core/platform/system-alert';
 import { encodeQuery } from '../../core/query';
 import { ContentQuery, FilterObject, ResourceEnvelope } from '../../core/records';
 import { JobPostRecord } from '../job.records';
-import { JOB_PAGE_SIZE, JobListState, JobService, ScrollEvent, takeJobPage } from '../job.service';
+import { ScrollEvent } from '../../core/list-loads';
+import { JOB_PAGE_SIZE, JobListState, JobService, takeJobPage } from '../job.service';
 import {
   chooseFilter,
   FILTER_CHOICES,
@@ -51,7 +53,7 @@ export class JoblistPage implements OnInit, JobListState {
   constructor(
     readonly jobService: JobService,
     readonly dataService: DataService,
-    private readonly http: HttpClient,
+    private readonly backend: Backend,
     private readonly nav: NavController,
     private readonly systemAlert: SystemAlert,
     route: ActivatedRoute,
@@ -148,18 +150,12 @@ export class JoblistPage implements OnInit, JobListState {
 
   private requestOwn(query: ContentQuery): void {
     this.noJobsFound = false;
-    void this.dataService.present();
-    this.http
-      .get<ResourceEnvelope<JobPostRecord[]>>(this.dataService.apiUrl + 'job-posts?' + encodeQuery(query))
+    this.backend
+      .get<ResourceEnvelope<JobPostRecord[]>>('job-posts', encodeQuery(query))
+      .pipe(withOverlay(this.dataService))
       .subscribe({
-        next: (res) => {
-          void this.dataService.dismiss();
-          takeJobPage(this, res, false);
-        },
-        error: () => {
-          void this.dataService.dismiss();
-          this.systemAlert.show('Connect Error');
-        },
+        next: (res) => takeJobPage(this, res, false),
+        error: () => this.systemAlert.show('Connect Error'),
       });
   }
 }

@@ -1,11 +1,14 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { NavController, SegmentChangeEventDetail } from '@ionic/angular';
 
+import { expectList } from '../../../core/backend/answers';
+import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
 import { statusToClass } from '../../../core/display';
 import { toParams } from '../../../core/http-params';
+import { ListLoads } from '../../../core/list-loads';
 import { ResourceEnvelope } from '../../../core/records';
+import { signedInUser } from '../../../core/signed-in';
 import { titleCase } from '../../../core/title-case';
 import { JobApplicationRecord, JobApplicationStatus } from '../../job.records';
 
@@ -28,12 +31,12 @@ export class HistoryPage implements OnInit {
   readonly segments = HISTORY_SEGMENTS;
   segment = 'pending';
   data: JobApplicationRecord[] = [];
-  /** Counts the loads, so that only the answer of the latest one fills the list. */
-  private loads = 0;
+  /** Only the answer of the latest load fills the list: one for a status no longer chosen is dropped. */
+  private readonly loads = new ListLoads();
 
   constructor(
     private readonly dataService: DataService,
-    private readonly http: HttpClient,
+    private readonly backend: Backend,
     private readonly navCtrl: NavController,
   ) {}
 
@@ -43,29 +46,23 @@ export class HistoryPage implements OnInit {
 
   /** Loads the applications of the chosen status; nothing is asked while nobody is signed in. */
   getHistory(): void {
-    const load = ++this.loads;
-    const id = this.dataService.profile?.id;
-    if (typeof id !== 'number') {
+    const user = signedInUser(this.dataService.profile);
+    if (!user) {
       return;
     }
     const params = toParams({
       sort: 'createdAt:desc',
-      'filters[applicant][id][$eq]': String(id),
+      'filters[applicant][id][$eq]': String(user.id),
       'filters[status][$eq]': String(this.segment),
       populate: '*',
     });
-    this.http
-      .get<ResourceEnvelope<JobApplicationRecord[]>>(this.dataService.apiUrl + 'job-applications', { params })
-      .subscribe({
-        next: (answer) => {
-          // An answer for a status no longer chosen is dropped.
-          if (load === this.loads && Array.isArray(answer?.data)) {
-            this.data = answer.data;
-          }
-        },
-        // A failed load changes nothing.
-        error: () => undefined,
-      });
+    this.loads.fresh(
+      this.backend
+        .get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params)
+        .pipe(expectList()),
+      // A failed load changes nothing.
+      { next: (answer) => (this.data = answer.data) },
+    );
   }
 
   segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {

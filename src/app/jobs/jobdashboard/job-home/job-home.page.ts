@@ -1,8 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { map, Observable } from 'rxjs';
 
+import { listOf } from '../../../core/backend/answers';
+import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
 import { ignore } from '../../../core/ignore';
@@ -69,7 +70,7 @@ export class JobHomePage implements CarouselBase {
   constructor(
     readonly dataService: DataService,
     readonly jobService: JobService,
-    private readonly http: HttpClient,
+    private readonly backend: Backend,
     private readonly navCtrl: NavController,
   ) {
     const base = carouselBase(dataService.profile?.id, new Date());
@@ -106,10 +107,8 @@ export class JobHomePage implements CarouselBase {
       this.selectedTitleSuggesion,
       (rows) => (this.titleSuggestions = rows),
       () =>
-        this.http
-          .get<HomeSearchAnswer>(this.dataService.apiUrl + 'custom/homeSearch', {
-            params: toParams({ queryText: this.filters.title }),
-          })
+        this.backend
+          .get<HomeSearchAnswer>('custom/homeSearch', toParams({ queryText: this.filters.title }))
           .pipe(map((answer) => this.titleRows(answer))),
     );
   }
@@ -121,10 +120,8 @@ export class JobHomePage implements CarouselBase {
       this.selectedCitySuggesion,
       (rows) => (this.citySuggestions = rows),
       () =>
-        this.http
-          .get<CitySearchAnswer>(this.dataService.apiUrl + 'custom/citySearch', {
-            params: toParams({ city: this.filters.city }),
-          })
+        this.backend
+          .get<CitySearchAnswer>('custom/citySearch', toParams({ city: this.filters.city }))
           .pipe(map(cityRows)),
     );
   }
@@ -249,12 +246,10 @@ export class JobHomePage implements CarouselBase {
     if (!section || section.jobs.length > 0) {
       return;
     }
-    this.http
-      .get<ResourceEnvelope<JobPostRecord[]>>(this.dataService.apiUrl + 'job-posts?' + encodeQuery(query))
-      .subscribe({
-        next: (answer) => (section.jobs = Array.isArray(answer?.data) ? answer.data : []),
-        error: ignore,
-      });
+    this.backend.get<ResourceEnvelope<JobPostRecord[]>>('job-posts', encodeQuery(query)).subscribe({
+      next: (answer) => (section.jobs = listOf(answer)),
+      error: ignore,
+    });
   }
 
   /** Marks the post seen and opens its details. */

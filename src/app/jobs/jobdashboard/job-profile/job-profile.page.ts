@@ -1,10 +1,13 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 
+import { firstOf, listOf } from '../../../core/backend/answers';
+import { apiPath } from '../../../core/backend/api-path';
+import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
 import { ignore } from '../../../core/ignore';
-import { ResourceEnvelope, UserRecord } from '../../../core/records';
+import { ResourceEnvelope } from '../../../core/records';
+import { signedInUser as signedIn } from '../../../core/signed-in';
 import { JobCategoryRecord } from '../../job.records';
 import {
   ERROR_LINES,
@@ -15,12 +18,6 @@ import {
   profileBody,
 } from './job-profile.form';
 import { EducationRecord, JobSeekerProfileRecord } from './job-profile.records';
-import { uploadProfilePicture } from '../../../core/uploads';
-
-/** The signed-in user with a usable id, or none. */
-function signedIn(profile: UserRecord | undefined): UserRecord | undefined {
-  return profile && typeof profile.id === 'number' ? profile : undefined;
-}
 
 /**
  * The job dashboard's profile tab: the user's one job-seeker profile (created
@@ -50,7 +47,7 @@ export class JobProfilePage implements OnInit {
 
   constructor(
     readonly dataService: DataService,
-    private readonly http: HttpClient,
+    private readonly backend: Backend,
   ) {}
 
   ngOnInit(): void {
@@ -63,19 +60,15 @@ export class JobProfilePage implements OnInit {
     this.getJobCategories();
   }
 
-  private get profilesUrl(): string {
-    return this.dataService.apiUrl + 'user-job-profiles';
-  }
-
   getData(): void {
     const user = signedIn(this.dataService.profile);
     if (!user) {
       return;
     }
     const params = toParams({ 'filters[user][id][$eq]': user.id, populate: '*' });
-    this.http.get<ResourceEnvelope<JobSeekerProfileRecord[]>>(this.profilesUrl, { params }).subscribe({
+    this.backend.get<ResourceEnvelope<JobSeekerProfileRecord[]>>('user-job-profiles', params).subscribe({
       next: (answer) => {
-        const record = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+        const record = firstOf(answer);
         if (record) {
           this.id = record.id;
           this.form.patchValue(formValuesOf(record));
@@ -86,19 +79,17 @@ export class JobProfilePage implements OnInit {
   }
 
   getEducations(): void {
-    this.http.get<ResourceEnvelope<EducationRecord[]>>(this.dataService.apiUrl + 'educations').subscribe({
-      next: (answer) => (this.educations = Array.isArray(answer?.data) ? answer.data : []),
+    this.backend.get<ResourceEnvelope<EducationRecord[]>>('educations').subscribe({
+      next: (answer) => (this.educations = listOf(answer)),
       error: ignore,
     });
   }
 
   getJobCategories(): void {
-    this.http
-      .get<ResourceEnvelope<JobCategoryRecord[]>>(this.dataService.apiUrl + 'job-categories')
-      .subscribe({
-        next: (answer) => (this.jobCategories = Array.isArray(answer?.data) ? answer.data : []),
-        error: ignore,
-      });
+    this.backend.get<ResourceEnvelope<JobCategoryRecord[]>>('job-categories').subscribe({
+      next: (answer) => (this.jobCategories = listOf(answer)),
+      error: ignore,
+    });
   }
 
   /** Saves the form: creates the profile the first time, updates it after that. */
@@ -119,7 +110,7 @@ export class JobProfilePage implements OnInit {
     const body = profileBody(user.id, this.form.getRawValue());
     if (this.id === undefined) {
       this.creating = true;
-      this.http.post<ResourceEnvelope<JobSeekerProfileRecord>>(this.profilesUrl + '/', body).subscribe({
+      this.backend.post<ResourceEnvelope<JobSeekerProfileRecord>>('user-job-profiles/', body).subscribe({
         next: (answer) => {
           this.creating = false;
           const id = answer?.data?.id;
@@ -135,7 +126,7 @@ export class JobProfilePage implements OnInit {
       });
       return;
     }
-    this.http.put(this.profilesUrl + '/' + this.id, body).subscribe({
+    this.backend.put(apiPath`user-job-profiles/${this.id}`, body).subscribe({
       next: () => this.saved(),
       error: () => this.saveFailed(),
     });
@@ -168,7 +159,7 @@ export class JobProfilePage implements OnInit {
     if (!user || !this.fileToUpload) {
       return;
     }
-    uploadProfilePicture(this.http, this.dataService.apiUrl, user.id, this.fileToUpload).subscribe({
+    this.backend.uploadProfilePicture(user.id, this.fileToUpload).subscribe({
       next: (record) => {
         // Only a user record replaces the stored profile.
         if (record && typeof record === 'object' && typeof record.id === 'number') {
