@@ -219,7 +219,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       decorateReply: false,
       wildcard: true,
       setHeaders: (res, path) => {
-        res.setHeader('Cache-Control', path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000');
+        res.header('Cache-Control', path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000');
       },
     });
     const staticDir = options.staticDir;
