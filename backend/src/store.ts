@@ -49,10 +49,6 @@ export class Store {
     return this.collections.has(name);
   }
 
-  names(): string[] {
-    return [...this.collections.keys()];
-  }
-
   def(name: string): CollectionDef {
     return this.collection(name).def;
   }
