@@ -153,7 +153,12 @@ test('the profile picture is uploaded, set on the user record and kept', async (
   const tab = page.locator('app-job-profile');
   const chooser = page.waitForEvent('filechooser');
   await tab.locator('.avatar-empty').click();
-  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  // The backend takes pictures by their content, so this is a whole 1x1 PNG.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByText('Updating Image')).toBeVisible();
   await expect(tab.locator('img.avatar')).toHaveAttribute('src', /\/uploads\/[0-9a-f]+\.png$/);
   const user = await seededUser(backend);

@@ -5,18 +5,22 @@ import { parseArgs } from 'node:util';
 
 import { BACKEND_ROOT, buildServer } from './server';
 
-// Starts the local backend: `tsx backend/src/main.ts [--port N] [--static DIR] [--test]`.
+// Starts the local backend: `tsx backend/src/main.ts [--port N] [--static DIR] [--public-origin URL] [--test]`.
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: process.env['PORT'] ?? '8100' },
       static: { type: 'string', default: join(BACKEND_ROOT, '..', 'dist', 'local', 'browser') },
+      // The origin clients reach the backend at, when it is not the address it listens on (a proxy).
+      'public-origin': { type: 'string' },
       test: { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
     },
   });
   const dataDir = mkdtempSync(join(tmpdir(), 'zuvo-backend-'));
-  const app = await buildServer({ staticDir: values.static, dataDir, testMode: values.test });
+  const publicOrigin =
+    values['public-origin'] === undefined ? undefined : new URL(values['public-origin']).origin;
+  const app = await buildServer({ staticDir: values.static, dataDir, testMode: values.test, publicOrigin });
   const port = Number(values.port);
   await app.listen({ host: '127.0.0.1', port });
   // Port 0 picks a free port; the line below tells which (browser tests read it).

@@ -107,16 +107,14 @@ export function matches(store: Store, collection: string, record: StoredRecord, 
     }
     const relation = relations[key];
     if (relation) {
-      const ids = asList(record[key]).filter((id) => id != null);
+      const ids = store.relatedIds(collection, record, key);
       if (!isPlainObject(value)) {
         return ids.some((id) => equals(id, value));
       }
       if (!store.has(relation.target)) {
         return false;
       }
-      const related = ids
-        .map((id) => store.find(relation.target, id as number))
-        .filter((r) => r !== undefined);
+      const related = ids.map((id) => store.find(relation.target, id)).filter((r) => r !== undefined);
       return related.some((r) => matches(store, relation.target, r, value));
     }
     return fieldMatches(record[key], value);

@@ -27,10 +27,12 @@ export function toItem(
   for (const [field, nested] of populateSpec(store, collection, populate)) {
     const relation = def.relations?.[field];
     const kind = relation?.kind ?? def.media?.[field] ?? 'one';
-    const ids = record[field];
+    const ids = relation
+      ? store.relatedIds(collection, record, field)
+      : ([] as unknown[]).concat(record[field] ?? []);
     const resolve = (id: unknown): ResourceItem | null => {
       if (relation) {
-        const target = store.has(relation.target) ? store.find(relation.target, id as number) : undefined;
+        const target = store.has(relation.target) ? store.find(relation.target, id) : undefined;
         return target ? toItem(store, relation.target, target, nested, origin) : null;
       }
       const media = store.mediaById(id);
@@ -38,14 +40,8 @@ export function toItem(
         ? { id: media.id, attributes: { name: media.name, mime: media.mime, url: origin + media.path } }
         : null;
     };
-    attributes[field] = {
-      data:
-        kind === 'many'
-          ? (Array.isArray(ids) ? ids : []).map(resolve).filter((i) => i !== null)
-          : ids == null
-            ? null
-            : resolve(ids),
-    };
+    const items = ids.map(resolve).filter((i) => i !== null);
+    attributes[field] = { data: kind === 'many' ? items : (items[0] ?? null) };
   }
   return { id: record.id, attributes };
 }

@@ -1,19 +1,20 @@
-import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
-import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import qs from 'qs';
 
+import { limitJsonDepth } from './json-body';
 import { matches, paginate, Query, sortRecords } from './query';
-import { ResourceItem, toItem, toPlain } from './serialise';
-import { mimeOf, Store } from './store';
+import { ResourceItem, toItem } from './serialise';
+import { Store } from './store';
 import { HttpError, StoredRecord } from './types';
 
 export const BACKEND_ROOT = resolve(__dirname, '..');
+
+/** How long a client may take to send a whole request; a half-sent one is answered 408 after it. */
+export const REQUEST_TIMEOUT_MS = 15_000;
 
 export interface ServerOptions {
   /** Folder of the built app to serve at "/"; none serves the API alone. */
@@ -24,11 +25,18 @@ export interface ServerOptions {
   /** Enables the /__test routes (store reset, SMS outbox). */
   testMode?: boolean;
   logger?: boolean;
+  /**
+   * The origin that file and picture addresses are written with, such as
+   * "https://zuvo.example"; by default the address the server listens on.
+   * Never taken from a request's Host header, which any client may set.
+   */
+  publicOrigin?: string;
+  requestTimeoutMs?: number;
 }
 
 /**
  * Adds computed fields beside `attributes` of a collection's items; `origin`
- * is the request's own origin, for turning stored paths into full addresses.
+ * is the backend's public origin, for turning stored paths into full addresses.
  */
 export type Decorator = (item: ResourceItem, record: StoredRecord, query: Query, origin: string) => void;
 
@@ -37,7 +45,10 @@ export interface BackendContext {
   app: FastifyInstance;
   store: Store;
   testMode: boolean;
-  origin(req: FastifyRequest): string;
+  /** The backend's public origin, without a trailing "/". */
+  origin(): string;
+  /** The folder that uploaded files are stored in. */
+  uploadsDir: string;
   decorate(collection: string, decorator: Decorator): void;
   /** Called after every store reset, so modules can drop their own state. */
   onReset(handler: () => void): void;
@@ -45,8 +56,14 @@ export interface BackendContext {
 
 export type CustomModule = (ctx: BackendContext) => void | Promise<void>;
 
-function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+/** The origin of the address the server listens on; 127.0.0.1 while it listens nowhere (tests). */
+function listenOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') {
+    return 'http://127.0.0.1';
+  }
+  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -61,9 +78,18 @@ function dataOf(body: unknown): Record<string, unknown> {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
+    // A whole request, headers and body, must arrive in time. Node enforces it
+    // only with a headers timeout no longer than it, and looks for overdue
+    // requests every connectionsCheckingInterval (30 s by default).
+    requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeout / 4)),
+    },
     routerOptions: {
       ignoreTrailingSlash: true,
       querystringParser: (text: string) =>
@@ -84,20 +110,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     void reply.status(status).send({ data: null, error: { status, message: error.message } });
   });
 
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10 } });
-  await app.register(fastifyStatic, { root: uploadsDir, prefix: '/uploads/', index: false });
+  limitJsonDepth(app);
+
   await app.register(fastifyStatic, {
     root: join(BACKEND_ROOT, 'media'),
     prefix: '/media/',
     index: false,
-    decorateReply: false,
+    setHeaders: (res) => res.header('X-Content-Type-Options', 'nosniff'),
   });
 
+  const publicOrigin = options.publicOrigin?.replace(/\/+$/, '');
+  const origin = () => publicOrigin ?? listenOrigin(app);
   const ctx: BackendContext = {
     app,
     store,
     testMode: options.testMode ?? false,
     origin,
+    uploadsDir,
     decorate(collection, decorator) {
       decorators.set(collection, [...(decorators.get(collection) ?? []), decorator]);
     },
@@ -106,13 +135,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   };
 
-  const item = (
-    req: FastifyRequest,
-    collection: string,
-    record: StoredRecord,
-    query: Query,
-  ): ResourceItem => {
-    const base = origin(req);
+  const item = (collection: string, record: StoredRecord, query: Query): ResourceItem => {
+    const base = origin();
     const out = toItem(store, collection, record, query['populate'], base);
     decorators.get(collection)?.forEach((d) => d(out, record, query, base));
     return out;
@@ -136,47 +160,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
 
-  app.get('/api/users/:id', async (req: FastifyRequest<{ Params: { id: string } }>) =>
-    toPlain(store, 'users', store.get('users', req.params.id)),
-  );
-
-  app.put('/api/users/:id', async (req: FastifyRequest<{ Params: { id: string } }>) => {
-    if (!isObject(req.body)) {
-      throw new HttpError(400, 'The body must be a JSON object');
-    }
-    const fields = { ...req.body };
-    delete fields['id'];
-    return toPlain(store, 'users', store.update('users', req.params.id, fields));
-  });
-
-  app.post('/api/upload', async (req) => {
-    if (!req.isMultipart()) {
-      throw new HttpError(400, 'Send the file as multipart form data in the part "files"');
-    }
-    const saved = [];
-    for await (const part of req.files()) {
-      if (part.fieldname !== 'files') {
-        await part.toBuffer();
-        continue;
-      }
-      const buffer = await part.toBuffer();
-      const ext = /\.([A-Za-z0-9]{1,8})$/.exec(part.filename)?.[1]?.toLowerCase();
-      const stored = randomBytes(12).toString('hex') + (ext ? `.${ext}` : '');
-      await writeFile(join(uploadsDir, stored), buffer);
-      const media = store.addMedia({
-        name: part.filename,
-        path: `/uploads/${stored}`,
-        mime: part.mimetype || mimeOf(part.filename),
-        size: buffer.length,
-      });
-      saved.push({ ...media, url: origin(req) + media.path });
-    }
-    if (saved.length === 0) {
-      throw new HttpError(400, 'No file in the part "files"');
-    }
-    return saved;
-  });
-
   type CollectionReq = FastifyRequest<{ Params: { collection: string; id?: string }; Querystring: Query }>;
 
   app.get('/api/:collection', async (req: CollectionReq) => {
@@ -185,31 +168,31 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const filtered = store.all(collection).filter((r) => matches(store, collection, r, query['filters']));
     const page = paginate(sortRecords(filtered, query['sort']), query['pagination']);
     return {
-      data: page.rows.map((r) => item(req, collection, r, query)),
+      data: page.rows.map((r) => item(collection, r, query)),
       meta: { pagination: page.pagination },
     };
   });
 
   app.get('/api/:collection/:id', async (req: CollectionReq) => {
     const { collection, id } = req.params;
-    return { data: item(req, collection, store.get(collection, id!), req.query ?? {}), meta: {} };
+    return { data: item(collection, store.get(collection, id!), req.query ?? {}), meta: {} };
   });
 
   app.post('/api/:collection', async (req: CollectionReq) => {
     const { collection } = req.params;
     store.def(collection);
-    return { data: item(req, collection, store.create(collection, dataOf(req.body)), {}), meta: {} };
+    return { data: item(collection, store.create(collection, dataOf(req.body)), {}), meta: {} };
   });
 
   app.put('/api/:collection/:id', async (req: CollectionReq) => {
     const { collection, id } = req.params;
     const fields = dataOf(req.body);
-    return { data: item(req, collection, store.update(collection, id!, fields), {}), meta: {} };
+    return { data: item(collection, store.update(collection, id!, fields), {}), meta: {} };
   });
 
   app.delete('/api/:collection/:id', async (req: CollectionReq) => {
     const { collection, id } = req.params;
-    return { data: item(req, collection, store.remove(collection, id!), {}), meta: {} };
+    return { data: item(collection, store.remove(collection, id!), {}), meta: {} };
   });
 
   if (options.staticDir && existsSync(options.staticDir)) {
@@ -219,7 +202,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       decorateReply: false,
       wildcard: true,
       setHeaders: (res, path) => {
-        res.setHeader('Cache-Control', path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000');
+        res.header('Cache-Control', path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000');
       },
     });
     const staticDir = options.staticDir;

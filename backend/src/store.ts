@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CollectionDef, HttpError, MediaRecord, StoredRecord } from './types';
+import { parseId } from './ids';
+import { checkDeclarations, checkUnique, withDefaults } from './rules';
+import { CollectionDef, HttpError, MediaRecord, RelationDef, StoredRecord } from './types';
 
 interface Collection {
   def: CollectionDef;
@@ -32,6 +34,7 @@ export class Store {
     const defs = files.map(
       (f) => JSON.parse(readFileSync(join(this.collectionsDir, f), 'utf8')) as CollectionDef,
     );
+    checkDeclarations(new Map(defs.map((d) => [d.name, d])));
     for (const def of defs) {
       this.collections.set(def.name, { def, records: [], nextId: 1 });
     }
@@ -54,15 +57,13 @@ export class Store {
     return this.collection(name).records;
   }
 
-  find(name: string, id: number | string): StoredRecord | undefined {
-    const n = Number(id);
-    if (!Number.isInteger(n)) {
-      return undefined;
-    }
-    return this.collection(name).records.find((r) => r.id === n);
+  /** The record of `id` (a whole number or its decimal digits), if there is one. */
+  find(name: string, id: unknown): StoredRecord | undefined {
+    const n = parseId(id);
+    return n === undefined ? undefined : this.collection(name).records.find((r) => r.id === n);
   }
 
-  get(name: string, id: number | string): StoredRecord {
+  get(name: string, id: unknown): StoredRecord {
     const record = this.find(name, id);
     if (!record) {
       throw new HttpError(404, `No ${name} record with id ${String(id)}`);
@@ -70,27 +71,41 @@ export class Store {
     return record;
   }
 
+  /**
+   * The ids a relation field of `record` leads to: the stored id or ids, or
+   * for a relation read back (`via`), the target records that point here.
+   */
+  relatedIds(collection: string, record: StoredRecord, field: string): number[] {
+    const relation = this.def(collection).relations?.[field];
+    if (relation?.via !== undefined) {
+      const via = relation.via;
+      return this.all(relation.target)
+        .filter((r) => asList(r[via]).includes(record.id))
+        .map((r) => r.id);
+    }
+    return asList(record[field]).filter((id): id is number => typeof id === 'number');
+  }
+
   create(name: string, fields: Record<string, unknown>): StoredRecord {
     const col = this.collection(name);
+    const values = this.normalise(col.def, withDefaults(col.def, fields), true);
+    checkUnique(col.def, col.records, values);
     const now = new Date().toISOString();
-    const record: StoredRecord = {
-      ...this.normalise(col.def, fields),
-      id: col.nextId++,
-      createdAt: now,
-      updatedAt: now,
-    };
+    const record: StoredRecord = { ...values, id: col.nextId++, createdAt: now, updatedAt: now };
     col.records.push(record);
     return record;
   }
 
-  update(name: string, id: number | string, fields: Record<string, unknown>): StoredRecord {
+  update(name: string, id: unknown, fields: Record<string, unknown>): StoredRecord {
     const record = this.get(name, id);
-    const def = this.collection(name).def;
-    Object.assign(record, this.normalise(def, fields), { updatedAt: new Date().toISOString() });
+    const col = this.collection(name);
+    const values = this.normalise(col.def, fields, true);
+    checkUnique(col.def, col.records, { ...record, ...values }, record);
+    Object.assign(record, values, { updatedAt: new Date().toISOString() });
     return record;
   }
 
-  remove(name: string, id: number | string): StoredRecord {
+  remove(name: string, id: unknown): StoredRecord {
     const record = this.get(name, id);
     const col = this.collection(name);
     col.records = col.records.filter((r) => r !== record);
@@ -104,7 +119,12 @@ export class Store {
   }
 
   mediaById(id: unknown): MediaRecord | undefined {
-    return this.media.find((m) => m.id === Number(id));
+    const n = parseId(id);
+    return this.media.find((m) => m.id === n);
+  }
+
+  mediaByPath(path: string): MediaRecord | undefined {
+    return this.media.find((m) => m.path === path);
   }
 
   private collection(name: string): Collection {
@@ -135,32 +155,77 @@ export class Store {
     }
     const id = typeof seed['id'] === 'number' ? seed['id'] : col.nextId;
     const createdAt = typeof seed['createdAt'] === 'string' ? seed['createdAt'] : new Date().toISOString();
-    col.records.push({ ...this.normalise(col.def, fields), id, createdAt, updatedAt: createdAt });
+    // Seeds may point at collections loaded after them; the seed test checks their relations.
+    col.records.push({ ...this.normalise(col.def, fields, false), id, createdAt, updatedAt: createdAt });
     col.nextId = Math.max(col.nextId, id + 1);
   }
 
-  /** Relations and media arrive as ids, numeric texts or lists of them. */
-  private normalise(def: CollectionDef, fields: Record<string, unknown>): Record<string, unknown> {
+  /**
+   * Relations and media arrive as ids, numeric texts or lists of them; a
+   * write (`checked`) may name only records and files that exist.
+   */
+  private normalise(
+    def: CollectionDef,
+    fields: Record<string, unknown>,
+    checked: boolean,
+  ): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(fields)) {
       if (key === 'id' || key === 'createdAt' || key === 'updatedAt') {
         continue;
       }
-      const kind = def.relations?.[key]?.kind ?? def.media?.[key];
-      out[key] = kind ? toIds(value, kind, key) : value;
+      const relation = def.relations?.[key];
+      if (relation?.via !== undefined) {
+        throw new HttpError(
+          400,
+          `Field "${key}" is read from the ${relation.target} records whose "${relation.via}" points here; write those instead`,
+        );
+      }
+      const kind = relation?.kind ?? def.media?.[key];
+      if (!kind) {
+        out[key] = value;
+        continue;
+      }
+      const ids = toIds(value, kind, key);
+      if (checked) {
+        this.checkTargets(key, relation, ids);
+      }
+      out[key] = ids;
     }
     return out;
   }
+
+  private checkTargets(
+    field: string,
+    relation: RelationDef | undefined,
+    ids: number | number[] | null,
+  ): void {
+    for (const id of asList(ids)) {
+      const exists = relation
+        ? this.has(relation.target) && this.find(relation.target, id) !== undefined
+        : this.mediaById(id) !== undefined;
+      if (!exists) {
+        const what = relation ? `${relation.target} record` : 'uploaded file';
+        throw new HttpError(400, `Field "${field}" names no ${what} with id ${String(id)}`);
+      }
+    }
+  }
+}
+
+function asList(value: unknown): unknown[] {
+  if (Array.isArray(value)) {
+    return value;
+  }
+  return value === null || value === undefined ? [] : [value];
 }
 
 function toIds(value: unknown, kind: 'one' | 'many', field: string): number | number[] | null {
   const one = (v: unknown): number => {
-    const id = typeof v === 'object' && v !== null && 'id' in v ? (v as { id: unknown }).id : v;
-    const n = Number(id);
-    if (id === '' || id === null || !Number.isInteger(n)) {
+    const id = parseId(typeof v === 'object' && v !== null && 'id' in v ? (v as { id: unknown }).id : v);
+    if (id === undefined) {
       throw new HttpError(400, `Field "${field}" must hold record ids`);
     }
-    return n;
+    return id;
   };
   if (value === null || value === undefined || value === '') {
     return kind === 'many' ? [] : null;

@@ -156,6 +156,23 @@ describe('job applications', () => {
     expect(found.data[0].attributes).not.toHaveProperty('author');
   });
 
+  it('refuse a second application of one user to one post with a 409, keeping the first', async () => {
+    const first = await create('job-applications', { applicant: '42', jobPost: '15' });
+    for (const data of [
+      { applicant: '42', jobPost: '15' },
+      { applicant: 42, jobPost: 15, status: 'pending' },
+      { applicant: 42, jobPost: 2 }, // seeded
+    ]) {
+      const res = await app.inject({ method: 'POST', url: '/api/job-applications', payload: { data } });
+      expect(res.statusCode).toBe(409);
+    }
+    const found = await get(
+      '/api/job-applications?filters[applicant][id][$eq]=42&filters[jobPost][id][$eq]=15',
+    );
+    expect(found.data.map((a: Application) => a.id)).toEqual([first.id]);
+    expect((await create('job-applications', { applicant: '43', jobPost: '15' })).id).toBe(first.id + 1);
+  });
+
   it('keep a status given on creation', async () => {
     const created = await create('job-applications', { applicant: 43, jobPost: 3, status: 'shortlisted' });
     expect(created.attributes.status).toBe('shortlisted');

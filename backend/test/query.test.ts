@@ -1,7 +1,12 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { FastifyInstance } from 'fastify';
 import qs from 'qs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Store } from '../src/store';
 import { fixtureServer } from './helpers';
 
 let app: FastifyInstance;
@@ -129,5 +134,163 @@ describe('populate', () => {
   it('an empty to-one relation populates as null data', async () => {
     const res = await app.inject({ method: 'GET', url: '/api/books/4?populate=*' });
     expect(res.json().data.attributes.author).toEqual({ data: null });
+  });
+});
+
+describe('relations read back from the records that point here', () => {
+  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+
+  async function order(id: number, query: string) {
+    const res = await app.inject({ method: 'GET', url: `/api/orders/${id}?${query}` });
+    expect(res.statusCode, res.body).toBe(200);
+    return res.json().data;
+  }
+  const lineIds = (item: { attributes: { lines: { data: Array<{ id: number }> } } }) =>
+    item.attributes.lines.data.map((l) => l.id);
+
+  it.each([
+    ['"*"', 'populate=*'],
+    ['name', 'populate=lines'],
+    ['a list of names', 'populate[0]=customer&populate[1]=lines'],
+    ['an object', 'populate[lines]=*'],
+  ])('populated by %s, an order lists the lines whose order it is', async (_name, query) => {
+    expect(lineIds(await order(1, query))).toEqual([1, 3]);
+    expect(lineIds(await order(3, query))).toEqual([]);
+  });
+
+  it('stay out of an unpopulated read, like any relation', async () => {
+    expect((await order(1, '')).attributes.lines).toBeUndefined();
+  });
+
+  it('populate nested: through each line to its book and on to the book’s writer', async () => {
+    const item = await order(1, 'populate[lines][populate][book][populate]=*');
+    const books = item.attributes.lines.data.map(
+      (l: { attributes: { quantity: number; book: { data: { attributes: Record<string, unknown> } } } }) => [
+        l.attributes.quantity,
+        l.attributes.book.data.attributes['title'],
+        (l.attributes.book.data.attributes['author'] as { data: { attributes: { name: string } } }).data
+          .attributes.name,
+      ],
+    );
+    expect(books).toEqual([
+      [2, 'Pune Nights', 'Meera'],
+      [1, 'C++ Basics', 'Kabir'],
+    ]);
+  });
+
+  it.each([
+    ['a field of any line', 'filters[lines][quantity][$eq]=2', [1]],
+    ['a line by id', 'filters[lines][id][$eq]=2', [2]],
+    ['a line by bare id', 'filters[lines]=3', [1]],
+    ['through the line to its book', 'filters[lines][book][title][$eq]=Monsoon', [2]],
+  ])('filter orders by %s', async (_name, query, expected) => {
+    const res = await app.inject({ method: 'GET', url: `/api/orders?${query}` });
+    expect(res.json().data.map((o: { id: number }) => o.id)).toEqual(expected);
+  });
+
+  it('follow the lines as they are created and deleted', async () => {
+    const created = await app.inject({
+      method: 'POST',
+      url: '/api/order-lines',
+      payload: { data: { order: '3', book: 4, quantity: 1 } },
+    });
+    expect(created.statusCode, created.body).toBe(200);
+    expect(lineIds(await order(3, 'populate=*'))).toEqual([created.json().data.id]);
+    await app.inject({ method: 'DELETE', url: '/api/order-lines/1' });
+    expect(lineIds(await order(1, 'populate=*'))).toEqual([3]);
+  });
+
+  it('are written through the records that point here, never on the order', async () => {
+    const res = await app.inject({ method: 'POST', url: '/api/orders', payload: { data: { lines: [2] } } });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.message).toContain('order-lines');
+    expect((await app.inject({ method: 'GET', url: '/api/orders' })).json().meta.pagination.total).toBe(3);
+  });
+});
+
+describe('declared defaults', () => {
+  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+
+  it.each([
+    ['absent', {}, 'pending'],
+    ['null', { status: null }, 'pending'],
+    ['empty', { status: '' }, 'pending'],
+    ['given', { status: 'accepted' }, 'accepted'],
+  ])('a new order whose status is %s starts as %s', async (_name, data, status) => {
+    const res = await app.inject({ method: 'POST', url: '/api/orders', payload: { data } });
+    expect(res.json().data.attributes.status).toBe(status);
+    const read = await app.inject({ method: 'GET', url: `/api/orders/${res.json().data.id}` });
+    expect(read.json().data.attributes.status).toBe(status);
+  });
+
+  it('apply to creates only, and only to the collection that declares them', async () => {
+    const put = await app.inject({ method: 'PUT', url: '/api/orders/1', payload: { data: { status: '' } } });
+    expect(put.json().data.attributes.status).toBe('');
+    const book = await app.inject({ method: 'POST', url: '/api/books', payload: { data: { title: 'X' } } });
+    expect(book.json().data.attributes).not.toHaveProperty('status');
+  });
+});
+
+describe('declared unique fields', () => {
+  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+
+  const lines = async () => (await app.inject({ method: 'GET', url: '/api/order-lines' })).json().data;
+
+  it.each([
+    ['a create of a book already in the order', 'POST', '/api/order-lines', { order: '1', book: 1 }],
+    [
+      'an update that moves a line onto a book already in the order',
+      'PUT',
+      '/api/order-lines/3',
+      { book: 1 },
+    ],
+  ] as const)('refuse %s with a 409 and store nothing', async (_name, method, url, data) => {
+    const before = await lines();
+    const res = await app.inject({ method, url, payload: { data } });
+    expect(res.statusCode).toBe(409);
+    expect(res.json().error.message).toContain('order and book');
+    expect(await lines()).toEqual(before);
+  });
+
+  it.each([
+    ['the same book in another order', 'POST', '/api/order-lines', { order: 2, book: 1 }],
+    ['another book in the same order', 'POST', '/api/order-lines', { order: 1, book: 3 }],
+    ['a line without an order yet', 'POST', '/api/order-lines', { book: 1 }],
+    ['an update of a line that leaves its pair', 'PUT', '/api/order-lines/1', { quantity: 5 }],
+  ] as const)('allow %s', async (_name, method, url, data) => {
+    expect((await app.inject({ method, url, payload: { data } })).statusCode).toBe(200);
+  });
+});
+
+describe('declarations the store cannot serve', () => {
+  function startWith(files: Record<string, object>) {
+    const dir = mkdtempSync(join(tmpdir(), 'zuvo-collections-'));
+    for (const [name, def] of Object.entries(files)) {
+      writeFileSync(join(dir, `${name}.json`), JSON.stringify({ name, ...def }));
+    }
+    return () => new Store(dir);
+  }
+
+  it.each([
+    [
+      'a read-back relation whose target does not point back',
+      { orders: { relations: { lines: { target: 'lines', kind: 'many', via: 'order' } } }, lines: {} },
+      /orders\.lines: "lines" must declare a stored relation "order" to "orders"/,
+    ],
+    [
+      'a read-back relation of kind "one"',
+      {
+        orders: { relations: { line: { target: 'lines', kind: 'one', via: 'order' } } },
+        lines: { relations: { order: { target: 'orders', kind: 'one' } } },
+      },
+      /orders\.line: .* must be of kind "many"/,
+    ],
+    [
+      'a unique rule that is not a list of field lists',
+      { orders: { unique: ['a', 'b'] } },
+      /orders: "unique"/,
+    ],
+  ])('stop the start, naming the mistake: %s', (_name, files, message) => {
+    expect(startWith(files)).toThrow(message);
   });
 });

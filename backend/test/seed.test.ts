@@ -37,6 +37,16 @@ describe('the seed data', () => {
     expect(paths.filter((p) => !existsSync(join(MEDIA, p)))).toEqual([]);
   });
 
+  it('keeps the fields each collection declares unique unique', () => {
+    const repeated = defs.flatMap((d) =>
+      (d.unique ?? []).flatMap((group) => {
+        const keys = (d.records ?? []).map((r) => JSON.stringify(group.map((f) => r[f])));
+        return keys.filter((k, i) => keys.indexOf(k) !== i).map((k) => `${d.name} ${group.join('+')} ${k}`);
+      }),
+    );
+    expect(repeated).toEqual([]);
+  });
+
   it('gives every record of a collection its own id', () => {
     const repeated = defs.flatMap((d) => {
       const ids = (d.records ?? []).map((r) => r['id']);

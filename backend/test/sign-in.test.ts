@@ -5,7 +5,14 @@ import { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PLACEHOLDER_EMAIL } from '../src/custom/lib/users';
-import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, smsText } from '../src/custom/sign-in';
+import { LIMIT_WINDOW_MS, MAX_PHONES, MAX_SENDS_PER_WINDOW } from '../src/custom/lib/code-limits';
+import {
+  CODE_LIFETIME_MS,
+  MAX_HASH_LENGTH,
+  MAX_OUTBOX,
+  MAX_WRONG_TRIES,
+  smsText,
+} from '../src/custom/sign-in';
 import { seededServer } from './helpers';
 
 const NEW_PHONE = '9000000001';
@@ -127,6 +134,8 @@ describe('verifying the code', () => {
   it('compares the code as text, so a leading zero counts', async () => {
     let code = '';
     for (let i = 0; i < 500 && !code.startsWith('0'); i++) {
+      // A reset between tries keeps the phone within its limit of codes sent.
+      await app.inject({ method: 'POST', url: '/__test/reset' });
       code = await codeFor(NEW_PHONE);
     }
     expect(code).toMatch(/^0\d{3}$/);
@@ -204,3 +213,106 @@ it("writes the same placeholder e-mail as the app's settings", () => {
 function wrong(code: string): string {
   return String((Number(code) + 1) % 10000).padStart(4, '0');
 }
+
+describe('limits on sign-in codes', () => {
+  const phoneNo = (i: number) => String(9100000000 + i);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-01T10:00:00.000Z'));
+  });
+
+  it(`sends at most ${MAX_SENDS_PER_WINDOW} codes to one phone in a window, then 429 until it moves on`, async () => {
+    for (let i = 0; i < MAX_SENDS_PER_WINDOW; i++) {
+      expect((await login(NEW_PHONE)).statusCode).toBe(200);
+      vi.setSystemTime(Date.now() + 60_000);
+    }
+    const refused = await login(NEW_PHONE);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().error.message).toMatch(/Too many codes sent to this number: try again in \d+ min/);
+    expect(await outbox(NEW_PHONE)).toHaveLength(MAX_SENDS_PER_WINDOW);
+    expect((await login(OTHER_PHONE)).statusCode).toBe(200);
+    // The first send leaves the window first.
+    vi.setSystemTime(Date.parse('2026-12-01T10:00:00.000Z') + LIMIT_WINDOW_MS + 1);
+    expect((await login(NEW_PHONE)).statusCode).toBe(200);
+  });
+
+  it('counts wrong tries across resends: a new code brings no new tries', async () => {
+    const first = await codeFor(NEW_PHONE);
+    for (let i = 0; i < MAX_WRONG_TRIES - 2; i++) {
+      await verify(NEW_PHONE, wrong(first));
+    }
+    const second = await codeFor(NEW_PHONE);
+    await verify(NEW_PHONE, wrong(second));
+    await verify(NEW_PHONE, wrong(second));
+    expect(await verify(NEW_PHONE, second)).toEqual({ status: 0 });
+    const refused = await login(NEW_PHONE);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().error.message).toMatch(/Too many wrong codes for this number/);
+
+    vi.setSystemTime(Date.now() + LIMIT_WINDOW_MS + 1);
+    expect((await verify(NEW_PHONE, await codeFor(NEW_PHONE))).status).toBe(1);
+  });
+
+  it('forgets the counts of a phone once its right code signs in', async () => {
+    const code = await codeFor(ASHA_PHONE);
+    await verify(ASHA_PHONE, wrong(code));
+    expect((await verify(ASHA_PHONE, code)).status).toBe(1);
+    for (let i = 0; i < MAX_SENDS_PER_WINDOW; i++) {
+      expect((await verify(ASHA_PHONE, await codeFor(ASHA_PHONE))).status).toBe(1);
+    }
+  });
+
+  it('are forgotten on a store reset, as the browser tests need', async () => {
+    for (let i = 0; i < MAX_SENDS_PER_WINDOW; i++) {
+      await login(ASHA_PHONE);
+    }
+    expect((await login(ASHA_PHONE)).statusCode).toBe(429);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await login(ASHA_PHONE)).statusCode).toBe(200);
+  });
+
+  it(`hold at most ${MAX_PHONES} phones at once; phones whose window has passed make room`, async () => {
+    for (let i = 0; i < MAX_PHONES; i++) {
+      expect((await login(phoneNo(i))).statusCode).toBe(200);
+    }
+    expect((await login(NEW_PHONE)).statusCode).toBe(503);
+    // A phone under way keeps its code; signed in, it makes room.
+    const last = phoneNo(MAX_PHONES - 1);
+    expect((await verify(last, (await outbox(last))[0].text.slice(12, 16))).status).toBe(1);
+    expect((await login(NEW_PHONE)).statusCode).toBe(200);
+    vi.setSystemTime(Date.now() + LIMIT_WINDOW_MS + 1);
+    expect((await login(OTHER_PHONE)).statusCode).toBe(200);
+  });
+});
+
+describe('the test outbox', () => {
+  it(`keeps the newest ${MAX_OUTBOX} messages`, async () => {
+    for (let i = 0; i < MAX_OUTBOX + 3; i++) {
+      await login(String(9200000000 + i));
+    }
+    const all: Array<{ phone: string }> = (await app.inject({ url: '/__test/outbox' })).json();
+    expect(all).toHaveLength(MAX_OUTBOX);
+    expect(all[0].phone).toBe('9200000003');
+  });
+});
+
+describe('the app hash', () => {
+  it.each([
+    ['an app hash of the code reader', 'AbCdEfGh%2B%2F%3D', 'AbCdEfGh+/='],
+    ['a line break that would forge a log line', 'ab%0A%0DSMS to 9876543210: x', 'abSMSto9876543210x'],
+    ['markup', '%3Cb%3Ehi%3C%2Fb%3E', 'bhi/b'],
+  ])('is written with plain characters only: %s', async (_name, hash, written) => {
+    expect((await login(NEW_PHONE, hash)).statusCode).toBe(200);
+    const [sms] = await outbox(NEW_PHONE);
+    expect(sms.text).toBe(smsText(sms.text.slice(12, 16), written));
+    const logged = vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+    expect(logged.every((line) => !/[\r\n]/.test(line))).toBe(true);
+  });
+
+  it(`is refused with a 400 when longer than ${MAX_HASH_LENGTH} characters, and nothing is sent`, async () => {
+    expect((await login(NEW_PHONE, 'a'.repeat(MAX_HASH_LENGTH))).statusCode).toBe(200);
+    expect((await login(OTHER_PHONE, 'a'.repeat(MAX_HASH_LENGTH + 1))).statusCode).toBe(400);
+    expect(await outbox(OTHER_PHONE)).toEqual([]);
+  });
+});

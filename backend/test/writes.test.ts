@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { fixtureServer } from './helpers';
+import { FILES, fixtureServer, uploadRequest } from './helpers';
 
 let app: FastifyInstance;
 
@@ -107,15 +107,9 @@ describe('bad input', () => {
   });
 
   it('never writes outside its folder: the stored name ignores the sent path', async () => {
-    const boundary = '----zuvo';
-    const res = await app.inject({
-      method: 'POST',
-      url: '/api/upload',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload:
-        `--${boundary}\r\nContent-Disposition: form-data; name="files"; filename="../../etc/evil.png"\r\n` +
-        `Content-Type: image/png\r\n\r\nx\r\n--${boundary}--\r\n`,
-    });
+    const res = await app.inject(
+      uploadRequest([{ filename: '../../etc/evil.png', type: 'image/png', body: FILES.png }]),
+    );
     expect(new URL(res.json()[0].url).pathname).toMatch(/^\/uploads\/[0-9a-f]+\.png$/);
   });
 });

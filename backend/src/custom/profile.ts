@@ -1,5 +1,6 @@
 import { FastifyRequest } from 'fastify';
 
+import { parseId } from '../ids';
 import { toPlain } from '../serialise';
 import { BackendContext } from '../server';
 import { HttpError } from '../types';
@@ -29,10 +30,10 @@ export default function profile({ app, store }: BackendContext): void {
     if (id === undefined || id === null || id === '') {
       throw new HttpError(400, 'The body must name the user by "id"');
     }
-    if (!Number.isInteger(Number(id)) || typeof id === 'boolean' || typeof id === 'object') {
+    if (parseId(id) === undefined) {
       throw new HttpError(400, 'The "id" must be a user id');
     }
-    const user = store.get('users', id as number | string);
+    const user = store.get('users', id);
     const fields: Record<string, string> = {};
     for (const field of EDITABLE) {
       if (field in body) {

@@ -6,23 +6,22 @@ import { toPlain } from '../serialise';
 import { BackendContext } from '../server';
 import { Store } from '../store';
 import { HttpError, StoredRecord } from '../types';
+import { CodeLimits } from './lib/code-limits';
 import { textParam } from './lib/params';
 import { PLACEHOLDER_EMAIL } from './lib/users';
 
-/** How long a sign-in code stays good, and how many wrong tries it survives. */
+/** How long a sign-in code stays good (within the limits' window, see code-limits). */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const MAX_WRONG_TRIES = 5;
+export { MAX_WRONG_TRIES } from './lib/code-limits';
+/** The test outbox keeps the newest messages only. */
+export const MAX_OUTBOX = 200;
+/** App hashes of the phone's code reader are eleven characters. */
+export const MAX_HASH_LENGTH = 32;
 
 export interface SentSms {
   phone: string;
   text: string;
   sentAt: string;
-}
-
-interface PendingCode {
-  code: string;
-  expiresAt: number;
-  wrongTries: number;
 }
 
 /**
@@ -33,6 +32,15 @@ interface PendingCode {
 export function smsText(code: string, hash: string): string {
   const text = `<#> OTP is: ${code} to sign in to Zuvo. Do not share it with anyone.`;
   return hash ? `${text} ${hash}` : text;
+}
+
+/** The hash as it may stand in an SMS and a log line: its plain characters only, never a line break. */
+function safeHash(query: unknown): string {
+  const hash = textParam(query, 'hash');
+  if (hash.length > MAX_HASH_LENGTH) {
+    throw new HttpError(400, `The parameter "hash" must be at most ${MAX_HASH_LENGTH} characters`);
+  }
+  return hash.replace(/[^A-Za-z0-9+/=_-]/g, '');
 }
 
 function newCode(): string {
@@ -63,10 +71,10 @@ type QueryReq = FastifyRequest<{ Querystring: unknown }>;
  * browser tests read, as a person reads a phone.
  */
 export default function signIn({ app, store, testMode, onReset }: BackendContext): void {
-  const codes = new Map<string, PendingCode>();
+  const limits = new CodeLimits();
   const outbox: SentSms[] = [];
   onReset(() => {
-    codes.clear();
+    limits.clear();
     outbox.length = 0;
   });
 
@@ -75,14 +83,13 @@ export default function signIn({ app, store, testMode, onReset }: BackendContext
     if (!/^\d{10}$/.test(phone)) {
       throw new HttpError(400, 'The phone number must be ten digits');
     }
+    const hash = safeHash(req.query);
     const code = newCode();
-    codes.set(phone, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 });
-    const sms: SentSms = {
-      phone,
-      text: smsText(code, textParam(req.query, 'hash')),
-      sentAt: new Date().toISOString(),
-    };
+    const now = Date.now();
+    limits.send(phone, { code, expiresAt: now + CODE_LIFETIME_MS }, now);
+    const sms: SentSms = { phone, text: smsText(code, hash), sentAt: new Date(now).toISOString() };
     outbox.push(sms);
+    outbox.splice(0, outbox.length - MAX_OUTBOX);
     console.log(`SMS to ${phone}: ${sms.text}`);
     return { status: 1 };
   });
@@ -90,20 +97,9 @@ export default function signIn({ app, store, testMode, onReset }: BackendContext
   app.get('/api/custom/verify', async (req: QueryReq) => {
     const phone = textParam(req.query, 'phone');
     const otp = textParam(req.query, 'otp');
-    const pending = codes.get(phone);
-    if (!pending || Date.now() > pending.expiresAt) {
-      codes.delete(phone);
+    if (!limits.verify(phone, otp, Date.now())) {
       return { status: 0 };
     }
-    // Compared as text: "0123" is a code of its own, not the number 123.
-    if (otp !== pending.code) {
-      pending.wrongTries += 1;
-      if (pending.wrongTries >= MAX_WRONG_TRIES) {
-        codes.delete(phone);
-      }
-      return { status: 0 };
-    }
-    codes.delete(phone);
     return { status: 1, profile: toPlain(store, 'users', userByPhone(store, phone)) };
   });
 
