@@ -3,6 +3,41 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Each area of the app builds on core/ and never on another area. The only
+// ties allowed are the ones the app is designed around, listed here.
+const AREAS = ['account', 'jobs', 'travel', 'marketplace', 'listings', 'bills', 'news'];
+const areaImport = (areas) => ({
+  regex: `(^|/)(${areas.join('|')})/`,
+  message: 'An area imports from core/, not from another area.',
+});
+const boundaries = [
+  ...AREAS.map((area) => ({
+    files: [`src/app/${area}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [areaImport(AREAS.filter((other) => other !== area))] },
+      ],
+    },
+  })),
+  {
+    files: ['src/app/core/**/*.ts'],
+    // The cart guard reads the shopping cart; the screen table's test needs it too.
+    ignores: ['src/app/core/guards/cart-not-empty.guard.ts', 'src/app/core/**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [areaImport(AREAS)] }] },
+  },
+  {
+    // The dashboard's search box writes the job list's filter.
+    files: ['src/app/account/dashboard/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [areaImport(AREAS.filter((other) => other !== 'account' && other !== 'jobs'))] },
+      ],
+    },
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -33,6 +68,17 @@ module.exports = tseslint.config(
       'no-empty-pattern': 'off',
     },
   },
+  {
+    // Type-aware rules: a promise that nobody waits for must say so with `void`.
+    files: ['src/**/*.ts', 'backend/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  ...boundaries,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -47,6 +47,6 @@ export function limitJsonDepth(app: FastifyInstance): void {
       done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
       return;
     }
-    parse(req, text, done);
+    void parse(req, text, done);
   });
 }
