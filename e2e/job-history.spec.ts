@@ -12,19 +12,34 @@ test('the applications tab lists the seeded applications under their statuses wi
 
   const cards = tab.locator('ion-card.application');
   const rows = [
-    // segment caption, titles newest first, company of the first, chip, its colour
+    // segment caption, titles newest first, company of the first, chip, its colour class and its shade
     [
       'Pending',
       ['Customer Support Executive', 'Junior Java Developer'],
       'Quickkart Logistics',
       'PENDING',
       'bg-blue-600',
+      'rgb(37, 99, 235)',
     ],
-    ['Shortlist', ['Primary School Teacher'], 'Vidarbha Public School', 'SHORTLISTED', 'bg-yellow-600'],
-    ['Selected', ['Field Sales Executive'], 'Quickkart Logistics', 'SELECTED', 'bg-green-600'],
-    ['Rejected', ['Lab Technician'], 'Godavari Health Care', 'REJECTED', 'bg-red-600'],
+    [
+      'Shortlist',
+      ['Primary School Teacher'],
+      'Vidarbha Public School',
+      'SHORTLISTED',
+      'bg-yellow-600',
+      'rgb(217, 119, 6)',
+    ],
+    [
+      'Selected',
+      ['Field Sales Executive'],
+      'Quickkart Logistics',
+      'SELECTED',
+      'bg-green-600',
+      'rgb(5, 150, 105)',
+    ],
+    ['Rejected', ['Lab Technician'], 'Godavari Health Care', 'REJECTED', 'bg-red-600', 'rgb(220, 38, 38)'],
   ] as const;
-  for (const [caption, titles, company, chip, colour] of rows) {
+  for (const [caption, titles, company, chip, colour, shade] of rows) {
     await tab.locator('ion-segment-button', { hasText: caption }).click();
     await expect(tab.locator('ion-segment-button.segment-button-checked')).toHaveText(caption);
     await expect(cards.locator('.job-title')).toHaveText([...titles]);
@@ -36,6 +51,7 @@ test('the applications tab lists the seeded applications under their statuses wi
     await expect(chips).toHaveText(titles.map(() => chip));
     for (const one of await chips.all()) {
       await expect(one).toHaveClass(new RegExp(`\\b${colour}\\b.*\\btext-white\\b`));
+      await expect(one).toHaveCSS('background-color', shade);
     }
   }
   // The "accepted" application and the other user's are in no segment.
