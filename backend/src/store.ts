@@ -1,6 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { readCollectionFiles } from './collection-files';
 import { parseId } from './ids';
 import { checkDeclarations, checkUnique, withDefaults } from './rules';
 import { CollectionDef, HttpError, MediaRecord, RelationDef, StoredRecord } from './types';
@@ -28,12 +26,7 @@ export class Store {
     this.collections.clear();
     this.media = [];
     this.nextMediaId = 1;
-    const files = readdirSync(this.collectionsDir)
-      .filter((f) => f.endsWith('.json'))
-      .sort();
-    const defs = files.map(
-      (f) => JSON.parse(readFileSync(join(this.collectionsDir, f), 'utf8')) as CollectionDef,
-    );
+    const defs = readCollectionFiles(this.collectionsDir);
     checkDeclarations(new Map(defs.map((d) => [d.name, d])));
     for (const def of defs) {
       this.collections.set(def.name, { def, records: [], nextId: 1 });

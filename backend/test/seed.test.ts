@@ -1,16 +1,14 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { CollectionDef } from '../src/types';
+import { readCollectionFiles } from '../src/collection-files';
 
 const COLLECTIONS = join(__dirname, '..', 'collections');
 const MEDIA = join(__dirname, '..', 'media');
 
-const defs = readdirSync(COLLECTIONS)
-  .filter((f) => f.endsWith('.json'))
-  .map((f) => JSON.parse(readFileSync(join(COLLECTIONS, f), 'utf8')) as CollectionDef);
+const defs = readCollectionFiles(COLLECTIONS);
 const byName = new Map(defs.map((d) => [d.name, d]));
 
 describe('the seed data', () => {
