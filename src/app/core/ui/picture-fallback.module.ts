@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { PictureFallbackDirective } from './picture-fallback.directive';
+
+@NgModule({
+  declarations: [PictureFallbackDirective],
+  exports: [PictureFallbackDirective],
+})
+export class PictureFallbackModule {}
