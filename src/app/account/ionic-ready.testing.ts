@@ -13,7 +13,10 @@ export async function renderIonic<T>(fixture: ComponentFixture<T>): Promise<HTML
   await Promise.all(
     ionic.map(async (el) => {
       await customElements.whenDefined(el.localName);
-      await (el as HTMLElement & { componentOnReady(): Promise<unknown> }).componentOnReady();
+      // Ionic's custom elements have no componentOnReady: their first render marks them hydrated.
+      while (!el.classList.contains('hydrated')) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
     }),
   );
   fixture.detectChanges();

@@ -1,7 +1,14 @@
 import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { ActionSheetController, LoadingController, MenuController, ToastController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  LoadingController,
+  MenuController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
 import type { SweetAlertIcon } from 'sweetalert2';
 
@@ -374,6 +381,7 @@ export class DataService {
       return;
     }
     try {
+      addIcons({ close });
       const sheet = await this.actionSheet.create({
         header: 'Select Option',
         buttons: [

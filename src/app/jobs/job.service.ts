@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import type { IonInfiniteScroll } from '@ionic/angular';
+import type { IonInfiniteScroll } from '@ionic/angular/standalone';
 
 import { DataService } from '../core/data.service';
 import { SystemAlert } from '../core/platform/system-alert';

@@ -1,7 +1,19 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  airplane,
+  briefcase,
+  bus,
+  business,
+  car,
+  home,
+  location,
+  phonePortrait,
+  swapHorizontal,
+} from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
@@ -76,6 +88,7 @@ export class DashboardPage {
     private readonly echo: Echo,
     private readonly systemAlert: SystemAlert,
   ) {
+    addIcons({ airplane, briefcase, bus, business, car, home, location, phonePortrait, swapHorizontal });
     // Loaded once per creation of the screen, not on each visit.
     this.getPopupImage();
     this.dataService.getSliders();

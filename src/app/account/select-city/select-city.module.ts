@@ -1,5 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { TextModule } from '../../core/text.module';
@@ -8,7 +20,21 @@ import { SelectCityPage } from './select-city.page';
 const routes: Routes = [{ path: '', component: SelectCityPage }];
 
 @NgModule({
-  imports: [SharedModule, TextModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    TextModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild(routes),
+  ],
   declarations: [SelectCityPage],
 })
 export class SelectCityPageModule {}

@@ -1,12 +1,36 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { PlaceholderScreenComponent } from './placeholder-screen.component';
 import { TabsScreenComponent } from './tabs-screen.component';
 
 /** Layouts of the screens whose own work is still to come. */
 @NgModule({
-  imports: [IonicModule],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [PlaceholderScreenComponent, TabsScreenComponent],
   exports: [PlaceholderScreenComponent, TabsScreenComponent],
 })

@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { apps, checkbox, person } from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
@@ -23,7 +25,9 @@ export class JobdashboardPage {
     readonly dataService: DataService,
     private readonly http: HttpClient,
     private readonly router: Router,
-  ) {}
+  ) {
+    addIcons({ apps, checkbox, person });
+  }
 
   /** Opened from the home dashboard, the bar leads back there; otherwise it opens the side menu. */
   get showBack(): boolean {

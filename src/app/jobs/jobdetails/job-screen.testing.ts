@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { NgModule } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { DataService } from '../../core/data.service';
 import { parseData } from '../../core/display';
@@ -65,7 +66,11 @@ export function jobScreenProviders(
   ];
 }
 
-export const IONIC = IonicModule.forRoot({ mode: 'md' });
+/** Ionic's set-up for the screens under test, in the look the browser tests see. */
+@NgModule({ providers: [provideIonicAngular({ mode: 'md' })] })
+export class IonicTestingModule {}
+
+export const IONIC = IonicTestingModule;
 
 /** Renders the fixture and waits until its Ionic elements are ready. */
 export async function rendered<T>(fixture: ComponentFixture<T>): Promise<HTMLElement> {

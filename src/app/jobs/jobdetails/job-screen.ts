@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { DataService } from '../../core/data.service';
 import { UserRecord } from '../../core/records';

@@ -1,5 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { TextModule } from '../../core/text.module';
@@ -8,7 +19,20 @@ import { JobdetailsPage } from './jobdetails.page';
 const routes: Routes = [{ path: '', component: JobdetailsPage }];
 
 @NgModule({
-  imports: [SharedModule, TextModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    TextModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild(routes),
+  ],
   declarations: [JobdetailsPage],
 })
 export class JobdetailsPageModule {}

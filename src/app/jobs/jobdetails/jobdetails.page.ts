@@ -1,4 +1,17 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  bookmarkOutline,
+  briefcase,
+  briefcaseOutline,
+  calendarOutline,
+  callOutline,
+  locationOutline,
+  logoWhatsapp,
+  personOutline,
+  rocketOutline,
+  shareSocial,
+} from 'ionicons/icons';
 
 import { ignore } from '../../core/ignore';
 import { encodeQuery } from '../../core/query';
@@ -49,6 +62,18 @@ export class JobdetailsPage extends JobScreen {
   imageError = false;
 
   protected opened(): void {
+    addIcons({
+      bookmarkOutline,
+      briefcase,
+      briefcaseOutline,
+      calendarOutline,
+      callOutline,
+      locationOutline,
+      logoWhatsapp,
+      personOutline,
+      rocketOutline,
+      shareSocial,
+    });
     this.getJobDetails();
   }
 

@@ -1,7 +1,19 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  bookmarks,
+  bookmarksOutline,
+  cash,
+  cashOutline,
+  cellular,
+  cellularOutline,
+  funnel,
+  list,
+  listOutline,
+} from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
 import { SystemAlert } from '../../core/platform/system-alert';
@@ -56,6 +68,17 @@ export class JoblistPage implements OnInit, JobListState {
     private readonly systemAlert: SystemAlert,
     route: ActivatedRoute,
   ) {
+    addIcons({
+      bookmarks,
+      bookmarksOutline,
+      cash,
+      cashOutline,
+      cellular,
+      cellularOutline,
+      funnel,
+      list,
+      listOutline,
+    });
     const params = route.snapshot.paramMap;
     this.jobCategoryIdOrQuery = params.get('categoryIdOrQuery') ?? undefined;
     this.city = params.get('city') ?? undefined;

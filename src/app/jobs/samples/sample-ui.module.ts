@@ -1,5 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonAvatar,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonRow,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { CategoryScreenComponent } from './category-screen.component';
@@ -13,7 +35,30 @@ import { TabJobCardComponent } from './tab-job-card.component';
 
 /** Building blocks of the fixed sample screens: header and footer bars, job cards, whole category, list and form screens. */
 @NgModule({
-  imports: [SharedModule, RouterModule],
+  imports: [
+    SharedModule,
+    IonAvatar,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    IonRow,
+    IonText,
+    IonTitle,
+    IonToolbar,
+    RouterModule,
+  ],
   declarations: [
     SampleHeaderComponent,
     SampleFooterComponent,

@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
-import { NavController, SegmentChangeEventDetail } from '@ionic/angular';
+import { NavController, SegmentChangeEventDetail } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 
 import { DataService } from '../../../core/data.service';
 import { statusToClass } from '../../../core/display';
@@ -35,7 +37,9 @@ export class HistoryPage implements OnInit {
     private readonly dataService: DataService,
     private readonly http: HttpClient,
     private readonly navCtrl: NavController,
-  ) {}
+  ) {
+    addIcons({ checkmarkCircleOutline, timeOutline });
+  }
 
   ngOnInit(): void {
     this.getHistory();

@@ -1,7 +1,18 @@
 import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { map, Observable } from 'rxjs';
+import { addIcons } from 'ionicons';
+import {
+  apps,
+  chevronDownOutline,
+  chevronUpOutline,
+  location,
+  locationOutline,
+  people,
+  podium,
+  search,
+} from 'ionicons/icons';
 
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
@@ -72,6 +83,16 @@ export class JobHomePage implements CarouselBase {
     private readonly http: HttpClient,
     private readonly navCtrl: NavController,
   ) {
+    addIcons({
+      apps,
+      chevronDownOutline,
+      chevronUpOutline,
+      location,
+      locationOutline,
+      people,
+      podium,
+      search,
+    });
     const base = carouselBase(dataService.profile?.id, new Date());
     this.commonQuery = base.commonQuery;
     this.commonFilter = base.commonFilter;

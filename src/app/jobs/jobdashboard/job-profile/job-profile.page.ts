@@ -1,5 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
 
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
@@ -51,7 +53,9 @@ export class JobProfilePage implements OnInit {
   constructor(
     readonly dataService: DataService,
     private readonly http: HttpClient,
-  ) {}
+  ) {
+    addIcons({ person });
+  }
 
   ngOnInit(): void {
     // Nothing is asked for a user the tab does not know: it stays empty.
