@@ -1,4 +1,4 @@
-// `npm run bench [-- --runs N] [-- --no-build] [-- --files]`: builds the app for
+// `npm run bench [-- --runs N] [-- --no-build] [-- --files] [-- --dist DIR]`: builds the app for
 // the local backend, serves it, and loads the first screen cold in headless
 // Chromium, interleaving two conditions:
 //   - "CPU 4x": the CPU slowed four times, the network as it is;
@@ -7,7 +7,8 @@
 // For each it prints the median time until the first screen is visible, the
 // number of requests made before then, and every JavaScript, CSS and font byte
 // loaded until then, raw and gzip, taken from the network log (the files that
-// index.html names import most of the others). `--files` lists those files.
+// index.html names import most of the others). `--files` lists those files;
+// `--dist` measures a build kept elsewhere (and builds nothing).
 // Every process it starts (the backend, the browser) is stopped, on failure too.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
@@ -26,10 +27,11 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '9' },
     'no-build': { type: 'boolean', default: false },
     files: { type: 'boolean', default: false },
+    dist: { type: 'string', default: 'dist/local/browser' },
   },
 });
 const runs = Math.max(1, Number(options.runs) || 9);
-const dist = resolve('dist/local/browser');
+const dist = resolve(options.dist);
 
 const CONDITIONS = [
   { name: 'CPU 4x', network: null },
@@ -210,7 +212,7 @@ function sum(files, kind, field) {
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
 async function main() {
-  if (!options['no-build']) {
+  if (!options['no-build'] && options.dist === 'dist/local/browser') {
     const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' });
     if (build.status !== 0) throw new Error('the build failed');
   }

@@ -33,6 +33,7 @@ import {
   UserRecord,
 } from './records';
 import { SETTINGS } from './settings';
+import { signalFields } from './signal-fields';
 import { parseProfile } from './stored-profile';
 import { isWebAddress } from './web-address';
 
@@ -111,6 +112,18 @@ export class DataService {
     private readonly shareSheet: ShareSheet,
     private readonly push: PushNotifications,
   ) {
+    // What the screens and the side menu show of this service, set from answers and callbacks.
+    signalFields(
+      this,
+      'profile',
+      'selectedCity',
+      'showReferral',
+      'cities',
+      'homeSliders',
+      'homeSlidersSecond',
+      'appVersion',
+    );
+    signalFields(this.auth, 'phone', 'otp', 'otpSent');
     this.appInfo.version().then((version) => (this.appVersion = version), ignore);
     this.getCities();
     this.drawer.push(

@@ -6,6 +6,7 @@ import { DataService } from '../core/data.service';
 import { SystemAlert } from '../core/platform/system-alert';
 import { encodeQuery } from '../core/query';
 import { ResourceEnvelope } from '../core/records';
+import { signalFields } from '../core/signal-fields';
 import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from './job.records';
 
 /** The infinite scroll's event: only `complete()` of its target is used. */
@@ -97,7 +98,11 @@ export class JobService implements JobListState {
     readonly dataService: DataService,
     readonly http: HttpClient,
     private readonly systemAlert: SystemAlert,
-  ) {}
+  ) {
+    // What the job screens show of the search, set from its answers.
+    signalFields(this, 'sections', 'noJobsFound', 'categories', 'jobs', 'totalJobs', 'jobFilters');
+    this.sections.forEach((section) => signalFields(section, 'jobs'));
+  }
 
   /** Loads the categories once per run; answers false when they are already there. */
   getCategories(): false | void {

@@ -23,6 +23,7 @@ import { Splash } from '../../core/platform/splash';
 import { SystemAlert } from '../../core/platform/system-alert';
 import { ResourceEnvelope, ResourceItem, SliderRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
+import { signalFields } from '../../core/signal-fields';
 import { CarouselComponent } from '../../core/ui/carousel.component';
 import { JobService } from '../../jobs/job.service';
 import { DASHBOARD_TILES, DashboardTile, UTILITY_LINK } from './dashboard-tiles';
@@ -89,6 +90,7 @@ export class DashboardPage {
     private readonly systemAlert: SystemAlert,
   ) {
     addIcons({ airplane, briefcase, bus, business, car, home, location, phonePortrait, swapHorizontal });
+    signalFields(this, 'popupImage', 'modalClass', 'suggestions', 'noSuggesions');
     // Loaded once per creation of the screen, not on each visit.
     this.getPopupImage();
     this.dataService.getSliders();

@@ -16,6 +16,7 @@ import {
 import { ignore } from '../../core/ignore';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { signalFields } from '../../core/signal-fields';
 import { EmployerProfileAttributes, JobApplicationRecord, JobPostRecord } from '../job.records';
 import { JobScreen } from './job-screen';
 
@@ -62,6 +63,7 @@ export class JobdetailsPage extends JobScreen {
   imageError = false;
 
   protected opened(): void {
+    signalFields(this, 'data', 'jobApplied');
     addIcons({
       bookmarkOutline,
       briefcase,

@@ -8,6 +8,7 @@ import { DataService } from '../../../core/data.service';
 import { statusToClass } from '../../../core/display';
 import { toParams } from '../../../core/http-params';
 import { ResourceEnvelope } from '../../../core/records';
+import { signalFields } from '../../../core/signal-fields';
 import { titleCase } from '../../../core/title-case';
 import { JobApplicationRecord, JobApplicationStatus } from '../../job.records';
 
@@ -39,6 +40,7 @@ export class HistoryPage implements OnInit {
     private readonly navCtrl: NavController,
   ) {
     addIcons({ checkmarkCircleOutline, timeOutline });
+    signalFields(this, 'data');
   }
 
   ngOnInit(): void {

@@ -18,6 +18,7 @@ import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
 import { ignore } from '../../../core/ignore';
 import { encodeQuery } from '../../../core/query';
+import { signalFields } from '../../../core/signal-fields';
 import { ContentQuery, ResourceEnvelope } from '../../../core/records';
 import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from '../../job.records';
 import { JobService } from '../../job.service';
@@ -93,6 +94,7 @@ export class JobHomePage implements CarouselBase {
       podium,
       search,
     });
+    signalFields(this, 'titleSuggestions', 'citySuggestions');
     const base = carouselBase(dataService.profile?.id, new Date());
     this.commonQuery = base.commonQuery;
     this.commonFilter = base.commonFilter;

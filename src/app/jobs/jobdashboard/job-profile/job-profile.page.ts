@@ -7,6 +7,7 @@ import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
 import { ignore } from '../../../core/ignore';
 import { ResourceEnvelope, UserRecord } from '../../../core/records';
+import { signalFields } from '../../../core/signal-fields';
 import { JobCategoryRecord } from '../../job.records';
 import {
   ERROR_LINES,
@@ -55,6 +56,7 @@ export class JobProfilePage implements OnInit {
     private readonly http: HttpClient,
   ) {
     addIcons({ person });
+    signalFields(this, 'educations', 'jobCategories');
   }
 
   ngOnInit(): void {
