@@ -65,6 +65,20 @@ test.describe('home dashboard, signed in', () => {
     await expect(page.getByText('Services We Offer !')).toBeVisible();
   });
 
+  test("a tap on the popup's picture shows it over the whole screen until the viewer's close button", async ({
+    page,
+  }) => {
+    await page.goto('/dashboard');
+    const popup = page.getByTestId('home-popup');
+    await expect(popup).toBeVisible({ timeout: 5000 });
+    await popup.locator('img').click();
+    const viewer = page.locator('ion-modal app-photo-viewer');
+    await expect(viewer.locator('img')).toHaveAttribute('src', /\/media\/popup-job-fair\.svg$/);
+    await expect(viewer.locator('img')).toBeVisible();
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('the popup comes up once, and not again after a reload', async ({ page }) => {
     await page.goto('/dashboard');
     const popup = page.getByTestId('home-popup');

@@ -49,7 +49,7 @@ function startBackend(staticDir: string): Promise<{ url: string; child: ChildPro
  * taken when the run starts, so a rebuild meanwhile does not disturb it);
  * its store is reloaded from the seed before every test.
  */
-export const test = base.extend<{ resetStore: void }, { backend: Backend }>({
+export const test = base.extend<{ resetStore: void; iconsRegistered: void }, { backend: Backend }>({
   backend: [
     async ({}, use) => {
       const { url, child } = await startBackend(
@@ -75,7 +75,38 @@ export const test = base.extend<{ resetStore: void }, { backend: Backend }>({
     },
     { auto: true },
   ],
+  // Every icon a screen names is registered with the screen, so none is
+  // fetched by name while it runs and none is missing; only the icons that
+  // the backend's records name (a job category's own icon) load by name.
+  iconsRegistered: [
+    async ({ page, backend }, use) => {
+      const fetched: string[] = [];
+      const missing: string[] = [];
+      page.on('request', (req) => {
+        const name = /\/svg\/([^/]+)\.svg$/.exec(new URL(req.url()).pathname)?.[1];
+        if (name) fetched.push(name);
+      });
+      page.on('console', (message) => {
+        if (message.text().includes('Could not load icon')) missing.push(message.text());
+      });
+      await use();
+      const named = await backendIconNames(backend);
+      expect(missing, 'icons that could not be loaded').toEqual([]);
+      expect(
+        fetched.filter((name) => !named.has(name)),
+        'icons fetched by name',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
+
+/** The icons that the backend's job categories name. */
+async function backendIconNames(backend: Backend): Promise<Set<string>> {
+  const res = await backend.api.get('api/job-categories?pagination[pageSize]=100');
+  const { data } = (await res.json()) as { data: { attributes: { icon?: string | null } }[] };
+  return new Set(data.map((c) => c.attributes.icon).filter((icon): icon is string => !!icon));
+}
 
 export { expect };
 

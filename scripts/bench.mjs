@@ -1,10 +1,19 @@
-// `npm run bench`: builds the app, then prints the initial JavaScript and CSS
-// transfer size (gzip) and the time from navigation to the first screen being
-// visible in headless Chromium (median of 5 cold loads, CPU throttled 4x).
-// A benchmark, not a test: it prints figures and always exits 0.
+// `npm run bench [-- --runs N] [-- --no-build] [-- --files] [-- --dist DIR]`: builds the app for
+// the local backend, serves it, and loads the first screen cold in headless
+// Chromium, interleaving two conditions:
+//   - "CPU 4x": the CPU slowed four times, the network as it is;
+//   - "CPU 4x + slow network": the same with a slow mobile network added
+//     (150 ms latency, 1.6 Mbps down, 750 kbps up).
+// For each it prints the median time until the first screen is visible, the
+// number of requests made before then, and every JavaScript, CSS and font byte
+// loaded until then, raw and gzip, taken from the network log (the files that
+// index.html names import most of the others). `--files` lists those files;
+// `--dist` measures a build kept elsewhere (and builds nothing).
+// Every process it starts (the backend, the browser) is stopped, on failure too.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
+import { join, normalize, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -13,74 +22,239 @@ import chromiumSettings from './chromium.cjs';
 
 const { CHROMIUM_FLAGS, chromiumPath } = chromiumSettings;
 
-const dist = 'dist/local/browser';
-const port = 8190;
-
-function initialTransfer() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) files.add(src);
-  for (const [, href] of html.matchAll(/<link[^>]+rel="(?:stylesheet|modulepreload)"[^>]+href="([^"]+)"/g)) {
-    files.add(href);
-  }
-  for (const [, href] of html.matchAll(/<link[^>]+href="([^"]+)"[^>]+rel="(?:stylesheet|modulepreload)"/g)) {
-    files.add(href);
-  }
-  let js = 0;
-  let css = 0;
-  for (const file of files) {
-    const size = gzipSync(readFileSync(join(dist, file))).length;
-    if (file.endsWith('.css')) css += size;
-    else js += size;
-  }
-  return { js, css, html: gzipSync(html).length };
-}
-
-async function firstScreenMs(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForSelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content', {
-    state: 'visible',
-    timeout: 60_000,
-  });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
-}
-
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' });
-if (build.status !== 0) {
-  console.log('bench: the build failed');
-  process.exit(0);
-}
-const sizes = initialTransfer();
-console.log(
-  `initial transfer (gzip): JS ${(sizes.js / 1024).toFixed(1)} KB, CSS ${(sizes.css / 1024).toFixed(1)} KB`,
-);
-
-const backend = spawn('npx', ['tsx', 'backend/src/main.ts', '--port', String(port), '--quiet'], {
-  stdio: 'ignore',
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '9' },
+    'no-build': { type: 'boolean', default: false },
+    files: { type: 'boolean', default: false },
+    dist: { type: 'string', default: 'dist/local/browser' },
+  },
 });
-try {
-  for (let i = 0; i < 100; i++) {
+const runs = Math.max(1, Number(options.runs) || 9);
+const dist = resolve(options.dist);
+
+const CONDITIONS = [
+  { name: 'CPU 4x', network: null },
+  {
+    name: 'CPU 4x + slow network',
+    network: { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 },
+  },
+];
+
+// Runs in the page before its own scripts: notes the moment the first screen's
+// content is laid out and not hidden, checked once a frame.
+const VISIBLE_PROBE = `(() => {
+  const selector = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content';
+  const check = () => {
+    const el = document.querySelector(selector);
+    if (el && el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+      window.__benchVisible = { ms: performance.now(), epochMs: performance.timeOrigin + performance.now() };
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+let backend = null;
+let browser = null;
+
+function stopBackend() {
+  if (backend && backend.exitCode === null && backend.signalCode === null) {
     try {
-      if ((await fetch(`http://127.0.0.1:${port}/api/cities`)).ok) break;
+      // The backend runs in its own process group: this reaches tsx's children too.
+      process.kill(-backend.pid, 'SIGTERM');
     } catch {
-      await new Promise((r) => setTimeout(r, 100));
+      // already gone
     }
   }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
-  const times = [];
-  for (let i = 0; i < 5; i++) times.push(await firstScreenMs(browser));
+  backend = null;
+}
+
+process.on('exit', stopBackend);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    void (browser?.close() ?? Promise.resolve()).finally(() => {
+      stopBackend();
+      process.exit(130);
+    });
+  });
+}
+
+/** Starts the local backend on a free port serving the built app; answers its address. */
+function startBackend() {
+  backend = spawn(
+    process.execPath,
+    ['node_modules/tsx/dist/cli.mjs', 'backend/src/main.ts', '--port', '0', '--static', dist],
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  );
+  const child = backend;
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error('the local backend did not start in time')), 20_000);
+    child.stdout.on('data', (chunk) => {
+      out += chunk.toString();
+      const match = /(http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the local backend exited with ${code}`));
+    });
+  });
+}
+
+function kindOf(url, mimeType) {
+  const path = new URL(url).pathname;
+  if (/\.m?js$/.test(path) || /javascript/.test(mimeType)) return 'js';
+  if (/\.css$/.test(path) || /text\/css/.test(mimeType)) return 'css';
+  if (/\.(woff2?|ttf|otf|eot)$/.test(path) || /font/.test(mimeType)) return 'font';
+  return 'other';
+}
+
+/** The built file behind an address of the app, or null when it is not one. */
+function builtFile(url, origin) {
+  const parsed = new URL(url);
+  if (parsed.origin !== origin) return null;
+  const relative = normalize(decodeURIComponent(parsed.pathname)).replace(/^\/+/, '');
+  if (relative.startsWith('..') || relative === '') return null;
+  try {
+    const file = join(dist, relative);
+    return statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+const gzipCache = new Map();
+function gzipSize(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
+  return gzipCache.get(file);
+}
+
+/** One cold load of the first screen: its time and what the network log holds until then. */
+async function coldLoad(address, condition) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
+  try {
+    await context.addInitScript({ content: VISIBLE_PROBE });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const requests = new Map();
+    let clockOffset = null; // wall-clock seconds minus the log's monotonic seconds
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (!/^https?:/.test(e.request.url)) return;
+      clockOffset ??= e.wallTime - e.timestamp;
+      requests.set(e.requestId, {
+        url: e.request.url,
+        sentAt: e.timestamp,
+        mimeType: '',
+        bytes: 0,
+        doneAt: null,
+      });
+    });
+    cdp.on('Network.responseReceived', (e) => {
+      const entry = requests.get(e.requestId);
+      if (entry) entry.mimeType = e.response.mimeType;
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const entry = requests.get(e.requestId);
+      if (entry) {
+        entry.bytes = e.encodedDataLength;
+        entry.doneAt = e.timestamp;
+      }
+    });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (condition.network) {
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
+    }
+    await page.goto(address);
+    const handle = await page.waitForFunction('window.__benchVisible', null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const visible = await handle.jsonValue();
+    const visibleAt = visible.epochMs / 1000 - clockOffset;
+
+    const origin = new URL(address).origin;
+    const files = [];
+    let sent = 0;
+    for (const entry of requests.values()) {
+      if (entry.sentAt > visibleAt) continue;
+      sent++;
+      if (entry.doneAt === null || entry.doneAt > visibleAt) continue;
+      const kind = kindOf(entry.url, entry.mimeType);
+      const file = builtFile(entry.url, origin);
+      const raw = file ? statSync(file).size : entry.bytes;
+      const gzip = file ? gzipSize(file) : entry.bytes;
+      files.push({ url: entry.url.slice(origin.length), kind, raw, gzip });
+    }
+    return { ms: visible.ms, requests: sent, files };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function sum(files, kind, field) {
+  return files.filter((f) => f.kind === kind).reduce((total, f) => total + f[field], 0);
+}
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+async function main() {
+  if (!options['no-build'] && options.dist === 'dist/local/browser') {
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' });
+    if (build.status !== 0) throw new Error('the build failed');
+  }
+  const address = await startBackend();
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  const results = new Map(CONDITIONS.map((c) => [c.name, []]));
+  await coldLoad(address, CONDITIONS[0]); // warms the server and the disk; not counted
+  for (let i = 0; i < runs; i++) {
+    for (const condition of CONDITIONS) results.get(condition.name).push(await coldLoad(address, condition));
+  }
   await browser.close();
-  times.sort((a, b) => a - b);
-  console.log(`first screen visible: ${Math.round(times[2])} ms (median of 5 cold loads, CPU 4x slower)`);
+  browser = null;
+
+  console.log(`first screen, median of ${runs} cold loads per condition (interleaved):`);
+  for (const condition of CONDITIONS) {
+    const loads = results.get(condition.name);
+    const perKind = (kind, field) => median(loads.map((l) => sum(l.files, kind, field)));
+    console.log(
+      `  ${condition.name}: visible at ${Math.round(median(loads.map((l) => l.ms)))} ms` +
+        ` (min ${Math.round(Math.min(...loads.map((l) => l.ms)))}, max ${Math.round(Math.max(...loads.map((l) => l.ms)))}),` +
+        ` ${median(loads.map((l) => l.requests))} requests`,
+    );
+    console.log(
+      `    loaded before then: JS ${kb(perKind('js', 'raw'))} KB raw / ${kb(perKind('js', 'gzip'))} KB gzip` +
+        ` in ${median(loads.map((l) => l.files.filter((f) => f.kind === 'js').length))} files,` +
+        ` CSS ${kb(perKind('css', 'raw'))} KB raw / ${kb(perKind('css', 'gzip'))} KB gzip,` +
+        ` fonts ${kb(perKind('font', 'raw'))} KB in ${median(loads.map((l) => l.files.filter((f) => f.kind === 'font').length))} files`,
+    );
+  }
+  if (options.files) {
+    const last = results.get(CONDITIONS[0].name).at(-1);
+    console.log('files of the last "CPU 4x" load:');
+    for (const f of last.files) console.log(`  ${f.kind.padEnd(5)} ${kb(f.raw).padStart(7)} KB ${f.url}`);
+  }
+}
+
+try {
+  await main();
 } catch (err) {
-  console.log(`bench: could not measure the first screen (${err.message})`);
+  console.log(`bench: ${err instanceof Error ? err.message : String(err)}`);
+  process.exitCode = 1;
 } finally {
-  backend.kill('SIGTERM');
+  await browser?.close().catch(() => undefined);
+  stopBackend();
 }

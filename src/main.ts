@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { setAssetPath } from '@ionic/core/components';
 
 import { AppModule } from './app/app.module';
 import { SETTINGS } from './app/core/settings';
@@ -8,6 +9,10 @@ import { environment } from './environments/environment';
 if (environment.production) {
   enableProdMode();
 }
+
+// Screens register the icons they name; an icon that only the backend names
+// (a job category's own icon) loads by name from the icon files of the build.
+setAssetPath(document.baseURI);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,8 +1,17 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonicRouteStrategy,
+  IonMenu,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 
 import { AppRoutingModule } from './app-routing.module';
 import { DataService } from './core/data.service';
@@ -21,10 +30,21 @@ import { LodgingService } from './travel/lodging/lodging.service';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, SharedModule],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    SharedModule,
+    IonApp,
+    IonMenu,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonRouterOutlet,
+  ],
   providers: [
-    provideZoneChangeDetection(),
+    provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
+    provideIonicAngular(),
     PhotoViewer,
     SmsRetriever,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

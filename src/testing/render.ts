@@ -1,7 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-type IonicElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
-
 /**
  * Renders a screen and waits until every Ionic element in it is defined and
  * hydrated, so a test neither reads a half-built element nor ends while
@@ -25,8 +23,13 @@ export async function renderIonic<T>(
     ionic.map(async (el) => {
       if (stable) {
         await customElements.whenDefined(el.localName);
+      } else if (!customElements.get(el.localName)) {
+        return;
       }
-      await (el as IonicElement).componentOnReady?.();
+      // Ionic's custom elements have no componentOnReady: their first render marks them hydrated.
+      while (!el.classList.contains('hydrated')) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
     }),
   );
   if (stable) {

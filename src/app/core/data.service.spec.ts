@@ -2,7 +2,12 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { ActionSheetController, LoadingController, MenuController, ToastController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  LoadingController,
+  MenuController,
+  ToastController,
+} from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { DataService } from './data.service';

@@ -1,7 +1,14 @@
 import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { ActionSheetController, LoadingController, MenuController, ToastController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  LoadingController,
+  MenuController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { Observable, tap, throwError } from 'rxjs';
 import type { SweetAlertIcon } from 'sweetalert2';
 
@@ -27,6 +34,7 @@ import {
   UserRecord,
 } from './records';
 import { SETTINGS } from './settings';
+import { signalFields } from './signal-fields';
 import { parseProfile } from './stored-profile';
 import { isWebAddress } from './web-address';
 
@@ -105,6 +113,18 @@ export class DataService {
     private readonly shareSheet: ShareSheet,
     private readonly push: PushNotifications,
   ) {
+    // What the screens and the side menu show of this service, set from answers and callbacks.
+    signalFields(
+      this,
+      'profile',
+      'selectedCity',
+      'showReferral',
+      'cities',
+      'homeSliders',
+      'homeSlidersSecond',
+      'appVersion',
+    );
+    signalFields(this.auth, 'phone', 'otp', 'otpSent');
     this.appInfo.version().then((version) => (this.appVersion = version), ignore);
     this.getCities();
     this.drawer.push(
@@ -384,6 +404,7 @@ export class DataService {
       return;
     }
     try {
+      addIcons({ close });
       const sheet = await this.actionSheet.create({
         header: 'Select Option',
         buttons: [

@@ -9,6 +9,7 @@ import { completeScroll, ListLoads, ScrollEvent } from '../core/list-loads';
 import { SystemAlert } from '../core/platform/system-alert';
 import { encodeQuery } from '../core/query';
 import { ResourceEnvelope } from '../core/records';
+import { signalFields } from '../core/signal-fields';
 import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from './job.records';
 
 export const JOB_PAGE_SIZE = '10';
@@ -95,7 +96,11 @@ export class JobService implements JobListState {
     readonly http: HttpClient,
     private readonly backend: Backend,
     private readonly systemAlert: SystemAlert,
-  ) {}
+  ) {
+    // What the job screens show of the search, set from its answers.
+    signalFields(this, 'sections', 'noJobsFound', 'categories', 'jobs', 'totalJobs', 'jobFilters');
+    this.sections.forEach((section) => signalFields(section, 'jobs'));
+  }
 
   /** Loads the categories once per run; answers false when they are already there. */
   getCategories(): false | void {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { ConfirmationpopupPage } from './confirmationpopup.page';
@@ -7,7 +8,7 @@ import { ConfirmationpopupPage } from './confirmationpopup.page';
 const routes: Routes = [{ path: '', component: ConfirmationpopupPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, IonButton, IonContent, RouterModule.forChild(routes)],
   declarations: [ConfirmationpopupPage],
 })
 export class ConfirmationpopupPageModule {}

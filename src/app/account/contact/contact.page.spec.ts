@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { BrowserTarget, InAppBrowser } from '../../core/platform/in-app-browser';
@@ -19,8 +19,9 @@ describe('ContactPage', () => {
   beforeEach(() => {
     opened = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ContactPageModule],
+      imports: [ContactPageModule],
       providers: [
+        provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { addIcons } from 'ionicons';
+import { call, logoWhatsapp, mail } from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
 import { SETTINGS } from '../../core/settings';
@@ -25,6 +27,7 @@ export class ContactPage {
     private readonly dataService: DataService,
     sanitizer: DomSanitizer,
   ) {
+    addIcons({ call, logoWhatsapp, mail });
     this.supportEmail = dataService.meta.supportEmail;
     this.supportPhone = dataService.meta.supportPhone;
     this.supportPhoneShown = '+' + this.supportPhone.slice(0, 2) + ' ' + this.supportPhone.slice(2);

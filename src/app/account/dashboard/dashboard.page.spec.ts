@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { DataService } from '../../core/data.service';
 import { Echo } from '../../core/platform/echo';
@@ -70,8 +70,9 @@ function setup({ stored = {}, city = 'pune', sliders = [], slidersSecond = [], e
   };
   const popovers: Array<Record<string, unknown>> = [];
   TestBed.configureTestingModule({
-    imports: [DashboardPageModule, IonicModule.forRoot({ mode: 'md' })],
+    imports: [DashboardPageModule],
     providers: [
+      provideIonicAngular({ mode: 'md' }),
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DataService, useValue: dataService },

@@ -1,6 +1,18 @@
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  airplane,
+  briefcase,
+  bus,
+  business,
+  car,
+  home,
+  location,
+  phonePortrait,
+  swapHorizontal,
+} from 'ionicons/icons';
 
 import { Backend } from '../../core/backend/backend';
 import { firstOf } from '../../core/backend/answers';
@@ -12,6 +24,7 @@ import { Splash } from '../../core/platform/splash';
 import { SystemAlert } from '../../core/platform/system-alert';
 import { ResourceEnvelope, ResourceItem, SliderRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
+import { signalFields } from '../../core/signal-fields';
 import { CarouselComponent } from '../../core/ui/carousel.component';
 import { JobService } from '../../jobs/job.service';
 import { DASHBOARD_TILES, DashboardTile, UTILITY_LINK } from './dashboard-tiles';
@@ -77,6 +90,8 @@ export class DashboardPage {
     private readonly echo: Echo,
     private readonly systemAlert: SystemAlert,
   ) {
+    addIcons({ airplane, briefcase, bus, business, car, home, location, phonePortrait, swapHorizontal });
+    signalFields(this, 'popupImage', 'modalClass', 'suggestions', 'noSuggesions');
     // Loaded once per creation of the screen, not on each visit.
     this.getPopupImage();
     this.dataService.getSliders();

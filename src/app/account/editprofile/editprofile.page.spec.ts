@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -57,8 +57,9 @@ describe('EditprofilePage', () => {
     query = new BehaviorSubject(convertToParamMap({}));
     geocode = vi.fn<(address: string) => Promise<GeocodeAnswer>>();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), EditprofilePageModule],
+      imports: [EditprofilePageModule],
       providers: [
+        provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DataService, useValue: data },

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 
 import { Backend } from '../../core/backend/backend';
@@ -9,6 +9,7 @@ import { DataService } from '../../core/data.service';
 import { MapsPlatform } from '../../core/platform/maps';
 import { UserRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
+import { signalFields } from '../../core/signal-fields';
 import { validateEmail } from './email-rule';
 
 /** The fields `custom/updateProfile` takes, in the order it is sent. */
@@ -56,6 +57,7 @@ export class EditprofilePage implements OnDestroy {
     private readonly maps: MapsPlatform,
     route: ActivatedRoute,
   ) {
+    signalFields(this, 'pinAddress');
     this.query = route.queryParamMap.subscribe((params) => (this.navigate = params.get('navigate')));
     const profile = this.dataService.profile;
     if (!profile) {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { HomePage } from './home.page';
@@ -7,7 +8,7 @@ import { HomePage } from './home.page';
 const routes: Routes = [{ path: '', component: HomePage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, IonContent, RouterModule.forChild(routes)],
   declarations: [HomePage],
 })
 export class HomePageModule {}

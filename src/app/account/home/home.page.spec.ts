@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
@@ -12,8 +12,12 @@ describe('HomePage (splash page)', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const navigateForward = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
-      imports: [HomePageModule, IonicModule.forRoot({ mode: 'md' })],
-      providers: [provideRouter([]), { provide: NavController, useValue: { navigateForward } }],
+      imports: [HomePageModule],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        provideRouter([]),
+        { provide: NavController, useValue: { navigateForward } },
+      ],
     });
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();

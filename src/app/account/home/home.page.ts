@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 /** How long the start picture shows before sign-in opens. */
 export const SPLASH_PAGE_MS = 4000;

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';

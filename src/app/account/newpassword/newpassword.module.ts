@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { FixedScreenModule } from '../../core/ui/fixed/fixed-screen.module';
@@ -8,7 +9,7 @@ import { NewpasswordPage } from './newpassword.page';
 const routes: Routes = [{ path: '', component: NewpasswordPage }];
 
 @NgModule({
-  imports: [SharedModule, FixedScreenModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, FixedScreenModule, IonContent, RouterModule.forChild(routes)],
   declarations: [NewpasswordPage],
 })
 export class NewpasswordPageModule {}

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 
 import { SAMPLE_NOTICES } from './notification.notices';
 
@@ -10,4 +12,8 @@ import { SAMPLE_NOTICES } from './notification.notices';
 })
 export class NotificationPage {
   protected readonly notices = SAMPLE_NOTICES;
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { PrivacypolicyPage } from './privacypolicy.page';
@@ -8,7 +9,7 @@ import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
 const routes: Routes = [{ path: '', component: PrivacypolicyPage }];
 
 @NgModule({
-  imports: [ScreenHeaderModule, SharedModule, RouterModule.forChild(routes)],
+  imports: [ScreenHeaderModule, SharedModule, IonContent, RouterModule.forChild(routes)],
   declarations: [PrivacypolicyPage],
 })
 export class PrivacypolicyPageModule {}

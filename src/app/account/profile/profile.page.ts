@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { locationOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-profile',
@@ -6,4 +8,8 @@ import { Component } from '@angular/core';
   styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage {}
+export class ProfilePage {
+  constructor() {
+    addIcons({ locationOutline });
+  }
+}

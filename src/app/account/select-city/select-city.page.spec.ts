@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DataService } from '../../core/data.service';
@@ -20,8 +20,8 @@ describe('SelectCityPage', () => {
   beforeEach(() => {
     data = { cities: [city(1, 'pune'), city(2, 'navi mumbai'), city(3, 'NAGPUR')], selectedCity: 'pune' };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SelectCityPageModule],
-      providers: [provideRouter([]), { provide: DataService, useValue: data }],
+      imports: [SelectCityPageModule],
+      providers: [provideIonicAngular(), provideRouter([]), { provide: DataService, useValue: data }],
     });
   });
 

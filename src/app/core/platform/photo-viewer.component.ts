@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 /** A picture over the whole screen on black, with a close button. */
 @Component({
@@ -42,7 +44,9 @@ import { ModalController } from '@ionic/angular';
 export class PhotoViewerComponent {
   @Input() url = '';
 
-  constructor(private readonly modalCtrl: ModalController) {}
+  constructor(private readonly modalCtrl: ModalController) {
+    addIcons({ close });
+  }
 
   close(): Promise<boolean> {
     return this.modalCtrl.dismiss();

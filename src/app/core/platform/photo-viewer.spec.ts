@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { PhotoViewer } from './photo-viewer';
 import { PhotoViewerComponent } from './photo-viewer.component';
@@ -10,6 +10,7 @@ describe('PhotoViewer', () => {
     const present = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
+        provideIonicAngular(),
         {
           provide: ModalController,
           useValue: {
@@ -32,7 +33,6 @@ describe('PhotoViewer', () => {
     const dismiss = vi.fn(() => Promise.resolve(true));
     await TestBed.configureTestingModule({
       declarations: [PhotoViewerComponent],
-      imports: [IonicModule.forRoot()],
       providers: [{ provide: ModalController, useValue: { dismiss } }],
     }).compileComponents();
     const fixture = TestBed.createComponent(PhotoViewerComponent);
@@ -44,7 +44,10 @@ describe('PhotoViewer', () => {
     await Promise.all(
       ionic.map(async (el) => {
         await customElements.whenDefined(el.localName);
-        await (el as HTMLElement & { componentOnReady(): Promise<unknown> }).componentOnReady();
+        // Ionic's custom elements have no componentOnReady: their first render marks them hydrated.
+        while (!el.classList.contains('hydrated')) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }
       }),
     );
     expect(root.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/p.png');

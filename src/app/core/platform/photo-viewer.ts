@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 /** The full-screen photo viewer: a modal of our own, loaded on first use. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { DataService } from '../data.service';
 import { invitationB } from '../invitations';
@@ -70,7 +70,10 @@ describe('AppComponent', () => {
     await Promise.all(
       ionic.map(async (el) => {
         await customElements.whenDefined(el.localName);
-        await (el as HTMLElement & { componentOnReady(): Promise<unknown> }).componentOnReady();
+        // Ionic's custom elements have no componentOnReady: their first render marks them hydrated.
+        while (!el.classList.contains('hydrated')) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }
       }),
     );
   }
@@ -88,8 +91,8 @@ describe('AppComponent', () => {
     update = { info: Promise.resolve({ available: false, flexibleAllowed: false }), started: 0 };
     TestBed.configureTestingModule({
       declarations: [AppComponent],
-      imports: [IonicModule.forRoot()],
       providers: [
+        provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -1,6 +1,8 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { apps, business, call, lockOpen, logOut, person, shareSocial, starHalf } from 'ionicons/icons';
 
 import { DataService } from '../data.service';
 import { ignore } from '../ignore';
@@ -39,6 +41,7 @@ export class AppComponent {
     private readonly appExit: AppExit,
     private readonly inAppUpdate: InAppUpdate,
   ) {
+    addIcons({ apps, business, call, lockOpen, logOut, person, shareSocial, starHalf });
     this.initializeApp();
   }
 

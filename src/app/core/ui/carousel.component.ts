@@ -3,7 +3,6 @@ import {
   Component,
   ElementRef,
   Input,
-  NgZone,
   OnDestroy,
   ViewChild,
   ViewEncapsulation,
@@ -37,12 +36,11 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
   @ViewChild('track', { static: true }) private readonly track!: ElementRef<HTMLElement>;
   private timer?: ReturnType<typeof setInterval>;
 
-  constructor(private readonly zone: NgZone) {}
-
   ngAfterViewInit(): void {
     if (this.autoplay > 0) {
-      // Moving a slide changes nothing Angular draws: no change detection per tick.
-      this.zone.runOutsideAngular(() => (this.timer = setInterval(() => this.next(), this.autoplay)));
+      // Moving a slide only scrolls the track: nothing Angular draws changes, so
+      // the timer marks nothing for checking.
+      this.timer = setInterval(() => this.next(), this.autoplay);
     }
   }
 

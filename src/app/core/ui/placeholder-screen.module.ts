@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 
 import { PlaceholderScreenComponent } from './placeholder-screen.component';
 import { ScreenHeaderModule } from './screen-header.module';
@@ -7,7 +7,7 @@ import { TabsScreenComponent } from './tabs-screen.component';
 
 /** Layouts of the screens whose own work is still to come. */
 @NgModule({
-  imports: [IonicModule, ScreenHeaderModule],
+  imports: [ScreenHeaderModule, IonContent, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs],
   declarations: [PlaceholderScreenComponent, TabsScreenComponent],
   exports: [PlaceholderScreenComponent, TabsScreenComponent],
 })

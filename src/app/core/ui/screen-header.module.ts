@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { ScreenHeaderComponent } from './screen-header.component';
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar],
   declarations: [ScreenHeaderComponent],
   exports: [ScreenHeaderComponent],
 })

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 
 import { NoFileUploaded } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
 import { toParams } from '../../core/http-params';
 import { ignore } from '../../core/ignore';
 import { ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records';
+import { signalFields } from '../../core/signal-fields';
 import { isWebAddress } from '../../core/web-address';
 import { JobApplicationRecord } from '../job.records';
 import { JobScreen } from '../jobdetails/job-screen';
@@ -26,8 +27,10 @@ export class ApplyPage extends JobScreen {
   jobApplied?: boolean;
   /** True while an application is on its way, so that a second tap sends nothing. */
   applying = false;
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected opened(): void {
+    signalFields(this, 'resumeText', 'jobApplied');
     if (this.start?.jobId) {
       this.jobAppliedCheck();
       this.checkForResumeExists();
@@ -99,6 +102,8 @@ export class ApplyPage extends JobScreen {
             void this.dataService.dismiss();
             if (this.dataService.profile) {
               this.dataService.profile.resume = record?.resume;
+              // An edit inside the profile record: the screen is told by hand.
+              this.changes.markForCheck();
             }
           },
           error: () => void this.dataService.dismiss(),

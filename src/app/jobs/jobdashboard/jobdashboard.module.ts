@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonIcon,
+  IonLabel,
+  IonMenuButton,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
@@ -28,7 +36,17 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [SharedModule, ScreenHeaderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    ScreenHeaderModule,
+    IonIcon,
+    IonLabel,
+    IonMenuButton,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    RouterModule.forChild(routes),
+  ],
   declarations: [JobdashboardPage],
 })
 export class JobdashboardPageModule {}

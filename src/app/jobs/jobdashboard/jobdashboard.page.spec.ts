@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, ROUTES, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { DataService } from '../../core/data.service';
 import { UserRecord } from '../../core/records';
@@ -16,8 +16,9 @@ const PROFILE: UserRecord = { id: 42, phone: '9876543210' };
 function setup(directNavigate = '/dashboard', profile: UserRecord | undefined = PROFILE) {
   const calls: unknown[][] = [];
   TestBed.configureTestingModule({
-    imports: [JobdashboardPageModule, IonicModule.forRoot({ mode: 'md' })],
+    imports: [JobdashboardPageModule],
     providers: [
+      provideIonicAngular({ mode: 'md' }),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),

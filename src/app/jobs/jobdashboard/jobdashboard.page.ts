@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { apps, checkbox, person } from 'ionicons/icons';
 
 import { firstOf } from '../../core/backend/answers';
 import { Backend } from '../../core/backend/backend';
@@ -24,7 +26,9 @@ export class JobdashboardPage {
     readonly dataService: DataService,
     private readonly backend: Backend,
     private readonly router: Router,
-  ) {}
+  ) {
+    addIcons({ apps, checkbox, person });
+  }
 
   /** Opened from the home dashboard, the bar leads back there; otherwise it opens the side menu. */
   get showBack(): boolean {

@@ -1,12 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { DataService } from '../../core/data.service';
 import { parseData } from '../../core/display';
 import { UserRecord } from '../../core/records';
-
 import { Calls } from '../../../testing/calls';
 
 export { named } from '../../../testing/calls';
@@ -66,4 +65,4 @@ export function jobScreenProviders(
   ];
 }
 
-export const IONIC = IonicModule.forRoot({ mode: 'md' });
+export { IONIC } from '../../../testing/ionic';

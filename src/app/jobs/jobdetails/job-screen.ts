@@ -1,6 +1,6 @@
 import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { wholeId } from '../../core/backend/api-path';
 import { Backend } from '../../core/backend/backend';

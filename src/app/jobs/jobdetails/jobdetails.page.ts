@@ -1,10 +1,24 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  bookmarkOutline,
+  briefcase,
+  briefcaseOutline,
+  calendarOutline,
+  callOutline,
+  locationOutline,
+  logoWhatsapp,
+  personOutline,
+  rocketOutline,
+  shareSocial,
+} from 'ionicons/icons';
 
 import { apiPath } from '../../core/backend/api-path';
 import { ignore } from '../../core/ignore';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { signalFields } from '../../core/signal-fields';
 import { EmployerProfileAttributes, JobApplicationRecord, JobPostRecord } from '../job.records';
 import { JobScreen } from './job-screen';
 
@@ -51,6 +65,19 @@ export class JobdetailsPage extends JobScreen {
   imageError = false;
 
   protected opened(): void {
+    signalFields(this, 'data', 'jobApplied');
+    addIcons({
+      bookmarkOutline,
+      briefcase,
+      briefcaseOutline,
+      calendarOutline,
+      callOutline,
+      locationOutline,
+      logoWhatsapp,
+      personOutline,
+      rocketOutline,
+      shareSocial,
+    });
     this.getJobDetails();
   }
 

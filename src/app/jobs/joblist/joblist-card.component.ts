@@ -1,4 +1,6 @@
 import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { briefcase, location, people, podium, rocket } from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
 import { JobPostRecord } from '../job.records';
@@ -13,7 +15,9 @@ import { JobPostRecord } from '../job.records';
 export class JoblistCardComponent {
   @Input({ required: true }) post!: JobPostRecord;
 
-  constructor(readonly dataService: DataService) {}
+  constructor(readonly dataService: DataService) {
+    addIcons({ briefcase, location, people, podium, rocket });
+  }
 
   /** The company line's text: absent without an employer profile, "Company Name" when its name is empty. */
   get companyName(): string {

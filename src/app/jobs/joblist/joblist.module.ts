@@ -1,5 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { TextModule } from '../../core/text.module';
@@ -10,7 +26,26 @@ import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
 const routes: Routes = [{ path: '', component: JoblistPage }];
 
 @NgModule({
-  imports: [ScreenHeaderModule, SharedModule, TextModule, RouterModule.forChild(routes)],
+  imports: [
+    ScreenHeaderModule,
+    SharedModule,
+    TextModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonModal,
+    IonRadio,
+    IonRadioGroup,
+    RouterModule.forChild(routes),
+  ],
   declarations: [JoblistPage, JoblistCardComponent],
 })
 export class JoblistPageModule {}

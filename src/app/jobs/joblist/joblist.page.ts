@@ -1,6 +1,18 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  bookmarks,
+  bookmarksOutline,
+  cash,
+  cashOutline,
+  cellular,
+  cellularOutline,
+  funnel,
+  list,
+  listOutline,
+} from 'ionicons/icons';
 
 import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
@@ -58,6 +70,17 @@ export class JoblistPage implements OnInit, JobListState {
     private readonly systemAlert: SystemAlert,
     route: ActivatedRoute,
   ) {
+    addIcons({
+      bookmarks,
+      bookmarksOutline,
+      cash,
+      cashOutline,
+      cellular,
+      cellularOutline,
+      funnel,
+      list,
+      listOutline,
+    });
     const params = route.snapshot.paramMap;
     this.jobCategoryIdOrQuery = params.get('categoryIdOrQuery') ?? undefined;
     this.city = params.get('city') ?? undefined;

@@ -1,4 +1,6 @@
 import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, notifications } from 'ionicons/icons';
 
 import { LIST_SCREENS, ListKey, ListScreen, rowPicture } from './list-screens';
 
@@ -17,6 +19,10 @@ export class ListScreenComponent {
   @Input({ required: true }) list!: ListKey;
 
   protected readonly rowPicture = rowPicture;
+
+  constructor() {
+    addIcons({ chevronForwardOutline, notifications });
+  }
 
   protected get data(): ListScreen {
     return LIST_SCREENS[this.list];

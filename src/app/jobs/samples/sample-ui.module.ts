@@ -1,5 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
 import { CategoryScreenComponent } from './category-screen.component';
@@ -13,7 +28,25 @@ import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
 
 /** Building blocks of the fixed job screens: the shared header bar, the footer bar, job cards, whole category and list screens. */
 @NgModule({
-  imports: [ScreenHeaderModule, FixedScreenModule, SharedModule, RouterModule],
+  imports: [
+    ScreenHeaderModule,
+    FixedScreenModule,
+    SharedModule,
+    IonAvatar,
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRow,
+    IonToolbar,
+    RouterModule,
+  ],
   declarations: [
     SampleFooterComponent,
     SampleFieldsComponent,

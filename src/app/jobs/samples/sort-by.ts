@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 
 /**
  * Shows the "Sort By" dialog: radio choices with the first one picked,

@@ -1,4 +1,15 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  bagHandleOutline,
+  bookOutline,
+  chatbubbleEllipsesOutline,
+  checkmark,
+  locationOutline,
+  starOutline,
+  timeOutline,
+  todayOutline,
+} from 'ionicons/icons';
 
 @Component({
   selector: 'app-software-deatils',
@@ -6,4 +17,17 @@ import { Component } from '@angular/core';
   styleUrls: ['./software-deatils.page.scss'],
   standalone: false,
 })
-export class SoftwareDeatilsPage {}
+export class SoftwareDeatilsPage {
+  constructor() {
+    addIcons({
+      bagHandleOutline,
+      bookOutline,
+      chatbubbleEllipsesOutline,
+      checkmark,
+      locationOutline,
+      starOutline,
+      timeOutline,
+      todayOutline,
+    });
+  }
+}

@@ -1,4 +1,6 @@
 import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, funnelOutline, notificationsOutline, pencil } from 'ionicons/icons';
 
 import { HEADER_ICONS, HeaderIcon, HeaderIconKey } from './header-icon';
 
@@ -19,6 +21,10 @@ export class SampleHeaderComponent {
   @Input({ required: true }) heading!: string;
   @Input() back = '/jobdashboard';
   @Input() icons: readonly HeaderIconKey[] | null = [];
+
+  constructor() {
+    addIcons({ arrowBack, funnelOutline, notificationsOutline, pencil });
+  }
 
   protected iconOf(key: HeaderIconKey): HeaderIcon {
     return HEADER_ICONS[key];

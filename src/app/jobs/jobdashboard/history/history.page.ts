@@ -1,5 +1,7 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController, SegmentChangeEventDetail } from '@ionic/angular';
+import { NavController, SegmentChangeEventDetail } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 
 import { expectList } from '../../../core/backend/answers';
 import { Backend } from '../../../core/backend/backend';
@@ -9,6 +11,7 @@ import { toParams } from '../../../core/http-params';
 import { ListLoads } from '../../../core/list-loads';
 import { ResourceEnvelope } from '../../../core/records';
 import { signedInUser } from '../../../core/signed-in';
+import { signalFields } from '../../../core/signal-fields';
 import { titleCase } from '../../../core/title-case';
 import { JobApplicationRecord, JobApplicationStatus } from '../../job.records';
 
@@ -38,7 +41,10 @@ export class HistoryPage implements OnInit {
     private readonly dataService: DataService,
     private readonly backend: Backend,
     private readonly navCtrl: NavController,
-  ) {}
+  ) {
+    addIcons({ checkmarkCircleOutline, timeOutline });
+    signalFields(this, 'data');
+  }
 
   ngOnInit(): void {
     this.getHistory();

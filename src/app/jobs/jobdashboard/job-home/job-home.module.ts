@@ -1,5 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../../core/shared.module';
 import { TextModule } from '../../../core/text.module';
@@ -11,7 +20,20 @@ import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
 const routes: Routes = [{ path: '', component: JobHomePage }];
 
 @NgModule({
-  imports: [ScreenHeaderModule, SharedModule, TextModule, CarouselModule, RouterModule.forChild(routes)],
+  imports: [
+    ScreenHeaderModule,
+    SharedModule,
+    TextModule,
+    CarouselModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    RouterModule.forChild(routes),
+  ],
   declarations: [JobHomePage, JobSearchFieldComponent],
 })
 export class JobHomePageModule {}

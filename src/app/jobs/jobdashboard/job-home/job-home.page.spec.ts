@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { DataService } from '../../../core/data.service';
 import { SystemAlert } from '../../../core/platform/system-alert';
@@ -51,8 +51,9 @@ function setup({ profile = PROFILE, selectedCity = 'pune', held = [], categories
   const navigateForward = vi.fn(() => Promise.resolve(true));
   const alerts: string[] = [];
   TestBed.configureTestingModule({
-    imports: [JobHomePageModule, IonicModule.forRoot({ mode: 'md' })],
+    imports: [JobHomePageModule],
     providers: [
+      provideIonicAngular({ mode: 'md' }),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),

@@ -1,6 +1,17 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { map, Observable } from 'rxjs';
+import { addIcons } from 'ionicons';
+import {
+  apps,
+  chevronDownOutline,
+  chevronUpOutline,
+  location,
+  locationOutline,
+  people,
+  podium,
+  search,
+} from 'ionicons/icons';
 
 import { listOf } from '../../../core/backend/answers';
 import { Backend } from '../../../core/backend/backend';
@@ -8,6 +19,7 @@ import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
 import { ignore } from '../../../core/ignore';
 import { encodeQuery } from '../../../core/query';
+import { signalFields } from '../../../core/signal-fields';
 import { ContentQuery, ResourceEnvelope } from '../../../core/records';
 import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from '../../job.records';
 import { JobService } from '../../job.service';
@@ -73,6 +85,17 @@ export class JobHomePage implements CarouselBase {
     private readonly backend: Backend,
     private readonly navCtrl: NavController,
   ) {
+    addIcons({
+      apps,
+      chevronDownOutline,
+      chevronUpOutline,
+      location,
+      locationOutline,
+      people,
+      podium,
+      search,
+    });
+    signalFields(this, 'titleSuggestions', 'citySuggestions');
     const base = carouselBase(dataService.profile?.id, new Date());
     this.commonQuery = base.commonQuery;
     this.commonFilter = base.commonFilter;

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 /** A row under a search field. */
 export interface Suggestion {
@@ -25,6 +27,10 @@ export class JobSearchFieldComponent {
   /** Every change of the text: typed, or emptied with "close". */
   @Output() readonly valueChange = new EventEmitter<string>();
   @Output() readonly picked = new EventEmitter<Suggestion>();
+
+  constructor() {
+    addIcons({ close });
+  }
 
   changed(text: string | null | undefined): void {
     this.valueChange.emit(text ?? '');

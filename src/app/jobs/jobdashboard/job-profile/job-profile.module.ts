@@ -1,5 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../../core/shared.module';
 import { TextModule } from '../../../core/text.module';
@@ -8,7 +20,21 @@ import { JobProfilePage } from './job-profile.page';
 const routes: Routes = [{ path: '', component: JobProfilePage }];
 
 @NgModule({
-  imports: [SharedModule, TextModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    TextModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild(routes),
+  ],
   declarations: [JobProfilePage],
 })
 export class JobProfilePageModule {}

@@ -1,4 +1,6 @@
 import { Component, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
 
 import { firstOf, listOf } from '../../../core/backend/answers';
 import { apiPath } from '../../../core/backend/api-path';
@@ -7,6 +9,7 @@ import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
 import { ignore } from '../../../core/ignore';
 import { ResourceEnvelope } from '../../../core/records';
+import { signalFields } from '../../../core/signal-fields';
 import { signedInUser as signedIn } from '../../../core/signed-in';
 import { JobCategoryRecord } from '../../job.records';
 import {
@@ -48,7 +51,10 @@ export class JobProfilePage implements OnInit {
   constructor(
     readonly dataService: DataService,
     private readonly backend: Backend,
-  ) {}
+  ) {
+    addIcons({ person });
+    signalFields(this, 'educations', 'jobCategories');
+  }
 
   ngOnInit(): void {
     // Nothing is asked for a user the tab does not know: it stays empty.

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { home, pricetags } from 'ionicons/icons';
 
 import { TabButton } from '../../../core/ui/tabs-screen.component';
 
@@ -12,4 +14,8 @@ export class OldexDashboardPage {
     { tab: 'home', label: 'Home', icon: 'home' },
     { tab: 'product', label: 'My Products', icon: 'pricetags' },
   ];
+
+  constructor() {
+    addIcons({ home, pricetags });
+  }
 }

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { business, heart, home } from 'ionicons/icons';
 
 import { TabButton } from '../../../core/ui/tabs-screen.component';
 
@@ -13,4 +15,8 @@ export class PropertyDashboardPage {
     { tab: 'shortlist', label: 'Shortlist', icon: 'heart' },
     { tab: 'own', label: 'My Properties', icon: 'business' },
   ];
+
+  constructor() {
+    addIcons({ business, heart, home });
+  }
 }

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { home, receipt } from 'ionicons/icons';
 
 import { TabButton } from '../../../core/ui/tabs-screen.component';
 
@@ -12,4 +14,8 @@ export class ShoppingDashboardPage {
     { tab: 'home', label: 'Home', icon: 'home' },
     { tab: 'orders', label: 'Orders', icon: 'receipt' },
   ];
+
+  constructor() {
+    addIcons({ home, receipt });
+  }
 }

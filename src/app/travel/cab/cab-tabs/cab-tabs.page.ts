@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { home, time } from 'ionicons/icons';
 
 import { TabButton } from '../../../core/ui/tabs-screen.component';
 
@@ -12,4 +14,8 @@ export class CabTabsPage {
     { tab: 'home', label: 'Home', icon: 'home' },
     { tab: 'history', label: 'History', icon: 'time' },
   ];
+
+  constructor() {
+    addIcons({ home, time });
+  }
 }

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendar, home } from 'ionicons/icons';
 
 import { TabButton } from '../../../core/ui/tabs-screen.component';
 
@@ -12,4 +14,8 @@ export class LodgingDashboardPage {
     { tab: 'home', label: 'Home', icon: 'home' },
     { tab: 'bookings', label: 'Bookings', icon: 'calendar' },
   ];
+
+  constructor() {
+    addIcons({ calendar, home });
+  }
 }
