@@ -6,12 +6,21 @@ export interface TabButton {
   icon: string;
 }
 
-/** A tabs screen: the children of the page's own route in the outlet, a tab bar at the bottom. */
+/**
+ * A tabs screen: the children of the page's own route in the outlet, a tab
+ * bar at the bottom. With a `title`, the shell's own header bar (back button
+ * and title) stands above the children and stays while they change. Each
+ * child page, once opened, is kept while the shell lives, so switching tabs
+ * reloads nothing.
+ */
 @Component({
   selector: 'app-tabs-screen',
   template: `
     <ion-tabs>
-      <ion-tab-bar slot="bottom">
+      @if (title) {
+        <app-screen-header slot="top" [title]="title" [backHref]="backHref"></app-screen-header>
+      }
+      <ion-tab-bar slot="bottom" [class]="barClass">
         @for (button of tabs; track button.tab) {
           <ion-tab-button [tab]="button.tab">
             <ion-icon [name]="button.icon"></ion-icon>
@@ -25,4 +34,9 @@ export interface TabButton {
 })
 export class TabsScreenComponent {
   @Input() tabs: TabButton[] = [];
+  /** The shell's header title; none leaves the header to the child pages. */
+  @Input() title = '';
+  @Input() backHref = '/dashboard';
+  /** Extra classes of the tab bar, such as a line along its top edge. */
+  @Input() barClass = '';
 }
