@@ -7,13 +7,12 @@ import {
   MenuController,
   ToastController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
 import type { SweetAlertIcon } from 'sweetalert2';
 
 import { DirectiveEffects, runDirectives } from './directives';
 import * as display from './display';
+import { addIcons } from './icons';
 import { ignore } from './ignore';
 import * as invitations from './invitations';
 import { AlertDialog } from './platform/alert-dialog';
@@ -394,6 +393,8 @@ export class DataService {
       return;
     }
     try {
+      // Icon data stays out of the first load: it comes with the first sheet.
+      const { close } = await import('ionicons/icons');
       addIcons({ close });
       const sheet = await this.actionSheet.create({
         header: 'Select Option',

@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import {
   airplane,
   briefcase,
@@ -17,6 +16,7 @@ import {
 
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
+import { addIcons } from '../../core/icons';
 import { ignore } from '../../core/ignore';
 import { Echo } from '../../core/platform/echo';
 import { Splash } from '../../core/platform/splash';

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { apps, checkbox, person } from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
+import { addIcons } from '../../core/icons';
 import { ResourceEnvelope, ResourceItem } from '../../core/records';
 
 /** The fields of a job-seeker profile that must be filled in. */

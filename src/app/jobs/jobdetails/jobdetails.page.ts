@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
 import {
   bookmarkOutline,
   briefcase,
@@ -13,6 +12,7 @@ import {
   shareSocial,
 } from 'ionicons/icons';
 
+import { addIcons } from '../../core/icons';
 import { ignore } from '../../core/ignore';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';

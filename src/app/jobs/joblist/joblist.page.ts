@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import {
   bookmarks,
   bookmarksOutline,
@@ -16,6 +15,7 @@ import {
 } from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
+import { addIcons } from '../../core/icons';
 import { SystemAlert } from '../../core/platform/system-alert';
 import { encodeQuery } from '../../core/query';
 import { ContentQuery, FilterObject, ResourceEnvelope } from '../../core/records';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { calendar, home } from 'ionicons/icons';
 
+import { addIcons } from '../../core/icons';
 import { TabButton } from '../../core/ui/tabs-screen.component';
 
 @Component({

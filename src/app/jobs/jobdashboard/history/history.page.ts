@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { NavController, SegmentChangeEventDetail } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 
 import { DataService } from '../../../core/data.service';
 import { statusToClass } from '../../../core/display';
 import { toParams } from '../../../core/http-params';
+import { addIcons } from '../../../core/icons';
 import { ResourceEnvelope } from '../../../core/records';
 import { signalFields } from '../../../core/signal-fields';
 import { titleCase } from '../../../core/title-case';

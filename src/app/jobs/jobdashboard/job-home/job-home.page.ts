@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { map, Observable } from 'rxjs';
-import { addIcons } from 'ionicons';
 import {
   apps,
   chevronDownOutline,
@@ -16,6 +15,7 @@ import {
 
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
+import { addIcons } from '../../../core/icons';
 import { ignore } from '../../../core/ignore';
 import { encodeQuery } from '../../../core/query';
 import { signalFields } from '../../../core/signal-fields';

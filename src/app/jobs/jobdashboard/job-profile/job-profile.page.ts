@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
+import { addIcons } from '../../../core/icons';
 import { ignore } from '../../../core/ignore';
 import { ResourceEnvelope, UserRecord } from '../../../core/records';
 import { signalFields } from '../../../core/signal-fields';
