@@ -10,9 +10,12 @@
 // index.html names import most of the others). `--files` lists those files.
 // `--dist DIR` measures a build kept elsewhere instead (and builds nothing);
 // given several times, it interleaves the builds' loads, so that a machine
-// busy with other work slows them alike and their figures compare.
+// busy with other work slows them alike and their figures compare. `--gzip`
+// serves the built files gzip-compressed, as a web host would (the local
+// backend sends them as they are), so that the slow network carries fewer bytes.
 // Every process it starts (the backend, the browser) is stopped, on failure too.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
 import { join, normalize, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -29,6 +32,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '9' },
     'no-build': { type: 'boolean', default: false },
     files: { type: 'boolean', default: false },
+    gzip: { type: 'boolean', default: false },
     dist: { type: 'string', multiple: true, default: [] },
   },
 });
@@ -59,9 +63,11 @@ const VISIBLE_PROBE = `(() => {
 })();`;
 
 const backends = [];
+const servers = [];
 let browser = null;
 
 function stopBackends() {
+  for (const server of servers.splice(0)) server.close();
   for (const backend of backends.splice(0)) {
     if (backend.exitCode === null && backend.signalCode === null) {
       try {
@@ -133,9 +139,53 @@ function builtFile(url, origin, dist) {
 }
 
 const gzipCache = new Map();
-function gzipSize(file) {
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
+function gzipped(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)));
   return gzipCache.get(file);
+}
+const gzipSize = (file) => gzipped(file).length;
+
+const TYPES = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpeg': 'image/jpeg',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/**
+ * Serves the built files of `dist` gzip-compressed on a free port and hands
+ * every other request (the API, the app's own paths) to the backend at
+ * `upstream`; answers its own address.
+ */
+function startGzipServer(dist, upstream) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const file = url.pathname.startsWith('/api/') ? null : builtFile(url.href, url.origin, dist);
+    if (file) {
+      const type = TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
+      res.end(gzipped(file));
+      return;
+    }
+    fetch(new URL(url.pathname + url.search, upstream), { method: req.method })
+      .then(async (answer) => {
+        const type = answer.headers.get('content-type');
+        res.writeHead(answer.status, type ? { 'content-type': type } : {});
+        res.end(Buffer.from(await answer.arrayBuffer()));
+      })
+      .catch(() => res.writeHead(502).end());
+  });
+  servers.push(server);
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}/`)),
+  );
 }
 
 /** One cold load of the first screen: its time and what the network log holds until then. */
@@ -220,7 +270,11 @@ async function main() {
     if (build.status !== 0) throw new Error('the build failed');
   }
   const served = [];
-  for (const dist of builds) served.push({ dist, address: await startBackend(dist), loads: new Map() });
+  for (const dist of builds) {
+    const backend = await startBackend(dist);
+    const address = options.gzip ? await startGzipServer(dist, backend) : backend;
+    served.push({ dist, address, loads: new Map() });
+  }
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   for (const build of served) {
     await coldLoad(build, CONDITIONS[0]); // warms the server and the disk; not counted
