@@ -45,8 +45,9 @@ describe('signalFields', () => {
   it('shows a list changed in place once it is assigned again', async () => {
     const { screen, text, stable } = await render();
     await new Promise((done) => setTimeout(done, 0));
-    screen.names.push('Goa');
-    screen.names = screen.names;
+    const names = screen.names;
+    names.push('Goa');
+    screen.names = names;
     await stable();
     expect(text()).toBe('none: Goa');
   });
