@@ -1,16 +1,21 @@
-// `npm run bench [-- --runs N] [-- --no-build] [-- --files] [-- --dist DIR]`: builds the app for
-// the local backend, serves it, and loads the first screen cold in headless
-// Chromium, interleaving two conditions:
+// `npm run bench [-- --runs N] [-- --no-build] [-- --files] [-- --dist DIR ...]`: builds
+// the app for the local backend, serves it, and loads the first screen cold in
+// headless Chromium, interleaving two conditions:
 //   - "CPU 4x": the CPU slowed four times, the network as it is;
 //   - "CPU 4x + slow network": the same with a slow mobile network added
 //     (150 ms latency, 1.6 Mbps down, 750 kbps up).
 // For each it prints the median time until the first screen is visible, the
 // number of requests made before then, and every JavaScript, CSS and font byte
 // loaded until then, raw and gzip, taken from the network log (the files that
-// index.html names import most of the others). `--files` lists those files;
-// `--dist` measures a build kept elsewhere (and builds nothing).
+// index.html names import most of the others). `--files` lists those files.
+// `--dist DIR` measures a build kept elsewhere instead (and builds nothing);
+// given several times, it interleaves the builds' loads, so that a machine
+// busy with other work slows them alike and their figures compare. `--gzip`
+// serves the built files gzip-compressed, as a web host would (the local
+// backend sends them as they are), so that the slow network carries fewer bytes.
 // Every process it starts (the backend, the browser) is stopped, on failure too.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
 import { join, normalize, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -27,11 +32,12 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '9' },
     'no-build': { type: 'boolean', default: false },
     files: { type: 'boolean', default: false },
-    dist: { type: 'string', default: 'dist/local/browser' },
+    gzip: { type: 'boolean', default: false },
+    dist: { type: 'string', multiple: true, default: [] },
   },
 });
 const runs = Math.max(1, Number(options.runs) || 9);
-const dist = resolve(options.dist);
+const builds = (options.dist.length > 0 ? options.dist : ['dist/local/browser']).map((dir) => resolve(dir));
 
 const CONDITIONS = [
   { name: 'CPU 4x', network: null },
@@ -56,39 +62,42 @@ const VISIBLE_PROBE = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-let backend = null;
+const backends = [];
+const servers = [];
 let browser = null;
 
-function stopBackend() {
-  if (backend && backend.exitCode === null && backend.signalCode === null) {
-    try {
-      // The backend runs in its own process group: this reaches tsx's children too.
-      process.kill(-backend.pid, 'SIGTERM');
-    } catch {
-      // already gone
+function stopBackends() {
+  for (const server of servers.splice(0)) server.close();
+  for (const backend of backends.splice(0)) {
+    if (backend.exitCode === null && backend.signalCode === null) {
+      try {
+        // The backend runs in its own process group: this reaches tsx's children too.
+        process.kill(-backend.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
     }
   }
-  backend = null;
 }
 
-process.on('exit', stopBackend);
+process.on('exit', stopBackends);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     void (browser?.close() ?? Promise.resolve()).finally(() => {
-      stopBackend();
+      stopBackends();
       process.exit(130);
     });
   });
 }
 
-/** Starts the local backend on a free port serving the built app; answers its address. */
-function startBackend() {
-  backend = spawn(
+/** Starts a local backend on a free port serving the build in `dist`; answers its address. */
+function startBackend(dist) {
+  const child = spawn(
     process.execPath,
     ['node_modules/tsx/dist/cli.mjs', 'backend/src/main.ts', '--port', '0', '--static', dist],
     { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
-  const child = backend;
+  backends.push(child);
   return new Promise((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => reject(new Error('the local backend did not start in time')), 20_000);
@@ -116,7 +125,7 @@ function kindOf(url, mimeType) {
 }
 
 /** The built file behind an address of the app, or null when it is not one. */
-function builtFile(url, origin) {
+function builtFile(url, origin, dist) {
   const parsed = new URL(url);
   if (parsed.origin !== origin) return null;
   const relative = normalize(decodeURIComponent(parsed.pathname)).replace(/^\/+/, '');
@@ -130,13 +139,57 @@ function builtFile(url, origin) {
 }
 
 const gzipCache = new Map();
-function gzipSize(file) {
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
+function gzipped(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)));
   return gzipCache.get(file);
+}
+const gzipSize = (file) => gzipped(file).length;
+
+const TYPES = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpeg': 'image/jpeg',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/**
+ * Serves the built files of `dist` gzip-compressed on a free port and hands
+ * every other request (the API, the app's own paths) to the backend at
+ * `upstream`; answers its own address.
+ */
+function startGzipServer(dist, upstream) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const file = url.pathname.startsWith('/api/') ? null : builtFile(url.href, url.origin, dist);
+    if (file) {
+      const type = TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
+      res.end(gzipped(file));
+      return;
+    }
+    fetch(new URL(url.pathname + url.search, upstream), { method: req.method })
+      .then(async (answer) => {
+        const type = answer.headers.get('content-type');
+        res.writeHead(answer.status, type ? { 'content-type': type } : {});
+        res.end(Buffer.from(await answer.arrayBuffer()));
+      })
+      .catch(() => res.writeHead(502).end());
+  });
+  servers.push(server);
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}/`)),
+  );
 }
 
 /** One cold load of the first screen: its time and what the network log holds until then. */
-async function coldLoad(address, condition) {
+async function coldLoad({ address, dist }, condition) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
   try {
     await context.addInitScript({ content: VISIBLE_PROBE });
@@ -188,7 +241,7 @@ async function coldLoad(address, condition) {
       sent++;
       if (entry.doneAt === null || entry.doneAt > visibleAt) continue;
       const kind = kindOf(entry.url, entry.mimeType);
-      const file = builtFile(entry.url, origin);
+      const file = builtFile(entry.url, origin, dist);
       const raw = file ? statSync(file).size : entry.bytes;
       const gzip = file ? gzipSize(file) : entry.bytes;
       files.push({ url: entry.url.slice(origin.length), kind, raw, gzip });
@@ -212,40 +265,54 @@ function sum(files, kind, field) {
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
 async function main() {
-  if (!options['no-build'] && options.dist === 'dist/local/browser') {
+  if (!options['no-build'] && options.dist.length === 0) {
     const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' });
     if (build.status !== 0) throw new Error('the build failed');
   }
-  const address = await startBackend();
+  const served = [];
+  for (const dist of builds) {
+    const backend = await startBackend(dist);
+    const address = options.gzip ? await startGzipServer(dist, backend) : backend;
+    served.push({ dist, address, loads: new Map() });
+  }
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
-  const results = new Map(CONDITIONS.map((c) => [c.name, []]));
-  await coldLoad(address, CONDITIONS[0]); // warms the server and the disk; not counted
+  for (const build of served) {
+    await coldLoad(build, CONDITIONS[0]); // warms the server and the disk; not counted
+    for (const condition of CONDITIONS) build.loads.set(condition.name, []);
+  }
   for (let i = 0; i < runs; i++) {
-    for (const condition of CONDITIONS) results.get(condition.name).push(await coldLoad(address, condition));
+    for (const condition of CONDITIONS) {
+      for (const build of served) build.loads.get(condition.name).push(await coldLoad(build, condition));
+    }
   }
   await browser.close();
   browser = null;
 
-  console.log(`first screen, median of ${runs} cold loads per condition (interleaved):`);
-  for (const condition of CONDITIONS) {
-    const loads = results.get(condition.name);
-    const perKind = (kind, field) => median(loads.map((l) => sum(l.files, kind, field)));
-    console.log(
-      `  ${condition.name}: visible at ${Math.round(median(loads.map((l) => l.ms)))} ms` +
-        ` (min ${Math.round(Math.min(...loads.map((l) => l.ms)))}, max ${Math.round(Math.max(...loads.map((l) => l.ms)))}),` +
-        ` ${median(loads.map((l) => l.requests))} requests`,
-    );
-    console.log(
-      `    loaded before then: JS ${kb(perKind('js', 'raw'))} KB raw / ${kb(perKind('js', 'gzip'))} KB gzip` +
-        ` in ${median(loads.map((l) => l.files.filter((f) => f.kind === 'js').length))} files,` +
-        ` CSS ${kb(perKind('css', 'raw'))} KB raw / ${kb(perKind('css', 'gzip'))} KB gzip,` +
-        ` fonts ${kb(perKind('font', 'raw'))} KB in ${median(loads.map((l) => l.files.filter((f) => f.kind === 'font').length))} files`,
-    );
-  }
-  if (options.files) {
-    const last = results.get(CONDITIONS[0].name).at(-1);
-    console.log('files of the last "CPU 4x" load:');
-    for (const f of last.files) console.log(`  ${f.kind.padEnd(5)} ${kb(f.raw).padStart(7)} KB ${f.url}`);
+  for (const build of served) {
+    const label = served.length > 1 ? ` of ${build.dist}` : '';
+    console.log(`first screen${label}, median of ${runs} cold loads per condition (interleaved):`);
+    for (const condition of CONDITIONS) {
+      const loads = build.loads.get(condition.name);
+      const perKind = (kind, field) => median(loads.map((l) => sum(l.files, kind, field)));
+      const count = (kind) => median(loads.map((l) => l.files.filter((f) => f.kind === kind).length));
+      const times = loads.map((l) => l.ms);
+      console.log(
+        `  ${condition.name}: visible at ${Math.round(median(times))} ms` +
+          ` (min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))}),` +
+          ` ${median(loads.map((l) => l.requests))} requests`,
+      );
+      console.log(
+        `    loaded before then: JS ${kb(perKind('js', 'raw'))} KB raw / ${kb(perKind('js', 'gzip'))} KB gzip` +
+          ` in ${count('js')} files, CSS ${kb(perKind('css', 'raw'))} KB raw / ${kb(perKind('css', 'gzip'))} KB gzip,` +
+          ` fonts ${kb(perKind('font', 'raw'))} KB in ${count('font')} files`,
+      );
+    }
+    if (options.files) {
+      console.log('  files of the last "CPU 4x" load:');
+      for (const f of build.loads.get(CONDITIONS[0].name).at(-1).files) {
+        console.log(`    ${f.kind.padEnd(5)} ${kb(f.raw).padStart(7)} KB ${f.url}`);
+      }
+    }
   }
 }
 
@@ -256,5 +323,5 @@ try {
   process.exitCode = 1;
 } finally {
   await browser?.close().catch(() => undefined);
-  stopBackend();
+  stopBackends();
 }

@@ -21,12 +21,6 @@ import { PhotoViewer } from './core/platform/photo-viewer';
 import { SmsRetriever } from './core/platform/sms-retriever';
 import { SharedModule } from './core/shared.module';
 import { AppComponent } from './core/shell/app.component';
-import { JobService } from './jobs/job.service';
-import { OldExService } from './listings/oldex/old-ex.service';
-import { ServiceService } from './listings/services/service.service';
-import { RestaurantService } from './marketplace/restaurant/restaurant.service';
-import { CabService } from './travel/cab/cab.service';
-import { LodgingService } from './travel/lodging/lodging.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -48,15 +42,12 @@ import { LodgingService } from './travel/lodging/lodging.service';
     PhotoViewer,
     SmsRetriever,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    JobService,
     DataService,
-    ServiceService,
-    RestaurantService,
-    OldExService,
     InAppBrowser,
-    LodgingService,
-    CabService,
     AuthGuard,
+    // The services of the areas (JobService, CabService, ...) are provided in
+    // root, not listed here: each comes with the first screen that asks for it,
+    // so its code stays out of the first load.
   ],
   bootstrap: [AppComponent],
 })

@@ -7,14 +7,13 @@ import {
   MenuController,
   ToastController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Observable, tap, throwError } from 'rxjs';
 import type { SweetAlertIcon } from 'sweetalert2';
 
 import { ApiPath, pathText, UnusablePath } from './backend/api-path';
 import { DirectiveEffects, runDirectives } from './directives';
 import * as display from './display';
+import { addIcons } from './icons';
 import { ignore } from './ignore';
 import * as invitations from './invitations';
 import { AlertDialog } from './platform/alert-dialog';
@@ -404,6 +403,8 @@ export class DataService {
       return;
     }
     try {
+      // Icon data stays out of the first load: it comes with the first sheet.
+      const { close } = await import('ionicons/icons');
       addIcons({ close });
       const sheet = await this.actionSheet.create({
         header: 'Select Option',

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { addIcons } from 'ionicons';
 import { call, logoWhatsapp, mail } from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
+import { addIcons } from '../../core/icons';
 import { SETTINGS } from '../../core/settings';
 
 /** Support contacts: mail, call and chat with the help desk, and the office on a map. */

@@ -1,7 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import {
   airplane,
   briefcase,
@@ -18,6 +17,7 @@ import { Backend } from '../../core/backend/backend';
 import { firstOf } from '../../core/backend/answers';
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
+import { addIcons } from '../../core/icons';
 import { ignore } from '../../core/ignore';
 import { Echo } from '../../core/platform/echo';
 import { Splash } from '../../core/platform/splash';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
+import { addIcons } from '../../core/icons';
 import { SAMPLE_NOTICES } from './notification.notices';
 
 @Component({

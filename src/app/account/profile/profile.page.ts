@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
+
+import { addIcons } from '../../core/icons';
 
 @Component({
   selector: 'app-profile',

@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { inNativeShell } from './native-shell';
 
 /** Leaves the app. Only the native shell can; in a browser this does nothing. */
 @Injectable({ providedIn: 'root' })
 export class AppExit {
   async exit(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!inNativeShell()) {
       return;
     }
     try {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { inNativeShell } from './native-shell';
+
 const IOS_AGENT = /iPhone|iPad|iPod/;
 
 /** The installed app's version and whether the device is an iOS phone or tablet. */
@@ -9,6 +11,9 @@ export class AppInfo {
 
   /** Fails on a platform that cannot tell, such as a browser. */
   async version(): Promise<string> {
+    if (!inNativeShell()) {
+      throw new Error('No app version outside the native shell');
+    }
     const { App } = await import('@capacitor/app');
     return (await App.getInfo()).version;
   }
@@ -21,10 +26,12 @@ export class AppInfo {
 
   private async askIos(): Promise<boolean> {
     try {
-      const { Device } = await import('@capacitor/device');
-      const { platform } = await Device.getInfo();
-      if (platform !== 'web') {
-        return platform === 'ios';
+      if (inNativeShell()) {
+        const { Device } = await import('@capacitor/device');
+        const { platform } = await Device.getInfo();
+        if (platform !== 'web') {
+          return platform === 'ios';
+        }
       }
     } catch {
       // fall back to the browser's own description

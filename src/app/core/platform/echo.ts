@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+
+import { inNativeShell, NativePlugin, nativePlugin } from './native-shell';
 
 export interface EchoValue {
   value: string;
@@ -17,21 +18,21 @@ interface EchoPlugin {
  */
 @Injectable({ providedIn: 'root' })
 export class Echo {
-  private plugin?: EchoPlugin;
+  private plugin?: Promise<NativePlugin<EchoPlugin>>;
 
   checkPackage(options: EchoValue): Promise<{ value: unknown }> {
-    return this.native().then((plugin) => plugin.checkPackage(options));
+    return this.native().then(({ plugin }) => plugin.checkPackage(options));
   }
 
   echo(options: EchoValue): Promise<{ value: unknown }> {
-    return this.native().then((plugin) => plugin.echo(options));
+    return this.native().then(({ plugin }) => plugin.echo(options));
   }
 
-  private async native(): Promise<EchoPlugin> {
-    if (!Capacitor.isNativePlatform()) {
-      throw new Error('The Echo plugin needs the native app');
+  private native(): Promise<NativePlugin<EchoPlugin>> {
+    if (!inNativeShell()) {
+      return Promise.reject(new Error('The Echo plugin needs the native app'));
     }
-    this.plugin ??= registerPlugin<EchoPlugin>('Echo');
+    this.plugin ??= nativePlugin<EchoPlugin>('Echo');
     return this.plugin;
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+
+import { inNativeShell, NativePlugin, nativePlugin } from './native-shell';
 
 /** What the app store tells about an update of the installed app. */
 export interface UpdateInfo {
@@ -14,8 +15,6 @@ interface AppUpdateBridge {
   startFlexibleUpdate(): Promise<void>;
 }
 
-const Bridge = registerPlugin<AppUpdateBridge>('AppUpdate');
-
 /** The store's code for "an update is available". */
 const UPDATE_AVAILABLE = 2;
 
@@ -24,12 +23,14 @@ const NONE: UpdateInfo = { available: false, flexibleAllowed: false };
 /** In-app update from the app store. Outside the native shell no update is ever offered. */
 @Injectable({ providedIn: 'root' })
 export class InAppUpdate {
+  private bridge?: Promise<NativePlugin<AppUpdateBridge>>;
+
   /** Fails when the store cannot be asked. */
   async check(): Promise<UpdateInfo> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!inNativeShell()) {
       return NONE;
     }
-    const info = await Bridge.getAppUpdateInfo();
+    const info = await (await this.native()).plugin.getAppUpdateInfo();
     return {
       available: info.updateAvailability === UPDATE_AVAILABLE,
       flexibleAllowed: info.flexibleUpdateAllowed === true,
@@ -38,8 +39,13 @@ export class InAppUpdate {
 
   /** Starts a flexible update; the store downloads it while the app goes on. */
   async startFlexible(): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      await Bridge.startFlexibleUpdate();
+    if (inNativeShell()) {
+      await (await this.native()).plugin.startFlexibleUpdate();
     }
+  }
+
+  private native(): Promise<NativePlugin<AppUpdateBridge>> {
+    this.bridge ??= nativePlugin<AppUpdateBridge>('AppUpdate');
+    return this.bridge;
   }
 }

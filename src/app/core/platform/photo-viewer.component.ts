@@ -1,7 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+
+import { addIcons } from '../icons';
 
 /** A picture over the whole screen on black, with a close button. */
 @Component({

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { inNativeShell } from './native-shell';
 
 export interface ShareContent {
   title: string;
@@ -14,7 +15,7 @@ export interface ShareContent {
 export class ShareSheet {
   async share(content: ShareContent): Promise<void> {
     try {
-      if (Capacitor.isNativePlatform()) {
+      if (inNativeShell()) {
         const { Share } = await import('@capacitor/share');
         await Share.share(content);
       } else if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {

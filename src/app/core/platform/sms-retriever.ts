@@ -1,13 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+
+import { inNativeShell, NativePlugin, nativePlugin } from './native-shell';
 
 /** The native side of the SMS code reader, as the app shell registers it. */
 interface SmsRetrieverBridge {
   getAppHash(): Promise<{ hash?: string }>;
   startWatch(): Promise<{ message?: string }>;
 }
-
-const Bridge = registerPlugin<SmsRetrieverBridge>('SmsRetriever');
 
 const UNAVAILABLE = 'The SMS code reader is not available here';
 
@@ -18,19 +17,23 @@ const UNAVAILABLE = 'The SMS code reader is not available here';
  */
 @Injectable({ providedIn: 'root' })
 export class SmsRetriever {
+  private bridge?: Promise<NativePlugin<SmsRetrieverBridge>>;
+
   /** The app hash; may be empty when the platform cannot tell. */
   async getAppHash(): Promise<string> {
-    if (!Capacitor.isNativePlatform()) {
-      throw new Error(UNAVAILABLE);
-    }
-    return (await Bridge.getAppHash()).hash ?? '';
+    return (await (await this.native()).plugin.getAppHash()).hash ?? '';
   }
 
   /** Answers once, with the text of the SMS received. */
   async startWatch(): Promise<string> {
-    if (!Capacitor.isNativePlatform()) {
-      throw new Error(UNAVAILABLE);
+    return (await (await this.native()).plugin.startWatch()).message ?? '';
+  }
+
+  private native(): Promise<NativePlugin<SmsRetrieverBridge>> {
+    if (!inNativeShell()) {
+      return Promise.reject(new Error(UNAVAILABLE));
     }
-    return (await Bridge.startWatch()).message ?? '';
+    this.bridge ??= nativePlugin<SmsRetrieverBridge>('SmsRetriever');
+    return this.bridge;
   }
 }

@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { inNativeShell } from './native-shell';
 
 /** The platform's start-up splash screen. A browser has none. */
 @Injectable({ providedIn: 'root' })
 export class Splash {
   async hide(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!inNativeShell()) {
       return;
     }
     try {

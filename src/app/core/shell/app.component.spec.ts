@@ -14,6 +14,7 @@ import { InAppUpdate, UpdateInfo } from '../platform/in-app-update';
 import { DrawerRole, UserRecord } from '../records';
 import { SETTINGS } from '../settings';
 import { AppComponent } from './app.component';
+import { setUpSideMenu } from './side-menu';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -79,6 +80,9 @@ describe('AppComponent', () => {
   }
 
   const menu = (): HTMLElement => fixture.nativeElement.querySelector('ion-menu');
+
+  // The app builds the menu once its first screen is up; these tests start with it.
+  beforeAll(() => setUpSideMenu());
 
   beforeEach(() => {
     navigated = [];

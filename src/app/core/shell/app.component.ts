@@ -1,8 +1,6 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { apps, business, call, lockOpen, logOut, person, shareSocial, starHalf } from 'ionicons/icons';
 
 import { DataService } from '../data.service';
 import { ignore } from '../ignore';
@@ -16,6 +14,7 @@ import { titleCase } from '../title-case';
 import { NoFileUploaded } from '../backend/answers';
 import { Backend } from '../backend/backend';
 import { backLeavesApp } from './back-button-rule';
+import { setUpSideMenu, sideMenuReady } from './side-menu';
 
 /** The frame of every screen: the screen outlet and the side menu with the signed-in user. */
 @Component({
@@ -31,6 +30,9 @@ export class AppComponent {
   @ViewChild('fileUpload') fileUpload?: ElementRef<HTMLInputElement>;
   @ViewChild('fileUploadCamera') fileUploadCamera?: ElementRef<HTMLInputElement>;
 
+  protected readonly sideMenuReady = sideMenuReady;
+  private sideMenuAsked = false;
+
   constructor(
     private readonly router: Router,
     private readonly platform: Platform,
@@ -41,7 +43,6 @@ export class AppComponent {
     private readonly appExit: AppExit,
     private readonly inAppUpdate: InAppUpdate,
   ) {
-    addIcons({ apps, business, call, lockOpen, logOut, person, shareSocial, starHalf });
     this.initializeApp();
   }
 
@@ -60,6 +61,17 @@ export class AppComponent {
       });
       this.startUpdate();
     }, ignore);
+  }
+
+  /** A screen has come up: once the first has been drawn, the side menu follows. */
+  screenShown(): void {
+    if (this.sideMenuAsked) {
+      return;
+    }
+    this.sideMenuAsked = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => setUpSideMenu().catch((err: unknown) => console.warn('No side menu', err))),
+    );
   }
 
   itemClicked(entry: DrawerItem): void {

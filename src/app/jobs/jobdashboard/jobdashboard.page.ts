@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { apps, checkbox, person } from 'ionicons/icons';
 
 import { firstOf } from '../../core/backend/answers';
 import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
+import { addIcons } from '../../core/icons';
 import { ResourceEnvelope, ResourceItem } from '../../core/records';
 
 /** The fields of a job-seeker profile that must be filled in. */

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
 import {
   bookmarkOutline,
   briefcase,
@@ -15,6 +14,7 @@ import {
 } from 'ionicons/icons';
 
 import { apiPath } from '../../core/backend/api-path';
+import { addIcons } from '../../core/icons';
 import { ignore } from '../../core/ignore';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';

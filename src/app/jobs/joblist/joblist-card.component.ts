@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { briefcase, location, people, podium, rocket } from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
+import { addIcons } from '../../core/icons';
 import { JobPostRecord } from '../job.records';
 
 /** One post of the job list; the list opens the details on a tap anywhere on it. */

@@ -1,7 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import {
   bookmarks,
   bookmarksOutline,
@@ -17,6 +16,7 @@ import {
 import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
+import { addIcons } from '../../core/icons';
 import { SystemAlert } from '../../core/platform/system-alert';
 import { encodeQuery } from '../../core/query';
 import { ContentQuery, FilterObject, ResourceEnvelope } from '../../core/records';

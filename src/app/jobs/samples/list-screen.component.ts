@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { chevronForwardOutline, notifications } from 'ionicons/icons';
 
+import { addIcons } from '../../core/icons';
 import { LIST_SCREENS, ListKey, ListScreen, rowPicture } from './list-screens';
 
 /**

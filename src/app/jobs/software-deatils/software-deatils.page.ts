@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
 import {
   bagHandleOutline,
   bookOutline,
@@ -10,6 +9,8 @@ import {
   timeOutline,
   todayOutline,
 } from 'ionicons/icons';
+
+import { addIcons } from '../../core/icons';
 
 @Component({
   selector: 'app-software-deatils',

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { arrowBack, funnelOutline, notificationsOutline, pencil } from 'ionicons/icons';
 
+import { addIcons } from '../../icons';
 import { HEADER_ICONS, HeaderIcon, HeaderIconKey } from './header-icon';
 
 /**

@@ -1,6 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController, SegmentChangeEventDetail } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 
 import { expectList } from '../../../core/backend/answers';
@@ -9,6 +8,7 @@ import { DataService } from '../../../core/data.service';
 import { statusToClass } from '../../../core/display';
 import { toParams } from '../../../core/http-params';
 import { ListLoads } from '../../../core/list-loads';
+import { addIcons } from '../../../core/icons';
 import { ResourceEnvelope } from '../../../core/records';
 import { signedInUser } from '../../../core/signed-in';
 import { signalFields } from '../../../core/signal-fields';

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { map, Observable } from 'rxjs';
-import { addIcons } from 'ionicons';
 import {
   apps,
   chevronDownOutline,
@@ -17,6 +16,7 @@ import { listOf } from '../../../core/backend/answers';
 import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
+import { addIcons } from '../../../core/icons';
 import { ignore } from '../../../core/ignore';
 import { encodeQuery } from '../../../core/query';
 import { signalFields } from '../../../core/signal-fields';

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+
+import { addIcons } from '../../../core/icons';
 
 /** A row under a search field. */
 export interface Suggestion {

@@ -1,5 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
 import { firstOf, listOf } from '../../../core/backend/answers';
@@ -7,6 +6,7 @@ import { apiPath } from '../../../core/backend/api-path';
 import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
 import { toParams } from '../../../core/http-params';
+import { addIcons } from '../../../core/icons';
 import { ignore } from '../../../core/ignore';
 import { ResourceEnvelope } from '../../../core/records';
 import { signalFields } from '../../../core/signal-fields';

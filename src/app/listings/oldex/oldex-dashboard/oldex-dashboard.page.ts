@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { home, pricetags } from 'ionicons/icons';
 
 import { TabButton } from '../../../core/ui/tabs-screen.component';
+import { addIcons } from '../../../core/icons';
 
 @Component({
   selector: 'app-oldex-dashboard',

@@ -1,0 +1,29 @@
+/** What the native shell's bridge offers on the page before the app's own scripts run. */
+interface ShellBridge {
+  isNativePlatform?: () => boolean;
+}
+
+/**
+ * Whether the app runs inside the native shell. The shell's bridge says so
+ * itself, so a browser never fetches Capacitor's core to find out.
+ */
+export function inNativeShell(): boolean {
+  const bridge = (globalThis as { Capacitor?: ShellBridge }).Capacitor;
+  return typeof bridge?.isNativePlatform === 'function' && bridge.isNativePlatform() === true;
+}
+
+/** A plugin of the native shell, held in an object of its own. */
+export interface NativePlugin<T> {
+  plugin: T;
+}
+
+/**
+ * The plugin the native shell registers under `name`; Capacitor's core comes
+ * with the first one asked for. It is handed over inside a holder: the plugin
+ * answers every property with a native call, `then` included, so a promise
+ * must never resolve to it directly.
+ */
+export async function nativePlugin<T extends object>(name: string): Promise<NativePlugin<T>> {
+  const { registerPlugin } = await import('@capacitor/core');
+  return { plugin: registerPlugin<T>(name) };
+}
