@@ -5,6 +5,7 @@ import { UserRecord } from '../../core/records';
 import { JobPostAttributes, JobPostRecord } from '../job.records';
 import { API, Calls, DOMAIN, IONIC, dataServiceStub, jobScreenProviders, named } from './job-screen.testing';
 import { renderIonic as rendered } from '../../../testing/render';
+import { NOT_A_LIST, NOT_A_RECORD } from '../../../testing/answers';
 import { JobdetailsPageModule } from './jobdetails.module';
 import {
   JOB_DETAILS_GRAPHQL,
@@ -148,6 +149,41 @@ describe('JobdetailsPage', () => {
       page.apply();
       expect(named(calls, 'navigateForward')).toEqual([]);
     });
+
+    it.each(NOT_A_RECORD)(
+      'a post read answered with %s is a failed read: no body, no view record, an inert footer',
+      async (_case, body) => {
+        const root = await open();
+        http.expectOne(POST_URL).flush(body as never);
+        http.expectOne(CHECK_URL).flush({ data: [] });
+        await rendered(fixture);
+        expect(root.querySelector('.job-title')).toBeNull();
+        http.expectNone(API + 'job-post-views');
+        page.apply();
+        expect(named(calls, 'navigateForward')).toEqual([]);
+      },
+    );
+
+    it.each(NOT_A_LIST)(
+      'an applied check answered with %s keeps the former answer, as a failed check does',
+      async (_case, body) => {
+        const root = await open();
+        http.expectOne(POST_URL).flush({ data: post(), meta: {} });
+        http.expectOne(API + 'job-post-views').flush({ data: { id: 1 } });
+        http.expectOne(CHECK_URL).flush(body as never);
+        expect(page.jobApplied).toBeUndefined();
+        page.apply();
+        expect(named(calls, 'navigateForward')).toEqual([]);
+
+        page.ionViewWillEnter();
+        http.expectOne(CHECK_URL).flush({ data: [{ id: 3, attributes: { status: 'pending' } }] });
+        page.ionViewWillEnter();
+        http.expectOne(CHECK_URL).flush(body as never);
+        await rendered(fixture);
+        expect(page.jobApplied).toBe(true);
+        expect(text(root, 'ion-button.apply')).toBe('Already Applied');
+      },
+    );
 
     it.each(['abc', '7x', '-7', '1.5', '7 ', '7%2F..', '../users/42'])(
       'a path id %j is no whole number: nothing is sent and the footer does nothing',

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
-import { firstOf, listOf } from '../../../core/backend/answers';
+import { expectList, expectRecord, firstOf, listOf } from '../../../core/backend/answers';
 import { apiPath } from '../../../core/backend/api-path';
 import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
@@ -16,6 +16,7 @@ import {
   JobProfileForm,
   jobProfileForm,
   profileBody,
+  unchangedValues,
 } from './job-profile.form';
 import { EducationRecord, JobSeekerProfileRecord } from './job-profile.records';
 
@@ -44,6 +45,11 @@ export class JobProfilePage implements OnInit {
   fileToUpload?: File;
   /** True while the first save is creating the profile, so that another tap cannot create a second. */
   creating = false;
+  /**
+   * The read of the stored profile. Saving waits until it has answered: a save
+   * before that could create a second profile for the user.
+   */
+  profileRead: 'waiting' | 'answered' | 'failed' = 'waiting';
 
   constructor(
     readonly dataService: DataService,
@@ -65,17 +71,23 @@ export class JobProfilePage implements OnInit {
     if (!user) {
       return;
     }
+    this.profileRead = 'waiting';
     const params = toParams({ 'filters[user][id][$eq]': user.id, populate: '*' });
-    this.backend.get<ResourceEnvelope<JobSeekerProfileRecord[]>>('user-job-profiles', params).subscribe({
-      next: (answer) => {
-        const record = firstOf(answer);
-        if (record) {
-          this.id = record.id;
-          this.form.patchValue(formValuesOf(record));
-        }
-      },
-      error: ignore,
-    });
+    this.backend
+      .get<ResourceEnvelope<JobSeekerProfileRecord[]>>('user-job-profiles', params)
+      .pipe(expectList())
+      .subscribe({
+        next: (answer) => {
+          const record = firstOf(answer);
+          if (record) {
+            this.id = record.id;
+            // What the user typed while the read was on its way stays.
+            this.form.patchValue(unchangedValues(this.form, formValuesOf(record)));
+          }
+          this.profileRead = 'answered';
+        },
+        error: () => (this.profileRead = 'failed'),
+      });
   }
 
   getEducations(): void {
@@ -107,29 +119,36 @@ export class JobProfilePage implements OnInit {
       this.saveFailed();
       return;
     }
-    const body = profileBody(user.id, this.form.getRawValue());
-    if (this.id === undefined) {
-      this.creating = true;
-      this.backend.post<ResourceEnvelope<JobSeekerProfileRecord>>('user-job-profiles/', body).subscribe({
-        next: (answer) => {
-          this.creating = false;
-          const id = answer?.data?.id;
-          if (typeof id === 'number') {
-            this.id = id;
-          }
-          this.saved();
-        },
-        error: () => {
-          this.creating = false;
-          this.saveFailed();
-        },
-      });
+    if (this.profileRead !== 'answered') {
       return;
     }
-    this.backend.put(apiPath`user-job-profiles/${this.id}`, body).subscribe({
-      next: () => this.saved(),
-      error: () => this.saveFailed(),
-    });
+    const body = profileBody(user.id, this.form.getRawValue());
+    // A save is done only when its answer holds the stored profile.
+    if (this.id === undefined) {
+      this.creating = true;
+      this.backend
+        .post<ResourceEnvelope<JobSeekerProfileRecord> | null>('user-job-profiles/', body)
+        .pipe(expectRecord())
+        .subscribe({
+          next: (answer) => {
+            this.creating = false;
+            this.id = answer.data.id;
+            this.saved();
+          },
+          error: () => {
+            this.creating = false;
+            this.saveFailed();
+          },
+        });
+      return;
+    }
+    this.backend
+      .put<ResourceEnvelope<JobSeekerProfileRecord> | null>(apiPath`user-job-profiles/${this.id}`, body)
+      .pipe(expectRecord())
+      .subscribe({
+        next: () => this.saved(),
+        error: () => this.saveFailed(),
+      });
   }
 
   private saved(): void {
