@@ -301,6 +301,38 @@ describe('JobdetailsPage', () => {
     });
 
     it.each([
+      // link in the description, what a tap opens
+      [
+        '<a href="https://jobs.example/apply?id=7" target="_top">Apply here</a>',
+        [['https://jobs.example/apply?id=7', '_system']],
+      ],
+      [
+        '<a href="http://jobs.example/" target="_blank"><b>Our site</b></a>',
+        [['http://jobs.example/', '_system']],
+      ],
+      ['<a href="/dashboard" target="_top">Home</a>', []],
+      ['<a href="mailto:hr@jobs.example" target="_top">Mail</a>', []],
+      ['<a href="javascript:alert(1)" target="_top">Run</a>', []],
+      ['<a target="_top">No address</a>', []],
+    ])('a tap on the description link %s stays in the app and opens %j', async (description, opened) => {
+      const root = await openWith(post({ description: 'See ' + description }));
+      const link = root.querySelector('.description a') as HTMLAnchorElement;
+      expect(link.getAttribute('target')).not.toBeNull();
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      (link.querySelector('b') ?? link).dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(true);
+      expect(named(calls, 'open')).toEqual(opened);
+    });
+
+    it('a tap on the description outside any link does nothing', async () => {
+      const root = await openWith(post({ description: '<p>Plain <b>text</b></p>' }));
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      root.querySelector('.description b')!.dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(false);
+      expect(named(calls, 'open')).toEqual([]);
+    });
+
+    it.each([
       ['a\r\nb\nc', 'a<br>b<br>c'],
       ['a\rb\r\n\r\nc', 'a<br>b<br><br>c'],
       [undefined, ''],
