@@ -86,7 +86,11 @@ describe('LoginPage', () => {
         { provide: Splash, useValue: { hide: () => Promise.resolve(void splashHidden++) } },
         {
           provide: AppInfo,
-          useValue: { version: () => Promise.reject(new Error('web')), isIos: () => Promise.resolve(false) },
+          useValue: {
+            version: () => Promise.reject(new Error('web')),
+            isIos: () => Promise.resolve(false),
+            isIosNow: () => false,
+          },
         },
         {
           provide: NavController,

@@ -96,7 +96,11 @@ describe('AppComponent', () => {
         provideRouter([]),
         {
           provide: AppInfo,
-          useValue: { version: () => Promise.reject(new Error('web')), isIos: () => Promise.resolve(false) },
+          useValue: {
+            version: () => Promise.reject(new Error('web')),
+            isIos: () => Promise.resolve(false),
+            isIosNow: () => false,
+          },
         },
         {
           provide: InAppBrowser,
