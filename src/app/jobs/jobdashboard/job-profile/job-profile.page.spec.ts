@@ -294,12 +294,31 @@ describe('JobProfilePage', () => {
         expect(named(calls, 'confirmSwal')).toEqual([]);
         expect(named(calls, 'presentToast')).toEqual([['Something went wrong', 'danger']]);
         expect(page.form.getRawValue()).toEqual(TYPED);
-        // The next tap tries again the same way.
+        // A failed create reads the profile again first (none was stored); the next tap tries again the same way.
+        http.match(PROFILE_URL).forEach((read) => read.flush({ data: [] }));
         page.update();
         expectSave(method, url).flush({ data: { id: 5, attributes: {} } });
         expect(named(calls, 'confirmSwal')).toEqual([['', 'Profile Updated']]);
       },
     );
+  });
+
+  it('after a create whose answer was lost, the profile is read again and the next save updates what was stored', async () => {
+    const root = await openWith([]);
+    page.form.setValue(TYPED);
+    page.update();
+    expectSave('POST', API + 'user-job-profiles/').error(new ProgressEvent('error'));
+    const read = http.expectOne(PROFILE_URL);
+    await rendered(fixture);
+    expect((root.querySelector('ion-button.update-button') as HTMLIonButtonElement).disabled).toBe(true);
+    page.update();
+    expect(saves()).toEqual([]);
+
+    read.flush({ data: [{ ...STORED, id: 77 }] });
+    expect(page.id).toBe(77);
+    page.update();
+    expectSave('PUT', API + 'user-job-profiles/77').flush({ data: { id: 77, attributes: {} } });
+    expect(named(calls, 'confirmSwal')).toEqual([['', 'Profile Updated']]);
   });
 
   describe('a save answered without the stored profile', () => {
@@ -317,6 +336,8 @@ describe('JobProfilePage', () => {
       expect(named(calls, 'presentToast')).toEqual([['Something went wrong', 'danger']]);
       expect(page.id).toBe(profiles.length ? 5 : undefined);
       expect(page.creating).toBe(false);
+      // After a create, the profile is read again before another save.
+      expect(http.match(PROFILE_URL)).toHaveLength(method === 'POST' ? 1 : 0);
     });
   });
 

@@ -135,9 +135,12 @@ export class JobProfilePage implements OnInit {
             this.id = answer.data.id;
             this.saved();
           },
+          // The create may have been stored all the same (a lost or empty answer): the
+          // profile is read again before the next save, so that it never creates a second one.
           error: () => {
             this.creating = false;
             this.saveFailed();
+            this.getData();
           },
         });
       return;
