@@ -46,10 +46,15 @@ export class JobProfilePage implements OnInit {
   /** True while the first save is creating the profile, so that another tap cannot create a second. */
   creating = false;
   /**
-   * The read of the stored profile. Saving waits until it has answered: a save
-   * before that could create a second profile for the user.
+   * The read of the stored profile ("none" while nobody is signed in, so nothing
+   * is asked). Saving is off while it is on its way or after it failed: a save
+   * then could create a second profile for the user.
    */
-  profileRead: 'waiting' | 'answered' | 'failed' = 'waiting';
+  profileRead: 'none' | 'waiting' | 'answered' | 'failed' = 'none';
+
+  get savingOff(): boolean {
+    return this.profileRead === 'waiting' || this.profileRead === 'failed';
+  }
 
   constructor(
     readonly dataService: DataService,
@@ -106,6 +111,9 @@ export class JobProfilePage implements OnInit {
 
   /** Saves the form: creates the profile the first time, updates it after that. */
   update(): void {
+    if (this.savingOff) {
+      return;
+    }
     this.form.markAllAsTouched();
     if (this.form.invalid) {
       void this.dataService.presentToast('Form Incomplete. Please provide all the details');
@@ -117,9 +125,6 @@ export class JobProfilePage implements OnInit {
     const user = signedIn(this.dataService.profile);
     if (!user) {
       this.saveFailed();
-      return;
-    }
-    if (this.profileRead !== 'answered') {
       return;
     }
     const body = profileBody(user.id, this.form.getRawValue());
