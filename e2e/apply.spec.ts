@@ -98,3 +98,53 @@ test('opened by their paths while nobody is signed in, both screens lead to sign
   }
   expect(sent).toEqual([]);
 });
+
+test('an application whose answer is lost, then a second tap, leaves one application in the backend', async ({
+  page,
+  backend,
+}) => {
+  const put = await backend.api.put('api/users/42', { data: { resume: backend.url + 'uploads/cv.pdf' } });
+  expect(put.ok()).toBe(true);
+  await seedProfile(page, await seededUser(backend));
+
+  const creates: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && req.url().endsWith('/api/job-applications')) {
+      creates.push(req.url());
+    }
+  });
+  let lost!: () => void;
+  const answerLost = new Promise<void>((resolve) => (lost = resolve));
+  const applyRoute = (url: URL) => url.pathname.endsWith('/api/job-applications');
+  await page.route(applyRoute, async (route) => {
+    if (route.request().method() !== 'POST') {
+      return route.fallback();
+    }
+    // The request reaches the backend, which stores the application; its answer never arrives.
+    await route.fetch();
+    await route.abort('failed');
+    await page.unroute(applyRoute);
+    lost();
+  });
+
+  await page.goto(`/jobdetails/${POST}`);
+  await page.locator('app-jobdetails').getByRole('button', { name: 'APPLY NOW' }).click();
+  const apply = page.locator('app-apply');
+  await expect(apply.getByText('* View uploaded resume')).toBeVisible();
+  const button = apply.locator('ion-button.apply-button');
+  await expect(button).toHaveText('APPLY');
+  const failed = page.waitForEvent('requestfailed', (req) => req.method() === 'POST');
+  await button.click();
+  await answerLost;
+  await failed;
+  expect(await applications(backend)).toBe(1);
+  await expect(page.getByText('Job Applied')).toBeHidden();
+
+  // The second tap finds the stored application and sends no second one.
+  await button.click();
+  await expect(page.getByText('Job Applied')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/jobdetails/${POST}$`));
+  await expect(page.locator('app-jobdetails ion-footer ion-button')).toHaveText('Already Applied');
+  expect(creates).toHaveLength(1);
+  expect(await applications(backend)).toBe(1);
+});

@@ -149,3 +149,60 @@ test('without a signed-in user the search sends userId "0" and marks nothing', a
   await expect(cards(page)).toHaveCount(10);
   await expect(page.locator('app-joblist-card .badge')).toHaveCount(0);
 });
+
+test('a fling on the job list sends each page once and shows each card once', async ({ page, backend }) => {
+  await seedProfile(page, await seededUser(backend));
+  const sent = new Map<string, number>();
+  const titles = new Map<string, string[]>();
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/api/job-posts'),
+    async (route) => {
+      const number = queryOf(route.request()).get('pagination[page]') ?? '';
+      sent.set(number, (sent.get(number) ?? 0) + 1);
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { attributes: { title: string } }[] };
+      titles.set(
+        number,
+        body.data.map((post) => post.attributes.title),
+      );
+      // Page 2 stays on its way while the list is flung again and again.
+      if (number === '2') {
+        await held;
+      }
+      await route.fulfill({ response });
+    },
+  );
+  await page.goto('/joblist');
+  await expect(cards(page)).toHaveCount(10);
+
+  const content = page.locator('app-joblist ion-content');
+  const scroll = (to: 'bottom' | 'up') =>
+    content.evaluate(async (el, where) => {
+      const scroller = await (
+        el as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroller.scrollTop = where === 'bottom' ? scroller.scrollHeight : scroller.scrollTop - 300;
+      scroller.dispatchEvent(new Event('scroll'));
+    }, to);
+  for (let i = 0; i < 6; i++) {
+    await scroll('up');
+    await scroll('bottom');
+    await page.waitForTimeout(50);
+  }
+  await expect.poll(() => sent.get('2')).toBe(1);
+  release();
+  await expect(cards(page)).toHaveCount(20);
+
+  await scroll('up');
+  await scroll('bottom');
+  await expect(cards(page)).toHaveCount(29);
+  // Each page number went out once (a later page may follow the last scroll, never a page twice).
+  expect([...sent.keys()].slice(0, 3)).toEqual(['1', '2', '3']);
+  expect([...sent.values()].every((times) => times === 1)).toBe(true);
+  const shown = await cards(page).locator('.job-title').allTextContents();
+  const expected = ['1', '2', '3'].flatMap((n) => titles.get(n) ?? []);
+  expect(shown).toHaveLength(29);
+  expect(shown.map((title) => title.trim().toLowerCase())).toEqual(expected.map((t) => t.toLowerCase()));
+});

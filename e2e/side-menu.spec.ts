@@ -110,3 +110,25 @@ test.describe('the side menu', () => {
     }
   });
 });
+
+test.describe('the side menu on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  });
+
+  test('a tap on the avatar opens the picture chooser at once, without the camera or gallery choice', async ({
+    page,
+    backend,
+  }) => {
+    await startSignedIn(page, backend);
+    await openMenu(page);
+    const chooser = page.waitForEvent('filechooser');
+    await menu(page).locator('.menu-avatar-empty').click();
+    const input = (await chooser).element();
+    expect(await input.getAttribute('capture')).toBeNull();
+    await expect(page.getByText('Select Option')).toHaveCount(0);
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect(page.getByText('Image Updated')).toBeVisible();
+  });
+});

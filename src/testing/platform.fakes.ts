@@ -22,6 +22,7 @@ export function platformFakes(calls: Calls) {
     appInfo: {
       version: recorder(calls, 'appInfo.version', () => Promise.resolve('1.0.0')),
       isIos: recorder(calls, 'appInfo.isIos', () => Promise.resolve(false)),
+      isIosNow: recorder(calls, 'appInfo.isIosNow', () => false),
     },
   };
 }

@@ -120,6 +120,7 @@ function setup({ stored = {}, ios = false, version, push }: Setup = {}) {
         useValue: {
           version: () => version ?? Promise.reject(new Error('not on a device')),
           isIos: () => Promise.resolve(ios),
+          isIosNow: () => ios,
         },
       },
       { provide: ShareSheet, useValue: { share: (c: unknown) => Promise.resolve(void shared.push(c)) } },
@@ -599,10 +600,13 @@ describe('DataService capture', () => {
     };
   }
 
-  it('opens the gallery chooser at once on iOS, without the action sheet', async () => {
+  it('opens the gallery chooser at once on iOS, within the tap, without the action sheet', async () => {
     const { service, sheets } = started({ ios: true });
     const { gallery, camera, galleryClick, cameraClick } = inputs();
-    await service.capture(gallery, camera);
+    const done = service.capture(gallery, camera);
+    // Clicked before anything is awaited: a chooser opened later than the tap is refused by WebKit.
+    expect(galleryClick).toHaveBeenCalledTimes(1);
+    await done;
     expect(galleryClick).toHaveBeenCalledTimes(1);
     expect(cameraClick).not.toHaveBeenCalled();
     expect(sheets.created).toEqual([]);

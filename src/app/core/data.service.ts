@@ -396,12 +396,16 @@ export class DataService {
    * Lets the user pick a picture through the calling screen's hidden inputs:
    * iOS offers camera and gallery in its own chooser, elsewhere an action sheet asks.
    */
-  async capture(galleryInput: HTMLInputElement, cameraInput: HTMLInputElement): Promise<void> {
-    const ios = await this.appInfo.isIos().catch(() => false);
-    if (ios) {
+  capture(galleryInput: HTMLInputElement, cameraInput: HTMLInputElement): Promise<void> {
+    // WebKit opens a file chooser only within the user's tap: the click comes at once, before any await.
+    if (this.appInfo.isIosNow()) {
       galleryInput.click();
-      return;
+      return Promise.resolve();
     }
+    return this.chooseSource(galleryInput, cameraInput);
+  }
+
+  private async chooseSource(galleryInput: HTMLInputElement, cameraInput: HTMLInputElement): Promise<void> {
     try {
       // Icon data stays out of the first load: it comes with the first sheet.
       const { close } = await import('ionicons/icons');

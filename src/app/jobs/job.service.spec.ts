@@ -8,6 +8,7 @@ import { UserRecord } from '../core/records';
 import { JobPostRecord } from './job.records';
 import { ScrollEvent } from '../core/list-loads';
 import { JobService } from './job.service';
+import { NOT_A_LIST } from '../../testing/answers';
 
 const DOMAIN = 'https://backend.test/';
 const API = DOMAIN + 'api/';
@@ -320,7 +321,7 @@ describe('JobService', () => {
     it('a scroll on an empty list that brings nothing sets noJobsFound', () => {
       service.getJobsNew(scrollEvent(), false);
       jobPosts().flush({
-        data: null,
+        data: [],
         meta: { pagination: { page: 1, pageSize: 10, pageCount: 0, total: 0 } },
       });
       expect(service.jobs).toEqual([]);
@@ -338,6 +339,22 @@ describe('JobService', () => {
       expect(service.jobs).toHaveLength(10);
       expect([service.totalJobs, service.currentPage, service.totalPage]).toEqual([25, 1, 3]);
     });
+
+    it.each(NOT_A_LIST.flatMap(([what, body]) => [true, false].map((reset) => [what, reset, body] as const)))(
+      'an answer with %s (reset %s) is a failed load: "Connect Error", rows and counters kept',
+      (_case, reset, body) => {
+        Object.assign(service, { jobs: range(1, 10), totalJobs: 25, currentPage: 1, totalPage: 3 });
+        expect(() => {
+          service.getJobsNew(reset ? undefined : scrollEvent(), reset);
+          jobPosts().flush(body as never);
+        }).not.toThrow();
+        expect(alerts).toEqual(['Connect Error']);
+        expect(dataService.dismiss).toHaveBeenCalledTimes(1);
+        expect(ids(service.jobs)).toEqual(ids(range(1, 10)));
+        expect([service.totalJobs, service.totalPage, service.noJobsFound]).toEqual([25, 3, false]);
+        expect(service.currentPage).toBe(reset ? 0 : 1);
+      },
+    );
 
     it('after a failed fresh search the next scroll asks for page 1 and appends it to the old rows', () => {
       Object.assign(service, { jobs: range(1, 10), currentPage: 1 });

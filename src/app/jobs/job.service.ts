@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
-import { listOf } from '../core/backend/answers';
+import { expectList, listOf } from '../core/backend/answers';
 import { Backend } from '../core/backend/backend';
 import { withOverlay } from '../core/backend/overlay';
 import { DataService } from '../core/data.service';
@@ -145,9 +145,10 @@ export class JobService implements JobListState {
     if (reset) {
       this.currentPage = 0;
     }
+    // An answer without a list is a failed load: the rows and counters stay.
     const request = this.backend
       .get<ResourceEnvelope<JobPostRecord[]>>('job-posts', this.jobListQuery())
-      .pipe(withOverlay(this.dataService));
+      .pipe(expectList(), withOverlay(this.dataService));
     const handlers = {
       next: (res: ResourceEnvelope<JobPostRecord[]>) => takeJobPage(this, res, reset),
       error: () => this.systemAlert.show('Connect Error'),

@@ -10,6 +10,7 @@ import { DataService } from '../../core/data.service';
 import { GeocodeAnswer, MapsPlatform } from '../../core/platform/maps';
 import { UserRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
+import { NOT_A_RECORD } from '../../../testing/answers';
 import { renderIonic } from '../../../testing/render';
 import { EditprofilePageModule } from './editprofile.module';
 import { EditprofilePage } from './editprofile.page';
@@ -192,14 +193,27 @@ describe('EditprofilePage', () => {
       expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
     });
 
-    it('with a true status and no profile confirms and leaves, storing nothing', () => {
-      const page = open();
-      page.updateProfile();
-      http.expectOne(UPDATE_URL).flush({ status: true });
-      expect(data.confirmSwal).toHaveBeenCalled();
-      expect(data.stored).toBeUndefined();
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
-    });
+    it.each([
+      ['a true status and no profile', { status: true }],
+      ['a true status and a profile without an id', { status: true, profile: { fullName: 'Asha' } }],
+      ['a profile whose id is text', { status: true, profile: { ...asha(), id: '42' } }],
+      ...NOT_A_RECORD.map(([what, body]) => [what, body] as [string, unknown]),
+    ])(
+      'an answer with %s is a failed save: the error toast, nothing stored, the screen stays',
+      (_c, body) => {
+        data.showReferral = true;
+        const page = open();
+        page.updateProfile();
+        http.expectOne(UPDATE_URL).flush(body as never);
+        expect(data.dismiss).toHaveBeenCalled();
+        expect(data.presentToast).toHaveBeenCalledWith('Something went wrong while updating profile');
+        expect(data.confirmSwal).not.toHaveBeenCalled();
+        expect(data.showReferral).toBe(true);
+        expect(data.stored).toBeUndefined();
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+        expect(nav.back).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       ['back', 'goes back', true],
@@ -208,7 +222,7 @@ describe('EditprofilePage', () => {
       const page = open();
       query.next(convertToParamMap({ navigate: value }));
       page.updateProfile();
-      http.expectOne(UPDATE_URL).flush({ status: true });
+      http.expectOne(UPDATE_URL).flush({ status: true, profile: saved });
       expect(nav.back).toHaveBeenCalledTimes(back ? 1 : 0);
       expect(nav.navigateRoot).toHaveBeenCalledTimes(back ? 0 : 1);
     });

@@ -1,8 +1,9 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { Subscription } from 'rxjs';
+import { map, Subscription } from 'rxjs';
 
+import { hasId, UnexpectedAnswer } from '../../core/backend/answers';
 import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
@@ -20,6 +21,17 @@ export type ProfileUpdate = Partial<Pick<UserRecord, (typeof UPDATE_FIELDS)[numb
 export interface ProfileUpdateAnswer {
   status?: unknown;
   profile?: UserRecord | null;
+}
+
+/** An update answer that holds the saved user record. */
+export type SavedProfileAnswer = ProfileUpdateAnswer & { profile: UserRecord };
+
+/** Lets through an answer holding the saved profile; without one the save is not done. */
+function savedProfile(answer: ProfileUpdateAnswer | null): SavedProfileAnswer {
+  if (!answer || !hasId(answer.profile)) {
+    throw new UnexpectedAnswer('profile');
+  }
+  return answer as SavedProfileAnswer;
 }
 
 /** The update's body: the fields the profile holds, in the backend's order. */
@@ -97,21 +109,19 @@ export class EditprofilePage implements OnDestroy {
     // Not cancelled when the screen closes: a late answer is still handled in full.
     this.backend
       .put<ProfileUpdateAnswer | null>('custom/updateProfile', profileUpdate(profile))
-      .pipe(withOverlay(this.dataService))
+      .pipe(map(savedProfile), withOverlay(this.dataService))
       .subscribe({
         next: (answer) => this.saved(answer),
         error: () => void this.dataService.presentToast('Something went wrong while updating profile'),
       });
   }
 
-  private saved(answer: ProfileUpdateAnswer | null): void {
-    if (answer?.status) {
+  private saved(answer: SavedProfileAnswer): void {
+    if (answer.status) {
       void this.dataService.confirmSwal('', 'Profile Updated');
       this.dataService.showReferral = false;
     }
-    if (answer?.profile) {
-      this.dataService.saveProfileObject(answer.profile);
-    }
+    this.dataService.saveProfileObject(answer.profile);
     if (this.navigate === 'back') {
       this.navCtrl.back();
     } else {

@@ -86,7 +86,11 @@ describe('LoginPage', () => {
         { provide: Splash, useValue: { hide: () => Promise.resolve(void splashHidden++) } },
         {
           provide: AppInfo,
-          useValue: { version: () => Promise.reject(new Error('web')), isIos: () => Promise.resolve(false) },
+          useValue: {
+            version: () => Promise.reject(new Error('web')),
+            isIos: () => Promise.resolve(false),
+            isIosNow: () => false,
+          },
         },
         {
           provide: NavController,
@@ -240,12 +244,15 @@ describe('LoginPage', () => {
 
     it.each([
       ['an answer with neither profile nor status', { status: 1 }],
+      ['a profile without an id', { status: 1, profile: { phone: '9876543210', fullName: 'Asha' } }],
+      ['a profile inside an envelope', { status: 1, profile: { data: { id: 42 } } }],
+      ['an empty body', ''],
       ['a failed request', null],
     ])('only closes the overlay for %s', (_case, answer) => {
       dataService.auth.otp = '1234';
       page.verify();
       const req = verifyRequest();
-      if (answer) {
+      if (answer !== null) {
         req.flush(answer);
       } else {
         req.flush({}, { status: 502, statusText: 'Bad Gateway' });
@@ -255,6 +262,8 @@ describe('LoginPage', () => {
       expect(toasts).toEqual([]);
       expect(dataService.auth.otpSent).toBe(true);
       expect(dataService.auth.otp).toBe('1234');
+      expect(dataService.profile).toBeUndefined();
+      expect(localStorage.getItem('zuvoProfilev2')).toBeNull();
     });
   });
 

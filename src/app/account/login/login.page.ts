@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
+import { hasId } from '../../core/backend/answers';
 import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
 import { ignore } from '../../core/ignore';
@@ -102,7 +103,8 @@ export class LoginPage {
 
   private signedIn(answer: VerifyAnswer | null): void {
     const profile = answer?.profile;
-    if (profile) {
+    // Only a user record signs in: one without an id would name nobody in every later request.
+    if (hasId(profile)) {
       this.dataService.saveProfileObject(profile);
       if (isProfileComplete(profile)) {
         void this.navCtrl.navigateForward(this.dataService.directNavigate);

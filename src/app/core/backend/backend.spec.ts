@@ -10,6 +10,7 @@ import { expectList, expectPlainRecord, expectRecord, listOf, UnexpectedAnswer }
 import { apiPath, UnusablePath, wholeId } from './api-path';
 import { Backend } from './backend';
 import { withOverlay } from './overlay';
+import { NOT_A_USER } from '../../../testing/answers';
 
 const API = 'https://backend.test/api/';
 
@@ -180,6 +181,13 @@ describe('the request helper', () => {
       ]);
       update.flush({ id: 42, phone: '1' });
       expect(seen.value).toEqual({ id: 42, phone: '1' });
+    });
+
+    it.each(NOT_A_USER)('a user update answered with %s fails', (_case, body) => {
+      const seen = outcome(backend.updateUser(42, { resume: 'https://backend.test/uploads/a.pdf' }));
+      http.expectOne(API + 'users/42').flush(body as never);
+      expect(seen.error).toBeInstanceOf(UnexpectedAnswer);
+      expect(seen.value).toBeUndefined();
     });
   });
 

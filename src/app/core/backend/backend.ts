@@ -4,7 +4,7 @@ import { map, Observable, switchMap, throwError } from 'rxjs';
 
 import { DataService } from '../data.service';
 import { MediaFile, UserRecord } from '../records';
-import { NoFileUploaded } from './answers';
+import { expectPlainRecord, NoFileUploaded } from './answers';
 import { ApiPath, apiPath, pathText, UnusablePath } from './api-path';
 
 /**
@@ -72,9 +72,12 @@ export class Backend {
     );
   }
 
-  /** Changes plain fields of a user record; answers the whole updated record. */
+  /**
+   * Changes plain fields of a user record; answers the whole updated record.
+   * An answer that is no user record fails, so that nobody stores it as the profile.
+   */
   updateUser(userId: number, fields: UserFields): Observable<UserRecord> {
-    return this.put<UserRecord>(apiPath`users/${userId}`, fields);
+    return this.put<UserRecord | null>(apiPath`users/${userId}`, fields).pipe(expectPlainRecord());
   }
 
   /** Uploads a picture and makes it the user's profile picture; answers the updated user record. */

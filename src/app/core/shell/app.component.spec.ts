@@ -15,6 +15,7 @@ import { DrawerRole, UserRecord } from '../records';
 import { SETTINGS } from '../settings';
 import { AppComponent } from './app.component';
 import { setUpSideMenu } from './side-menu';
+import { NOT_A_USER } from '../../../testing/answers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -102,7 +103,11 @@ describe('AppComponent', () => {
         provideRouter([]),
         {
           provide: AppInfo,
-          useValue: { version: () => Promise.reject(new Error('web')), isIos: () => Promise.resolve(false) },
+          useValue: {
+            version: () => Promise.reject(new Error('web')),
+            isIos: () => Promise.resolve(false),
+            isIosNow: () => false,
+          },
         },
         {
           provide: InAppBrowser,
@@ -272,6 +277,20 @@ describe('AppComponent', () => {
       expect(toasts).toEqual([]);
       expect(dataService.profile).toEqual(asha);
     });
+
+    it.each(NOT_A_USER)(
+      'stores nothing and only closes the overlay when the user update answers %s',
+      async (_case, body) => {
+        await create(asha);
+        await choose([picture]);
+        uploadRequest().flush([{ id: 5, url: 'http://api/uploads/me.png' }]);
+        updateRequest().flush(body as never);
+        expect(overlay).toEqual(['present', 'dismiss']);
+        expect(toasts).toEqual([]);
+        expect(dataService.profile).toEqual(asha);
+        expect(JSON.parse(localStorage.getItem('zuvoProfilev2')!)).toEqual(asha);
+      },
+    );
 
     it('shows nothing and leaves the overlay to its time limit when the upload fails', async () => {
       await create(asha);

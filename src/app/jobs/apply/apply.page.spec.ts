@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { UserRecord } from '../../core/records';
@@ -11,6 +11,7 @@ import {
   named,
 } from '../jobdetails/job-screen.testing';
 import { renderIonic as rendered } from '../../../testing/render';
+import { NOT_A_LIST, NOT_A_RECORD, NOT_A_USER } from '../../../testing/answers';
 import { ApplyPageModule } from './apply.module';
 import { ApplyPage } from './apply.page';
 import { MAX_RESUME_BYTES, resumeRefusal } from './resume-file';
@@ -133,6 +134,27 @@ describe('ApplyPage', () => {
       expect(dataService.profile).toEqual(ASHA);
     });
 
+    it.each(NOT_A_LIST)(
+      'an applied check answered with %s leaves the check unanswered',
+      async (_case, body) => {
+        await open();
+        http.expectOne(CHECK_URL).flush(body as never);
+        http.expectOne(USER_URL).flush({ ...ASHA, resume: CV });
+        expect(page.jobApplied).toBeUndefined();
+        page.apply();
+        http.expectNone((req) => req.method === 'POST');
+      },
+    );
+
+    it.each(NOT_A_USER)('a user read answered with %s changes nothing', async (_case, body) => {
+      const root = await open();
+      http.expectOne(CHECK_URL).flush({ data: [] });
+      http.expectOne(USER_URL).flush((body === null ? null : { resume: CV, ...(body as object) }) as never);
+      await rendered(fixture);
+      expect(caption(root, 'ion-button.resume-button')).toBe('Upload Resume (.pdf)');
+      expect(dataService.profile).toEqual(ASHA);
+    });
+
     it.each(['abc', '7x', '-7', '1e3', '../users/42'])(
       'a path id %j sends nothing, and applying does nothing',
       async (jobId) => {
@@ -224,6 +246,19 @@ describe('ApplyPage', () => {
       expect(dataService.profile?.resume).toBe('');
     });
 
+    it.each(NOT_A_USER)(
+      'a user update answered with %s closes the overlay without "Resume Updated"',
+      async (_case, body) => {
+        await openWith([]);
+        choose(pdf());
+        http.expectOne(API + 'upload').flush([{ id: 9, url: CV }]);
+        http.expectOne(USER_URL).flush(body as never);
+        expect(named(calls, 'dismiss')).toEqual([[]]);
+        expect(named(calls, 'presentToast')).toEqual([]);
+        expect(dataService.profile?.resume).toBe('');
+      },
+    );
+
     it.each([
       [CV, [[CV, '_system']]],
       ['javascript:alert(1)', []],
@@ -283,16 +318,74 @@ describe('ApplyPage', () => {
       http.expectNone((req) => req.method === 'POST');
     });
 
-    it('a failed create shows nothing and lets a further tap send again', async () => {
+    const creates = () => http.match((req) => req.method === 'POST' && req.url === API + 'job-applications');
+    const create = () => {
+      const [first, ...more] = creates();
+      expect(more).toEqual([]);
+      return first;
+    };
+
+    it('a failed create shows nothing; a further tap asks first and sends again when none is stored', async () => {
       await openWith([], { ...ASHA, resume: CV });
       page.apply();
-      http.expectOne(API + 'job-applications').flush({}, { status: 500, statusText: 'Server Error' });
+      create().flush({}, { status: 500, statusText: 'Server Error' });
       expect(page.jobApplied).toBe(false);
       expect(named(calls, 'back')).toEqual([]);
       page.apply();
-      http.expectOne(API + 'job-applications').flush({ data: { id: 11 } });
+      expect(creates()).toEqual([]);
+      http.expectOne(CHECK_URL).flush({ data: [] });
+      create().flush({ data: { id: 11 } });
       expect(named(calls, 'back')).toEqual([[]]);
     });
+
+    it.each<[string, (req: TestRequest) => void]>([
+      ['whose answer was lost', (req) => req.error(new ProgressEvent('error'))],
+      ['refused as a second one (409)', (req) => req.flush({}, { status: 409, statusText: 'Conflict' })],
+      ['answered with an empty body', (req) => req.flush(null)],
+    ])(
+      'after a create %s, a tap that finds the stored application confirms it and sends no second one',
+      async (_case, answer) => {
+        await openWith([], { ...ASHA, resume: CV });
+        page.apply();
+        answer(create());
+        expect(named(calls, 'confirmSwal')).toEqual([]);
+
+        page.apply();
+        page.apply();
+        http.expectOne(CHECK_URL).flush({ data: [{ id: 11, attributes: { status: 'pending' } }] });
+        expect(creates()).toEqual([]);
+        expect(page.jobApplied).toBe(true);
+        expect(named(calls, 'back')).toEqual([[]]);
+        expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
+      },
+    );
+
+    it('a check that fails on the way to a retry sends no create, and the next tap asks again', async () => {
+      await openWith([], { ...ASHA, resume: CV });
+      page.apply();
+      create().error(new ProgressEvent('error'));
+      page.apply();
+      http.expectOne(CHECK_URL).flush(null);
+      expect(creates()).toEqual([]);
+      expect(page.applying).toBe(false);
+      page.apply();
+      http.expectOne(CHECK_URL).flush({ data: [] });
+      create().flush({ data: { id: 11 } });
+      expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
+    });
+
+    it.each(NOT_A_RECORD)(
+      'a create answered with %s is no application: no "Job Applied", the screen stays',
+      async (_case, body) => {
+        await openWith([], { ...ASHA, resume: CV });
+        page.apply();
+        create().flush(body as never);
+        expect(page.jobApplied).toBe(false);
+        expect(page.applying).toBe(false);
+        expect(named(calls, 'back')).toEqual([]);
+        expect(named(calls, 'confirmSwal')).toEqual([]);
+      },
+    );
 
     it('an earlier application disables the button and refuses a second one', async () => {
       const root = await openWith([{ id: 3, attributes: { status: 'pending' } }], { ...ASHA, resume: CV });

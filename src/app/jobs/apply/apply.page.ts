@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { map, Observable, of, switchMap } from 'rxjs';
 
-import { NoFileUploaded } from '../../core/backend/answers';
+import { expectList, expectPlainRecord, expectRecord, NoFileUploaded } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
 import { toParams } from '../../core/http-params';
 import { ignore } from '../../core/ignore';
@@ -8,7 +9,7 @@ import { ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records'
 import { signalFields } from '../../core/signal-fields';
 import { isWebAddress } from '../../core/web-address';
 import { JobApplicationRecord } from '../job.records';
-import { JobScreen } from '../jobdetails/job-screen';
+import { JobScreen, JobScreenStart } from '../jobdetails/job-screen';
 import { resumeRefusal } from './resume-file';
 
 /**
@@ -28,6 +29,11 @@ export class ApplyPage extends JobScreen {
   /** True while an application is on its way, so that a second tap sends nothing. */
   applying = false;
   private readonly changes = inject(ChangeDetectorRef);
+  /**
+   * Set when a create failed or its answer was lost: it may have been stored
+   * all the same, so the next tap asks first and sends no second one.
+   */
+  private mayHaveApplied = false;
 
   protected opened(): void {
     signalFields(this, 'resumeText', 'jobApplied');
@@ -41,15 +47,23 @@ export class ApplyPage extends JobScreen {
     if (!this.start?.jobId) {
       return;
     }
-    const params = toParams({
-      'filters[applicant][id][$eq]': String(this.start.user.id),
-      'filters[jobPost][id][$eq]': this.start.jobId,
-      populate: '*',
-    });
-    this.backend.get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params).subscribe({
-      next: (res) => (this.jobApplied = (res.data?.length ?? 0) > 0),
+    this.appliedAlready(this.start, this.start.jobId).subscribe({
+      next: (applied) => (this.jobApplied = applied),
       error: ignore,
     });
+  }
+
+  /** Whether the backend holds an application of the user for the post; an answer without a list fails. */
+  private appliedAlready(start: JobScreenStart, jobId: string): Observable<boolean> {
+    const params = toParams({
+      'filters[applicant][id][$eq]': String(start.user.id),
+      'filters[jobPost][id][$eq]': jobId,
+      populate: '*',
+    });
+    return this.backend.get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params).pipe(
+      expectList(),
+      map((res) => res.data.length > 0),
+    );
   }
 
   /** Reads the user record; one that holds a résumé takes the in-memory profile's place (not stored). */
@@ -57,15 +71,19 @@ export class ApplyPage extends JobScreen {
     if (!this.start) {
       return;
     }
-    this.backend.get<UserRecord>(apiPath`users/${this.start.user.id}`).subscribe({
-      next: (record) => {
-        if (record?.resume) {
-          this.resumeText = 'Change Your Resume';
-          this.dataService.profile = record;
-        }
-      },
-      error: ignore,
-    });
+    // Only a user record may take the profile's place.
+    this.backend
+      .get<UserRecord>(apiPath`users/${this.start.user.id}`)
+      .pipe(expectPlainRecord())
+      .subscribe({
+        next: (record) => {
+          if (record.resume) {
+            this.resumeText = 'Change Your Resume';
+            this.dataService.profile = record;
+          }
+        },
+        error: ignore,
+      });
   }
 
   handleFileInput(event: Event): void {
@@ -101,7 +119,7 @@ export class ApplyPage extends JobScreen {
             void this.dataService.presentToast('Resume Updated');
             void this.dataService.dismiss();
             if (this.dataService.profile) {
-              this.dataService.profile.resume = record?.resume;
+              this.dataService.profile.resume = record.resume;
               // An edit inside the profile record: the screen is told by hand.
               this.changes.markForCheck();
             }
@@ -135,14 +153,26 @@ export class ApplyPage extends JobScreen {
     const body: WriteEnvelope<{ applicant: string; jobPost: string }> = {
       data: { applicant: String(this.start.user.id), jobPost: this.start.jobId },
     };
-    this.backend.post<ResourceEnvelope>('job-applications', body).subscribe({
+    // Applied only when the answer holds the stored application.
+    const create = this.backend.post<ResourceEnvelope | null>('job-applications', body).pipe(expectRecord());
+    const send = this.mayHaveApplied
+      ? this.appliedAlready(this.start, this.start.jobId).pipe(
+          switchMap((applied) => (applied ? of(applied) : create)),
+        )
+      : create;
+    send.subscribe({
       next: () => {
         this.applying = false;
+        this.mayHaveApplied = false;
         this.jobApplied = true;
         this.navCtrl.back();
         void this.dataService.confirmSwal('', 'Job Applied');
       },
-      error: () => (this.applying = false),
+      // Refused (a 409 for an application that exists), lost or unreadable: the next tap asks first.
+      error: () => {
+        this.applying = false;
+        this.mayHaveApplied = true;
+      },
     });
   }
 

@@ -5,6 +5,7 @@ import { IonButton, IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/an
 import { SharedModule } from '../../core/shared.module';
 import { TextModule } from '../../core/text.module';
 import { JobdetailsPage } from './jobdetails.page';
+import { MarkupLinksModule } from '../../core/ui/markup-links.module';
 import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
 
 const routes: Routes = [{ path: '', component: JobdetailsPage }];
@@ -12,6 +13,7 @@ const routes: Routes = [{ path: '', component: JobdetailsPage }];
 @NgModule({
   imports: [
     ScreenHeaderModule,
+    MarkupLinksModule,
     SharedModule,
     TextModule,
     IonButton,

@@ -5,6 +5,7 @@ import { UserRecord } from '../../core/records';
 import { JobPostAttributes, JobPostRecord } from '../job.records';
 import { API, Calls, DOMAIN, IONIC, dataServiceStub, jobScreenProviders, named } from './job-screen.testing';
 import { renderIonic as rendered } from '../../../testing/render';
+import { NOT_A_LIST, NOT_A_RECORD } from '../../../testing/answers';
 import { JobdetailsPageModule } from './jobdetails.module';
 import {
   JOB_DETAILS_GRAPHQL,
@@ -149,6 +150,41 @@ describe('JobdetailsPage', () => {
       expect(named(calls, 'navigateForward')).toEqual([]);
     });
 
+    it.each(NOT_A_RECORD)(
+      'a post read answered with %s is a failed read: no body, no view record, an inert footer',
+      async (_case, body) => {
+        const root = await open();
+        http.expectOne(POST_URL).flush(body as never);
+        http.expectOne(CHECK_URL).flush({ data: [] });
+        await rendered(fixture);
+        expect(root.querySelector('.job-title')).toBeNull();
+        http.expectNone(API + 'job-post-views');
+        page.apply();
+        expect(named(calls, 'navigateForward')).toEqual([]);
+      },
+    );
+
+    it.each(NOT_A_LIST)(
+      'an applied check answered with %s keeps the former answer, as a failed check does',
+      async (_case, body) => {
+        const root = await open();
+        http.expectOne(POST_URL).flush({ data: post(), meta: {} });
+        http.expectOne(API + 'job-post-views').flush({ data: { id: 1 } });
+        http.expectOne(CHECK_URL).flush(body as never);
+        expect(page.jobApplied).toBeUndefined();
+        page.apply();
+        expect(named(calls, 'navigateForward')).toEqual([]);
+
+        page.ionViewWillEnter();
+        http.expectOne(CHECK_URL).flush({ data: [{ id: 3, attributes: { status: 'pending' } }] });
+        page.ionViewWillEnter();
+        http.expectOne(CHECK_URL).flush(body as never);
+        await rendered(fixture);
+        expect(page.jobApplied).toBe(true);
+        expect(text(root, 'ion-button.apply')).toBe('Already Applied');
+      },
+    );
+
     it.each(['abc', '7x', '-7', '1.5', '7 ', '7%2F..', '../users/42'])(
       'a path id %j is no whole number: nothing is sent and the footer does nothing',
       async (jobId) => {
@@ -262,6 +298,38 @@ describe('JobdetailsPage', () => {
       expect(shown.querySelector('img')?.getAttribute('onerror')).toBeNull();
       expect(shown.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
       expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+    });
+
+    it.each([
+      // link in the description, what a tap opens
+      [
+        '<a href="https://jobs.example/apply?id=7" target="_top">Apply here</a>',
+        [['https://jobs.example/apply?id=7', '_system']],
+      ],
+      [
+        '<a href="http://jobs.example/" target="_blank"><b>Our site</b></a>',
+        [['http://jobs.example/', '_system']],
+      ],
+      ['<a href="/dashboard" target="_top">Home</a>', []],
+      ['<a href="mailto:hr@jobs.example" target="_top">Mail</a>', []],
+      ['<a href="javascript:alert(1)" target="_top">Run</a>', []],
+      ['<a target="_top">No address</a>', []],
+    ])('a tap on the description link %s stays in the app and opens %j', async (description, opened) => {
+      const root = await openWith(post({ description: 'See ' + description }));
+      const link = root.querySelector('.description a') as HTMLAnchorElement;
+      expect(link.getAttribute('target')).not.toBeNull();
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      (link.querySelector('b') ?? link).dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(true);
+      expect(named(calls, 'open')).toEqual(opened);
+    });
+
+    it('a tap on the description outside any link does nothing', async () => {
+      const root = await openWith(post({ description: '<p>Plain <b>text</b></p>' }));
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      root.querySelector('.description b')!.dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(false);
+      expect(named(calls, 'open')).toEqual([]);
     });
 
     it.each([

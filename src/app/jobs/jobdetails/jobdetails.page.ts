@@ -13,6 +13,7 @@ import {
   shareSocial,
 } from 'ionicons/icons';
 
+import { expectList, expectRecord } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
 import { addIcons } from '../../core/icons';
 import { ignore } from '../../core/ignore';
@@ -100,18 +101,21 @@ export class JobdetailsPage extends JobScreen {
       return;
     }
     const query = encodeQuery({ populate: { author: { populate: '*' } } });
-    this.backend.get<ResourceEnvelope<JobPostRecord>>(apiPath`job-posts/${jobId}`, query).subscribe({
-      next: (res) => {
-        const post = res?.data;
-        if (!post?.attributes) {
-          return;
-        }
-        post.attributes.description = withLineBreaks(post.attributes.description);
-        this.data = post;
-        this.jobSeen(post);
-      },
-      error: ignore,
-    });
+    this.backend
+      .get<ResourceEnvelope<JobPostRecord>>(apiPath`job-posts/${jobId}`, query)
+      .pipe(expectRecord())
+      .subscribe({
+        next: (res) => {
+          const post = res.data;
+          if (!post.attributes) {
+            return;
+          }
+          post.attributes.description = withLineBreaks(post.attributes.description);
+          this.data = post;
+          this.jobSeen(post);
+        },
+        error: ignore,
+      });
   }
 
   /** Records this visit as a view of the post. */
@@ -134,10 +138,14 @@ export class JobdetailsPage extends JobScreen {
       populate: { author: { populate: '*' } },
       filters: { applicant: { id: { $eq: this.start.user.id } }, jobPost: { id: { $eq: jobId } } },
     });
-    this.backend.get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', query).subscribe({
-      next: (res) => (this.jobApplied = (res.data?.length ?? 0) > 0),
-      error: ignore,
-    });
+    this.backend
+      .get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', query)
+      .pipe(expectList())
+      .subscribe({
+        // An answer without a list keeps the former answer, as a failed check does.
+        next: (res) => (this.jobApplied = res.data.length > 0),
+        error: ignore,
+      });
   }
 
   call(): void {

@@ -13,6 +13,7 @@ import { ScrollEvent } from '../../core/list-loads';
 import { JobService } from '../job.service';
 import { JoblistPage } from './joblist.page';
 import { JoblistPageModule } from './joblist.module';
+import { NOT_A_LIST } from '../../../testing/answers';
 
 const API = 'https://backend.test/api/';
 const CREATED = '2026-05-01T10:00:00.000Z';
@@ -207,6 +208,24 @@ describe('JoblistPage', () => {
       expect(alerts).toEqual(['Connect Error']);
       expect(dataService.dismiss).toHaveBeenCalledTimes(2);
     });
+
+    it.each(NOT_A_LIST)(
+      'a special load answered with %s alerts "Connect Error" and keeps its list and counters',
+      (_case, body) => {
+        setUp({ categoryIdOrQuery: 'highSalaryJobs' });
+        const page = open().componentInstance;
+        expect(() => jobPosts().flush(body as never)).not.toThrow();
+        expect(alerts).toEqual(['Connect Error']);
+        expect(dataService.dismiss).toHaveBeenCalledTimes(1);
+        expect([page.jobs, page.totalJobs, page.currentPage, page.totalPage, page.noJobsFound]).toEqual([
+          [],
+          0,
+          0,
+          1,
+          false,
+        ]);
+      },
+    );
 
     it("getAllJobs reads posts of the category number in the path's city", () => {
       setUp({ categoryIdOrQuery: '12', city: 'nagpur' });

@@ -13,6 +13,7 @@ import {
   listOutline,
 } from 'ionicons/icons';
 
+import { expectList } from '../../core/backend/answers';
 import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
@@ -175,7 +176,7 @@ export class JoblistPage implements OnInit, JobListState {
     this.noJobsFound = false;
     this.backend
       .get<ResourceEnvelope<JobPostRecord[]>>('job-posts', encodeQuery(query))
-      .pipe(withOverlay(this.dataService))
+      .pipe(expectList(), withOverlay(this.dataService))
       .subscribe({
         next: (res) => takeJobPage(this, res, false),
         error: () => this.systemAlert.show('Connect Error'),

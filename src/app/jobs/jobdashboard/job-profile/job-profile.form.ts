@@ -118,6 +118,20 @@ export function formValuesOf(record: JobSeekerProfileRecord): Partial<JobProfile
   return values as Partial<JobProfileValues>;
 }
 
+/** Of `values`, those for the controls the user has not changed, so that a late read never overwrites typing. */
+export function unchangedValues(
+  form: JobProfileForm,
+  values: Partial<JobProfileValues>,
+): Partial<JobProfileValues> {
+  const kept: Partial<Record<keyof JobProfileValues, unknown>> = {};
+  for (const field of PROFILE_FIELDS) {
+    if (Object.hasOwn(values, field) && !form.controls[field].dirty) {
+      kept[field] = values[field];
+    }
+  }
+  return kept as Partial<JobProfileValues>;
+}
+
 /** The create or update body for the user `userId`: `user` first, then the fields in their fixed order. */
 export function profileBody(userId: number, values: JobProfileValues): JobProfileBody {
   const data = { user: String(userId) } as JobProfileBody['data'];

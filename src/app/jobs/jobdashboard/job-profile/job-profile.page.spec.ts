@@ -14,6 +14,7 @@ import { renderIonic as rendered } from '../../../../testing/render';
 import { JobProfilePageModule } from './job-profile.module';
 import { JobProfilePage } from './job-profile.page';
 import { CATEGORIES, CREATED, EDUCATIONS, LOADED, STORED, TYPED } from './job-profile.testing';
+import { NOT_A_LIST, NOT_A_RECORD, NOT_A_USER } from '../../../../testing/answers';
 
 const ASHA: UserRecord = {
   id: 42,
@@ -113,12 +114,9 @@ describe('JobProfilePage', () => {
       expect(options('experienceYears')[3]).toEqual(['3', '3 Years']);
     });
 
-    it.each([
-      ['has no profile', (req: TestRequest) => req.flush({ data: [] })],
-      ['fails', (req: TestRequest) => req.flush({}, FAIL)],
-    ])('when the load %s, the form stays empty and the first save creates', async (_case, answer) => {
+    it('when the user has no profile, the form stays empty and the first save creates', async () => {
       await open();
-      answer(http.expectOne(PROFILE_URL));
+      http.expectOne(PROFILE_URL).flush({ data: [] });
       http.expectOne(API + 'educations').flush({ data: EDUCATIONS });
       http.expectOne(API + 'job-categories').flush({ data: CATEGORIES });
       expect(page.id).toBeUndefined();
@@ -136,6 +134,93 @@ describe('JobProfilePage', () => {
       expect(root.querySelector('.user-phone')?.textContent).toBe('9876543210');
       expect(root.querySelector('.avatar-empty ion-icon')?.getAttribute('name')).toBe('person');
       expect(root.querySelector('img.avatar')).toBeNull();
+    });
+  });
+
+  describe('the profile read', () => {
+    const updateButton = (root: HTMLElement) =>
+      root.querySelector('ion-button.update-button') as HTMLIonButtonElement;
+    const answerLists = () => {
+      http.expectOne(API + 'educations').flush({ data: EDUCATIONS });
+      http.expectOne(API + 'job-categories').flush({ data: CATEGORIES });
+    };
+    /** Types into an input of the tab as a person does. */
+    const type = (root: HTMLElement, name: string, value: string) => {
+      const input = root.querySelector(`ion-input[formcontrolname="${name}"]`) as HTMLIonInputElement;
+      input.value = value;
+      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    };
+
+    it('while it is on its way, saving is off: the button is disabled and a save sends nothing', async () => {
+      const root = await open();
+      answerLists();
+      expect(updateButton(root).disabled).toBe(true);
+      page.form.setValue(TYPED);
+      page.update();
+      expect(saves()).toEqual([]);
+      expect(calls).toEqual([]);
+
+      http.expectOne(PROFILE_URL).flush({ data: [] });
+      await rendered(fixture);
+      expect(updateButton(root).disabled).toBe(false);
+      page.update();
+      expectSave('POST', API + 'user-job-profiles/').flush({ data: { id: 77, attributes: {} } });
+    });
+
+    it('a late answer fills only what the user has not typed, and the save updates the stored record', async () => {
+      const root = await open();
+      answerLists();
+      type(root, 'skills', 'excel');
+      type(root, 'university', 'Nagpur University');
+      http.expectOne(PROFILE_URL).flush({ data: [STORED] });
+      await rendered(fixture);
+
+      expect(page.form.getRawValue()).toEqual({
+        ...LOADED,
+        skills: 'excel',
+        university: 'Nagpur University',
+      });
+      expect((root.querySelector('ion-input[formcontrolname="skills"]') as HTMLIonInputElement).value).toBe(
+        'excel',
+      );
+      page.update();
+      const save = expectSave('PUT', API + 'user-job-profiles/5');
+      expect(save.request.body.data).toMatchObject({
+        skills: 'excel',
+        university: 'Nagpur University',
+        about: LOADED.about,
+      });
+      save.flush({ data: STORED });
+    });
+
+    it.each<[string, (req: TestRequest) => void]>([
+      ['fails', (req) => req.flush({}, FAIL)],
+      ['is lost', (req) => req.error(new ProgressEvent('error'))],
+      ...NOT_A_LIST.map(([what, body]): [string, (req: TestRequest) => void] => [
+        `is answered with ${what}`,
+        (req) => req.flush(body as never),
+      ]),
+    ])('when it %s, the tab says so, saving stays off, and a retry reads again', async (_case, answer) => {
+      const root = await open();
+      answerLists();
+      answer(http.expectOne(PROFILE_URL));
+      await rendered(fixture);
+      expect(root.querySelector('.read-failed-text')?.textContent).toBe('Your profile could not be loaded.');
+      expect(updateButton(root).disabled).toBe(true);
+      page.form.setValue(TYPED);
+      page.update();
+      expect(saves()).toEqual([]);
+
+      (root.querySelector('ion-button.retry-button') as HTMLElement).click();
+      await rendered(fixture);
+      expect(root.querySelector('.read-failed')).toBeNull();
+      expect(updateButton(root).disabled).toBe(true);
+      http.expectOne(PROFILE_URL).flush({ data: [STORED] });
+      await rendered(fixture);
+      expect(page.id).toBe(5);
+      expect(updateButton(root).disabled).toBe(false);
+      page.update();
+      expectSave('PUT', API + 'user-job-profiles/5').flush({ data: STORED });
     });
   });
 
@@ -209,12 +294,51 @@ describe('JobProfilePage', () => {
         expect(named(calls, 'confirmSwal')).toEqual([]);
         expect(named(calls, 'presentToast')).toEqual([['Something went wrong', 'danger']]);
         expect(page.form.getRawValue()).toEqual(TYPED);
-        // The next tap tries again the same way.
+        // A failed create reads the profile again first (none was stored); the next tap tries again the same way.
+        http.match(PROFILE_URL).forEach((read) => read.flush({ data: [] }));
         page.update();
         expectSave(method, url).flush({ data: { id: 5, attributes: {} } });
         expect(named(calls, 'confirmSwal')).toEqual([['', 'Profile Updated']]);
       },
     );
+  });
+
+  it('after a create whose answer was lost, the profile is read again and the next save updates what was stored', async () => {
+    const root = await openWith([]);
+    page.form.setValue(TYPED);
+    page.update();
+    expectSave('POST', API + 'user-job-profiles/').error(new ProgressEvent('error'));
+    const read = http.expectOne(PROFILE_URL);
+    await rendered(fixture);
+    expect((root.querySelector('ion-button.update-button') as HTMLIonButtonElement).disabled).toBe(true);
+    page.update();
+    expect(saves()).toEqual([]);
+
+    read.flush({ data: [{ ...STORED, id: 77 }] });
+    expect(page.id).toBe(77);
+    page.update();
+    expectSave('PUT', API + 'user-job-profiles/77').flush({ data: { id: 77, attributes: {} } });
+    expect(named(calls, 'confirmSwal')).toEqual([['', 'Profile Updated']]);
+  });
+
+  describe('a save answered without the stored profile', () => {
+    it.each(
+      NOT_A_RECORD.flatMap(([what, body]) => [
+        ['create', what, [] as unknown[], 'POST', API + 'user-job-profiles/', body] as const,
+        ['update', what, [STORED] as unknown[], 'PUT', API + 'user-job-profiles/5', body] as const,
+      ]),
+    )('a %s answered with %s is a failed save', async (_kind, _case, profiles, method, url, body) => {
+      await openWith(profiles);
+      page.form.setValue(TYPED);
+      page.update();
+      expectSave(method, url).flush(body as never);
+      expect(named(calls, 'confirmSwal')).toEqual([]);
+      expect(named(calls, 'presentToast')).toEqual([['Something went wrong', 'danger']]);
+      expect(page.id).toBe(profiles.length ? 5 : undefined);
+      expect(page.creating).toBe(false);
+      // After a create, the profile is read again before another save.
+      expect(http.match(PROFILE_URL)).toHaveLength(method === 'POST' ? 1 : 0);
+    });
   });
 
   describe('profile picture', () => {
@@ -248,9 +372,16 @@ describe('JobProfilePage', () => {
       expect(root.querySelector('.avatar-empty')).toBeNull();
     });
 
-    it.each([
+    it.each<[string, () => void]>([
       ['the upload fails', () => http.expectOne(API + 'upload').flush({}, FAIL)],
       ['the upload names no file', () => http.expectOne(API + 'upload').flush([])],
+      ...NOT_A_USER.map(([what, body]): [string, () => void] => [
+        `the user update answers ${what}`,
+        () => {
+          http.expectOne(API + 'upload').flush([{ id: 3, url: PICTURE }]);
+          http.expectOne(API + 'users/42').flush(body as never);
+        },
+      ]),
       [
         'the user update fails',
         () => {

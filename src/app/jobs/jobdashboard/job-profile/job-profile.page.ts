@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { person } from 'ionicons/icons';
 
-import { firstOf, listOf } from '../../../core/backend/answers';
+import { expectList, expectRecord, firstOf, listOf } from '../../../core/backend/answers';
 import { apiPath } from '../../../core/backend/api-path';
 import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
@@ -19,6 +19,7 @@ import {
   JobProfileForm,
   jobProfileForm,
   profileBody,
+  unchangedValues,
 } from './job-profile.form';
 import { EducationRecord, JobSeekerProfileRecord } from './job-profile.records';
 
@@ -47,13 +48,23 @@ export class JobProfilePage implements OnInit {
   fileToUpload?: File;
   /** True while the first save is creating the profile, so that another tap cannot create a second. */
   creating = false;
+  /**
+   * The read of the stored profile ("none" while nobody is signed in, so nothing
+   * is asked). Saving is off while it is on its way or after it failed: a save
+   * then could create a second profile for the user.
+   */
+  profileRead: 'none' | 'waiting' | 'answered' | 'failed' = 'none';
+
+  get savingOff(): boolean {
+    return this.profileRead === 'waiting' || this.profileRead === 'failed';
+  }
 
   constructor(
     readonly dataService: DataService,
     private readonly backend: Backend,
   ) {
     addIcons({ person });
-    signalFields(this, 'educations', 'jobCategories');
+    signalFields(this, 'educations', 'jobCategories', 'profileRead', 'id');
   }
 
   ngOnInit(): void {
@@ -71,17 +82,23 @@ export class JobProfilePage implements OnInit {
     if (!user) {
       return;
     }
+    this.profileRead = 'waiting';
     const params = toParams({ 'filters[user][id][$eq]': user.id, populate: '*' });
-    this.backend.get<ResourceEnvelope<JobSeekerProfileRecord[]>>('user-job-profiles', params).subscribe({
-      next: (answer) => {
-        const record = firstOf(answer);
-        if (record) {
-          this.id = record.id;
-          this.form.patchValue(formValuesOf(record));
-        }
-      },
-      error: ignore,
-    });
+    this.backend
+      .get<ResourceEnvelope<JobSeekerProfileRecord[]>>('user-job-profiles', params)
+      .pipe(expectList())
+      .subscribe({
+        next: (answer) => {
+          const record = firstOf(answer);
+          if (record) {
+            this.id = record.id;
+            // What the user typed while the read was on its way stays.
+            this.form.patchValue(unchangedValues(this.form, formValuesOf(record)));
+          }
+          this.profileRead = 'answered';
+        },
+        error: () => (this.profileRead = 'failed'),
+      });
   }
 
   getEducations(): void {
@@ -100,6 +117,9 @@ export class JobProfilePage implements OnInit {
 
   /** Saves the form: creates the profile the first time, updates it after that. */
   update(): void {
+    if (this.savingOff) {
+      return;
+    }
     this.form.markAllAsTouched();
     if (this.form.invalid) {
       void this.dataService.presentToast('Form Incomplete. Please provide all the details');
@@ -114,28 +134,35 @@ export class JobProfilePage implements OnInit {
       return;
     }
     const body = profileBody(user.id, this.form.getRawValue());
+    // A save is done only when its answer holds the stored profile.
     if (this.id === undefined) {
       this.creating = true;
-      this.backend.post<ResourceEnvelope<JobSeekerProfileRecord>>('user-job-profiles/', body).subscribe({
-        next: (answer) => {
-          this.creating = false;
-          const id = answer?.data?.id;
-          if (typeof id === 'number') {
-            this.id = id;
-          }
-          this.saved();
-        },
-        error: () => {
-          this.creating = false;
-          this.saveFailed();
-        },
-      });
+      this.backend
+        .post<ResourceEnvelope<JobSeekerProfileRecord> | null>('user-job-profiles/', body)
+        .pipe(expectRecord())
+        .subscribe({
+          next: (answer) => {
+            this.creating = false;
+            this.id = answer.data.id;
+            this.saved();
+          },
+          // The create may have been stored all the same (a lost or empty answer): the
+          // profile is read again before the next save, so that it never creates a second one.
+          error: () => {
+            this.creating = false;
+            this.saveFailed();
+            this.getData();
+          },
+        });
       return;
     }
-    this.backend.put(apiPath`user-job-profiles/${this.id}`, body).subscribe({
-      next: () => this.saved(),
-      error: () => this.saveFailed(),
-    });
+    this.backend
+      .put<ResourceEnvelope<JobSeekerProfileRecord> | null>(apiPath`user-job-profiles/${this.id}`, body)
+      .pipe(expectRecord())
+      .subscribe({
+        next: () => this.saved(),
+        error: () => this.saveFailed(),
+      });
   }
 
   private saved(): void {
