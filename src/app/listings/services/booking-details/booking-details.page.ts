@@ -14,6 +14,7 @@ import { vendorNumber } from '../vendor-contact';
 @Component({
   selector: 'app-booking-details',
   templateUrl: './booking-details.page.html',
+  styleUrls: ['./booking-details.page.scss'],
   standalone: false,
 })
 export class BookingDetailsPage implements OnInit {

@@ -25,6 +25,7 @@ export const BOOKING_SEGMENTS: ReadonlyArray<{ value: ServiceBookingStatus; capt
 @Component({
   selector: 'app-service-history',
   templateUrl: './service-history.page.html',
+  styleUrls: ['./service-history.page.scss'],
   standalone: false,
 })
 export class ServiceHistoryPage {

@@ -23,6 +23,7 @@ export const ADS_INTERVAL = 3000;
 @Component({
   selector: 'app-service-home',
   templateUrl: './service-home.page.html',
+  styleUrls: ['./service-home.page.scss'],
   standalone: false,
 })
 export class ServiceHomePage {

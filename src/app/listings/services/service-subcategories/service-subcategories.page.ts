@@ -11,6 +11,7 @@ import { ServiceService } from '../service.service';
 @Component({
   selector: 'app-service-subcategories',
   templateUrl: './service-subcategories.page.html',
+  styleUrls: ['./service-subcategories.page.scss'],
   standalone: false,
 })
 export class ServiceSubcategoriesPage implements OnInit {

@@ -43,6 +43,14 @@ export function vendorPicture(profile: ServiceProfileRecord | null | undefined):
         height: 48px;
         flex: none;
       }
+      .vendor-name {
+        font-weight: 700;
+        color: #111827;
+        margin: 0;
+      }
+      .vendor-address {
+        margin: 2px 0 0;
+      }
       .vendor-no-picture ion-icon {
         color: #4b5563;
         font-size: 22px;

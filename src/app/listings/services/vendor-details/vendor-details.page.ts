@@ -25,6 +25,7 @@ const placed = (value: unknown): value is number => typeof value === 'number' &&
 @Component({
   selector: 'app-vendor-details',
   templateUrl: './vendor-details.page.html',
+  styleUrls: ['./vendor-details.page.scss'],
   standalone: false,
 })
 export class VendorDetailsPage implements OnInit {
