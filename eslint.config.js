@@ -6,6 +6,10 @@ const angular = require('angular-eslint');
 // Each area of the app builds on core/ and never on another area. The only
 // ties allowed are the ones the app is designed around, listed here.
 const AREAS = ['account', 'jobs', 'travel', 'marketplace', 'listings', 'bills', 'news'];
+// Icons are registered through core/icons, which takes them from the build ion-icon itself uses.
+const ICON_PATHS = [
+  { name: 'ionicons', importNames: ['addIcons'], message: 'Register icons with addIcons from core/icons.' },
+];
 const areaImport = (areas) => ({
   regex: `(^|/)(${areas.join('|')})/`,
   message: 'An area imports from core/, not from another area.',
@@ -16,7 +20,7 @@ const boundaries = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [areaImport(AREAS.filter((other) => other !== area))] },
+        { paths: ICON_PATHS, patterns: [areaImport(AREAS.filter((other) => other !== area))] },
       ],
     },
   })),
@@ -24,7 +28,7 @@ const boundaries = [
     files: ['src/app/core/**/*.ts'],
     // The cart guard reads the shopping cart; the screen table's test needs it too.
     ignores: ['src/app/core/guards/cart-not-empty.guard.ts', 'src/app/core/**/*.spec.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [areaImport(AREAS)] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: [areaImport(AREAS)] }] },
   },
   {
     // The dashboard's search box writes the job list's filter.
@@ -32,7 +36,10 @@ const boundaries = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [areaImport(AREAS.filter((other) => other !== 'account' && other !== 'jobs'))] },
+        {
+          paths: ICON_PATHS,
+          patterns: [areaImport(AREAS.filter((other) => other !== 'account' && other !== 'jobs'))],
+        },
       ],
     },
   },

@@ -101,11 +101,18 @@ export const test = base.extend<{ resetStore: void; iconsRegistered: void }, { b
   ],
 });
 
-/** The icons that the backend's job categories name. */
+/** The collections whose records name an icon of the toolkit's set in `icon`, shown as the backend says. */
+const ICON_COLLECTIONS = ['job-categories', 'service-categories'];
+
+/** The icons that the backend's records name: the only icons a screen may fetch by name. */
 async function backendIconNames(backend: Backend): Promise<Set<string>> {
-  const res = await backend.api.get('api/job-categories?pagination[pageSize]=100');
-  const { data } = (await res.json()) as { data: { attributes: { icon?: string | null } }[] };
-  return new Set(data.map((c) => c.attributes.icon).filter((icon): icon is string => !!icon));
+  const names = new Set<string>();
+  for (const collection of ICON_COLLECTIONS) {
+    const res = await backend.api.get(`api/${collection}?pagination[pageSize]=100`);
+    const { data } = (await res.json()) as { data: { attributes: { icon?: string | null } }[] };
+    data.forEach((record) => record.attributes.icon && names.add(record.attributes.icon));
+  }
+  return names;
 }
 
 export { expect };

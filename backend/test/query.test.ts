@@ -37,6 +37,7 @@ describe('filters', () => {
     ['nested to-one relation', 'filters[author][name][$eq]=Kabir', [2, 3]],
     ['relation by id', 'filters[author][id][$eq]=1', [1]],
     ['to-many relation: any related record', 'filters[tags][label][$eq]=Popular', [1, 2]],
+    ['to-many relation by a bare id: the records whose list holds it', 'filters[tags]=2', [1, 2]],
     ['two levels of relations', 'filters[author][home][label][$eq]=Fiction', [1]],
     ['conditions combine with and', 'filters[type]=novel&filters[price][$gte]=200', [1]],
   ])('%s', async (_name, query, expected) => {

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
-import { home, time } from 'ionicons/icons';
+import { apps, checkbox } from 'ionicons/icons';
 
 import { TabButton } from '../../../core/ui/tabs-screen.component';
 import { addIcons } from '../../../core/icons';
 
+/** The home-services tabs: the catalogue and the user's bookings. */
 @Component({
   selector: 'app-service-dashboard',
   templateUrl: './service-dashboard.page.html',
@@ -11,11 +12,11 @@ import { addIcons } from '../../../core/icons';
 })
 export class ServiceDashboardPage {
   readonly tabs: TabButton[] = [
-    { tab: 'home', label: 'Home', icon: 'home' },
-    { tab: 'history', label: 'History', icon: 'time' },
+    { tab: 'home', label: 'Services', icon: 'apps' },
+    { tab: 'history', label: 'Bookings', icon: 'checkbox' },
   ];
 
   constructor() {
-    addIcons({ home, time });
+    addIcons({ apps, checkbox });
   }
 }

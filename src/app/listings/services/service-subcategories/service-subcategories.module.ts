@@ -1,14 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../../core/shared.module';
+import { PictureFallbackModule } from '../../../core/ui/picture-fallback.module';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
 import { ServiceSubcategoriesPage } from './service-subcategories.page';
 
 const routes: Routes = [{ path: '', component: ServiceSubcategoriesPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    ScreenHeaderModule,
+    PictureFallbackModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    RouterModule.forChild(routes),
+  ],
   declarations: [ServiceSubcategoriesPage],
 })
 export class ServiceSubcategoriesPageModule {}

@@ -1,0 +1,44 @@
+import { Page } from '@playwright/test';
+
+import { Backend, expect } from './fixtures';
+
+/** A home-service booking as the backend answers it, relations populated. */
+export interface StoredBooking {
+  id: number;
+  attributes: {
+    status: string;
+    dateTime: string;
+    address: string;
+    description: string;
+    rating?: number | null;
+    review?: string | null;
+    vendor: { data: { id: number } };
+    user: { data: { id: number } };
+    services: { data: { id: number }[] };
+  };
+}
+
+/** The user's bookings, newest first. */
+export async function bookingsOf(backend: Backend, userId: number): Promise<StoredBooking[]> {
+  const res = await backend.api.get(
+    `api/service-bookings?filters[user][id][$eq]=${userId}&sort=createdAt:desc&populate=*`,
+  );
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { data: StoredBooking[] }).data;
+}
+
+export async function storedBooking(backend: Backend, id: number): Promise<StoredBooking> {
+  const res = await backend.api.get(`api/service-bookings/${id}?populate=*`);
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { data: StoredBooking }).data;
+}
+
+/** The Bookings tab of the home-services shell. */
+export const bookingsTab = (page: Page) => page.locator('app-service-history');
+
+/** Chooses a status on the Bookings tab and waits until it is the one shown. */
+export async function chooseStatus(page: Page, caption: string): Promise<void> {
+  const tab = bookingsTab(page);
+  await tab.locator('ion-segment-button', { hasText: caption }).click();
+  await expect(tab.locator('ion-segment-button.segment-button-checked')).toHaveText(caption);
+}

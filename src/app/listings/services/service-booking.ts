@@ -1,0 +1,51 @@
+import { WriteEnvelope } from '../../core/records';
+import { ServiceBookingFields, ServiceSubcategoryRecord } from './service.records';
+
+/** The three fields of the booking form, as typed. */
+export interface BookingForm {
+  description: string;
+  dateTime: string;
+  address: string;
+}
+
+export function emptyBookingForm(): BookingForm {
+  return { description: '', dateTime: '', address: '' };
+}
+
+/** What the form sends, or the toast that refuses it. */
+export type BookingRequest =
+  | { body: WriteEnvelope<ServiceBookingFields>; refusal?: undefined }
+  | { refusal: 'Select A Service First' | 'Invalid Form'; body?: undefined };
+
+const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/**
+ * The booking of the picked services of one vendor for the signed-in user.
+ * Refused when nothing was picked on a vendor's profile (the form opened by
+ * its path), then when a field is empty; blanks count as filled.
+ */
+export function bookingRequest(
+  form: BookingForm,
+  picked: readonly ServiceSubcategoryRecord[],
+  vendorId: number | null | undefined,
+  userId: number,
+): BookingRequest {
+  if (picked.length === 0 || !Number.isSafeInteger(vendorId)) {
+    return { refusal: 'Select A Service First' };
+  }
+  if (!filled(form.description) || !filled(form.dateTime) || !filled(form.address)) {
+    return { refusal: 'Invalid Form' };
+  }
+  return {
+    body: {
+      data: {
+        vendor: String(vendorId),
+        user: String(userId),
+        services: picked.map((service) => service.id),
+        dateTime: form.dateTime,
+        address: form.address,
+        description: form.description,
+      },
+    },
+  };
+}
