@@ -1,15 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 
+import { Type } from '@angular/core';
+
 import { named } from '../../../testing/calls';
 import { TEST_API } from '../../../testing/data-service.fake';
 import { HotelCheckoutPageModule } from './hotel-checkout/hotel-checkout.module';
 import { HotelCheckoutPage } from './hotel-checkout/hotel-checkout.page';
 import { HotelDashboardPageModule } from './hotel-dashboard/hotel-dashboard.module';
 import { HotelDashboardPage } from './hotel-dashboard/hotel-dashboard.page';
-import { openHotelScreen, textOf } from './hotel-screens.testing';
+import { openScreen, textOf } from '../../../testing/screen';
+import { UserRecord } from '../../core/records';
 import { HotelService } from './hotel.service';
 import { SelectRoomPageModule } from './select-room/select-room.module';
 import { SelectRoomPage } from './select-room/select-room.page';
+
+const ASHA: UserRecord = { id: 42, phone: '9876543210', email: 'asha@example.com' };
+
+function openHotelScreen<T>(
+  module: Type<unknown>,
+  page: Type<T>,
+  { params = {}, profile = ASHA }: { params?: Record<string, string>; profile?: UserRecord | null } = {},
+) {
+  return openScreen(module, page, { params, profile });
+}
 
 afterEach(() => TestBed.resetTestingModule());
 
