@@ -82,12 +82,15 @@ describe('HotelBookingPage', () => {
 
   it('asks for every booking’s details at once and shows each card as its answer arrives, in list order', async () => {
     const root = await open();
-    http.expectOne(LIST_URL).flush({ data: [booking(1, 'A'), booking(2, 'B'), booking(3, 'C')] });
+    http
+      .expectOne(LIST_URL)
+      .flush({ data: [booking(1, 'A'), booking(2, 'B'), booking(3, 'C'), booking(4, 'D')] });
     const requests = detailsRequests();
     expect(requests.map((r) => [r.request.method, r.request.body])).toEqual([
       ['POST', { referenceNo: 'A' }],
       ['POST', { referenceNo: 'B' }],
       ['POST', { referenceNo: 'C' }],
+      ['POST', { referenceNo: 'D' }],
     ]);
 
     requests[2].flush(details('Gamma', [1]));
@@ -97,6 +100,7 @@ describe('HotelBookingPage', () => {
     requests[0].flush(details('Alpha', [2, 1]));
     // A failed details request and an answer without data leave that booking without a card.
     requests[1].flush('down', { status: 500, statusText: 'Server Error' });
+    requests[3].flush({ status: false, message: 'No booking with this reference' });
     await renderIonic(fixture);
     expect(cards(root).map((c) => text(c, '.hotel-name'))).toEqual(['Alpha', 'Gamma']);
     expect(root.querySelector('.not-found')).toBeNull();
