@@ -14,7 +14,10 @@ import { Calls, recorder } from './calls';
  */
 export function platformFakes(calls: Calls) {
   return {
-    systemAlert: { show: recorder(calls, 'systemAlert.show', () => undefined) },
+    systemAlert: {
+      show: recorder(calls, 'systemAlert.show', () => undefined),
+      closed: recorder(calls, 'systemAlert.closed'),
+    },
     inAppBrowser: { open: recorder(calls, 'inAppBrowser.open', () => undefined) },
     shareSheet: { share: recorder(calls, 'shareSheet.share') },
     alertDialog: { fire: recorder(calls, 'alertDialog.fire', () => Promise.resolve({})) },

@@ -22,9 +22,9 @@ function related(attributes: unknown, field: string): unknown {
 }
 
 /**
- * Picture addresses kept as text fields (popup pictures, company logos) are
- * stored as paths under /media/ and answered as full addresses of the
- * backend that serves them.
+ * Picture addresses kept as text fields (popup pictures, company logos, lodge
+ * and room pictures) are stored as paths under /media/ and answered as full
+ * addresses of the backend that serves them.
  */
 export default function mediaAddresses({ decorate }: BackendContext): void {
   decorate('home-popups', (item, _record, _query, origin) => rewrite(item.attributes, 'image', origin));
@@ -32,5 +32,11 @@ export default function mediaAddresses({ decorate }: BackendContext): void {
   // A post's poster, populated with its employer profile.
   decorate('job-posts', (item, _record, _query, origin) =>
     rewrite(related(related(item.attributes, 'author'), 'job_profile'), 'logo', origin),
+  );
+  decorate('lodging-profiles', (item, _record, _query, origin) => rewrite(item.attributes, 'image', origin));
+  decorate('lodging-rooms', (item, _record, _query, origin) => rewrite(item.attributes, 'image', origin));
+  // A lodge booking's vendor, populated with its lodge.
+  decorate('lodge-bookings', (item, _record, _query, origin) =>
+    rewrite(related(related(item.attributes, 'vendor'), 'lodging_profile'), 'image', origin),
   );
 }

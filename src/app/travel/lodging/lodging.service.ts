@@ -1,11 +1,47 @@
 import { Injectable } from '@angular/core';
 
+import { expectList } from '../../core/backend/answers';
 import { DataService } from '../../core/data.service';
+import { ignore } from '../../core/ignore';
+import { ListLoads } from '../../core/list-loads';
+import { encodeQuery } from '../../core/query';
+import { ResourceEnvelope } from '../../core/records';
+import { signedInUser } from '../../core/signed-in';
+import { signalFields } from '../../core/signal-fields';
+import { LodgeBookingRecord } from './lodging.records';
 
-/** State of lodge bookings. Sends nothing when created. */
+/** The query of the user's bookings: their rooms, the vendor with its lodge, newest first. */
+export function bookingsQuery(customer: number): string {
+  return encodeQuery({
+    populate: { rooms: '*', vendor: { populate: ['lodging_profile'] } },
+    sort: ['createdAt:desc'],
+    filters: { customer },
+  });
+}
+
+/** The lodge bookings' state for the life of the app: the signed-in user's bookings. */
 @Injectable({ providedIn: 'root' })
 export class LodgingService {
-  bookings: unknown[] = [];
+  bookings: LodgeBookingRecord[] = [];
 
-  constructor(readonly dataService: DataService) {}
+  /** The list shows the answer of its latest load: the reload after a booking wins over an older one. */
+  private readonly loads = new ListLoads();
+
+  constructor(private readonly dataService: DataService) {
+    signalFields(this, 'bookings');
+  }
+
+  /** Loads the user's bookings; a failed load keeps the list, and nothing is asked for nobody. */
+  getBookings(): void {
+    const user = signedInUser(this.dataService.profile);
+    if (!user) {
+      return;
+    }
+    this.loads.fresh(
+      this.dataService
+        ._get<ResourceEnvelope<LodgeBookingRecord[]>>('lodge-bookings', bookingsQuery(user.id))
+        .pipe(expectList()),
+      { next: (answer) => (this.bookings = answer.data), error: ignore },
+    );
+  }
 }

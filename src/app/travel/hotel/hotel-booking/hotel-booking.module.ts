@@ -1,14 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../../core/shared.module';
+import { PictureFallbackModule } from '../../../core/ui/picture-fallback.module';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
+import { MarkupLinksModule } from '../../../core/ui/markup-links.module';
 import { HotelBookingPage } from './hotel-booking.page';
 
 const routes: Routes = [{ path: '', component: HotelBookingPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [
+    MarkupLinksModule,
+    ScreenHeaderModule,
+    SharedModule,
+    PictureFallbackModule,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    RouterModule.forChild(routes),
+  ],
   declarations: [HotelBookingPage],
 })
 export class HotelBookingPageModule {}

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
-import { calendar, home } from 'ionicons/icons';
+import { apps, checkbox } from 'ionicons/icons';
 
-import { TabButton } from '../../../core/ui/tabs-screen.component';
 import { addIcons } from '../../../core/icons';
+import { TabButton } from '../../../core/ui/tabs-screen.component';
 
+/** The lodge tab shell: the search and the user's bookings, each kept while the shell lives. */
 @Component({
   selector: 'app-lodging-dashboard',
   templateUrl: './lodging-dashboard.page.html',
@@ -11,11 +12,11 @@ import { addIcons } from '../../../core/icons';
 })
 export class LodgingDashboardPage {
   readonly tabs: TabButton[] = [
-    { tab: 'home', label: 'Home', icon: 'home' },
-    { tab: 'bookings', label: 'Bookings', icon: 'calendar' },
+    { tab: 'home', label: 'Home', icon: 'apps' },
+    { tab: 'bookings', label: 'Bookings', icon: 'checkbox' },
   ];
 
   constructor() {
-    addIcons({ calendar, home });
+    addIcons({ apps, checkbox });
   }
 }

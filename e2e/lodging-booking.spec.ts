@@ -1,0 +1,138 @@
+import { Page } from '@playwright/test';
+
+import { expect, seededUser, seedProfile, test } from './fixtures';
+import { roomsOf, storedLodgeBookings } from './lodging-road';
+
+test.beforeEach(async ({ page, backend }) => {
+  await page.clock.install({ time: new Date('2026-12-20T09:00:00+05:30') });
+  await seedProfile(page, await seededUser(backend));
+});
+
+/** Searches the Home tab for `text` and opens the lodge named `name`. */
+async function openLodge(page: Page, text: string, name: string): Promise<void> {
+  const home = page.locator('app-lodging-home');
+  await home.locator('.lodge-search input').fill(text);
+  await home.locator('.lodge-card', { hasText: name }).click();
+  await expect(page.locator('app-lodging-details .lodge-name')).toHaveText(name);
+}
+
+/** Both dates, two of the first room type and one of the second. */
+async function chooseRooms(page: Page): Promise<void> {
+  const details = page.locator('app-lodging-details');
+  await details.locator('.check-in input').fill('2027-01-10');
+  await details.locator('.check-out input').fill('2027-01-12');
+  const types = details.locator('.room-type');
+  await types.nth(0).getByText('Add Room').click();
+  await types.nth(0).locator('.more').click();
+  await types.nth(1).getByText('Add Room').click();
+  await expect(types.locator('.quantity')).toHaveText(['2', '1']);
+}
+
+test('a user finds a lodge by name, asks for two room types and follows the booking on the Bookings tab', async ({
+  page,
+  backend,
+}) => {
+  const lodgeReads: string[] = [];
+  page.on('request', (r) => r.url().includes('/api/lodging-profiles?') && lodgeReads.push(r.url()));
+
+  await page.goto('/lodging-dashboard');
+  await expect(page).toHaveURL(/\/lodging-dashboard\/home$/);
+  await expect(page.locator('app-lodging-dashboard ion-title').first()).toHaveText('Zuvo Lodging');
+  const home = page.locator('app-lodging-home');
+  await expect(home.locator('.lodge-card')).toHaveCount(6);
+  await expect(
+    home.locator('.lodge-card', { hasText: 'Sahyadri Residency' }).locator('.lodge-price'),
+  ).toHaveText('Rs 899.5');
+
+  // The name match minds letter case: "lake view lodge" is not found by "Lodge".
+  await home.locator('.lodge-search input').fill('Lodge');
+  await expect(home.locator('.lodge-name')).toHaveText(['Shivneri Lodge', 'Panchgani Hill Lodge']);
+  await home.locator('.lodge-card', { hasText: 'Shivneri Lodge' }).click();
+
+  const details = page.locator('app-lodging-details');
+  await expect(details.locator('.lodge-name')).toHaveText('Shivneri Lodge');
+  await expect(details.locator('.room-name')).toHaveText(['Budget Single', 'Double Room']);
+  const confirm = details.getByText('Confirm Booking');
+  await confirm.click();
+  await expect(page.locator('ion-toast')).toHaveText('Select check in date');
+  await details.locator('.check-in input').fill('2027-01-10');
+  await details.locator('.check-out input').fill('2027-01-12');
+  await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
+  await confirm.click();
+  await expect(page.locator('ion-toast')).toHaveText('Select any room');
+  expect(await storedLodgeBookings(backend)).toHaveLength(4);
+
+  await chooseRooms(page);
+  await confirm.click();
+  await expect(page.getByText('Booking Submitted')).toBeVisible();
+  await expect(page).toHaveURL(/\/lodging-dashboard\/bookings$/);
+
+  const cards = page.locator('app-lodging-bookings ion-card.lodge-booking');
+  await expect(cards).toHaveCount(5);
+  const newest = cards.first();
+  await expect(newest.locator('.lodge-name')).toHaveText('Shivneri Lodge');
+  await expect(newest.locator('.status-badge')).toHaveText('Pending');
+  await expect(newest.locator('.status-badge')).toHaveClass(/bg-blue-600/);
+  await expect(newest.locator('.room-line')).toHaveText([
+    ' 1. Budget Single ( 2 rooms) ',
+    ' 2. Double Room ( 1 rooms) ',
+  ]);
+
+  const [stored] = await storedLodgeBookings(backend);
+  expect(stored.attributes).toMatchObject({
+    checkIn: '2027-01-10',
+    checkOut: '2027-01-12',
+    status: 'pending',
+  });
+  expect(stored.attributes.vendor.data?.id).toBe(303);
+  expect(roomsOf(stored)).toEqual([
+    ['Budget Single', 2],
+    ['Double Room', 1],
+  ]);
+  await expect(newest.locator('.booking-id')).toHaveText(`Booking ID : ${stored.id}`);
+
+  // The Home tab was kept: going back shows the search as it was and asks for nothing.
+  const reads = lodgeReads.length;
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(home.locator('.lodge-name')).toHaveText(['Shivneri Lodge', 'Panchgani Hill Lodge']);
+  expect(lodgeReads).toHaveLength(reads);
+});
+
+test('a room record that fails keeps the user on the lodge, and a second tap completes the same booking', async ({
+  page,
+  backend,
+}) => {
+  let failed = false;
+  await page.route('**/api/lodge-booking-rooms', async (route) => {
+    if (!failed && route.request().postDataJSON().data.roomName === 'Double Room') {
+      failed = true;
+      await route.fulfill({ status: 503, contentType: 'application/json', body: '{"data":null}' });
+      return;
+    }
+    await route.continue();
+  });
+
+  await page.goto('/lodging-dashboard/home');
+  await openLodge(page, 'Shivneri', 'Shivneri Lodge');
+  await chooseRooms(page);
+  const confirm = page.locator('app-lodging-details').getByText('Confirm Booking');
+  await confirm.click();
+
+  await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
+  await expect(page.locator('ion-toast')).toContainText('Some rooms could not be sent');
+  await expect(page).toHaveURL(/\/lodging-details\/4$/);
+  await expect(page.getByText('Booking Submitted')).toHaveCount(0);
+  const [half] = await storedLodgeBookings(backend);
+  expect(roomsOf(half)).toEqual([['Budget Single', 2]]);
+
+  await confirm.click();
+  await expect(page.getByText('Booking Submitted')).toBeVisible();
+  await expect(page).toHaveURL(/\/lodging-dashboard\/bookings$/);
+  const stored = await storedLodgeBookings(backend);
+  expect(stored).toHaveLength(5);
+  expect(stored[0].id).toBe(half.id);
+  expect(roomsOf(stored[0])).toEqual([
+    ['Budget Single', 2],
+    ['Double Room', 1],
+  ]);
+});

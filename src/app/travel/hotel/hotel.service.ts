@@ -1,0 +1,200 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+
+import { expectList } from '../../core/backend/answers';
+import { withOverlay } from '../../core/backend/overlay';
+import { DataService } from '../../core/data.service';
+import { ignore } from '../../core/ignore';
+import { ListLoads } from '../../core/list-loads';
+import { SystemAlert } from '../../core/platform/system-alert';
+import { encodeValue } from '../../core/query';
+import { ResourceEnvelope } from '../../core/records';
+import { requireSignedIn } from '../../core/signed-in';
+import { signalFields } from '../../core/signal-fields';
+import { bookBody, guestsToName } from './hotel-guests';
+import { emptySearch, newRoom, searchBody } from './hotel-search';
+import {
+  BookAnswer,
+  HotelCityRecord,
+  HotelResult,
+  HotelRoom,
+  HotelSearch,
+  RepriceAnswer,
+  RoomPax,
+  RoomsAnswer,
+  SearchAnswer,
+} from './hotel.records';
+
+export const FAILED = 'Something Went wrong';
+
+/** The rooms of one hotel in a rooms answer; none when the supplier left the hotel out. */
+export function roomsOf(answer: RoomsAnswer | null | undefined, hotelId: string): HotelRoom[] {
+  const rooms = answer?.data?.rooms?.[hotelId];
+  return Array.isArray(rooms) ? rooms : [];
+}
+
+/**
+ * The hotel vertical's state for the life of the app: the search form and
+ * its suggestions, the hotels found, the rooms of the hotel opened, the
+ * reprice answer and the guests to name. Every request goes through the data
+ * service's verbs, so the answers' server directives are obeyed.
+ */
+@Injectable({ providedIn: 'root' })
+export class HotelService {
+  search: HotelSearch = emptySearch();
+  suggestions: HotelCityRecord[] = [];
+  searchId?: string;
+  hotels: HotelResult[] = [];
+  rooms: HotelRoom[] = [];
+  repriceResponse?: RepriceAnswer;
+  /** True from a tap on " Pay & Confirm " until its booking has answered. */
+  private booking = false;
+  roomPaxDetails: RoomPax[] = [];
+
+  // Each list shows the answer of its latest request: a slow answer to an
+  // earlier one (a shorter destination text, the hotel opened before) is dropped.
+  private readonly cityLoads = new ListLoads();
+  private readonly hotelLoads = new ListLoads();
+  private readonly roomLoads = new ListLoads();
+  private readonly repriceLoads = new ListLoads();
+
+  constructor(
+    private readonly dataService: DataService,
+    private readonly systemAlert: SystemAlert,
+    private readonly router: Router,
+    private readonly navCtrl: NavController,
+  ) {
+    signalFields(
+      this,
+      'search',
+      'suggestions',
+      'searchId',
+      'hotels',
+      'rooms',
+      'repriceResponse',
+      'roomPaxDetails',
+    );
+  }
+
+  /** Looks up destinations from the second character on; a failed lookup keeps the suggestions. */
+  searchCity(text: string | null | undefined): void {
+    if (!text || text.length < 2) {
+      return;
+    }
+    const query = 'filters[city][$contains]=' + encodeValue(text) + '&pagination[pageSize]=5';
+    this.cityLoads.fresh(
+      this.dataService._get<ResourceEnvelope<HotelCityRecord[]>>('hotel-cities', query).pipe(expectList()),
+      { next: (answer) => (this.suggestions = answer.data), error: ignore },
+    );
+  }
+
+  citySelected(city: HotelCityRecord): void {
+    this.suggestions = [];
+    this.search.destination = city.attributes.city;
+    this.search.destinationId = city.attributes.cityId;
+    this.search = { ...this.search };
+  }
+
+  addRoom(): void {
+    this.search.guestRooms.push(newRoom());
+    this.search = { ...this.search };
+  }
+
+  removeRoom(): void {
+    this.search.guestRooms.pop();
+    this.search = { ...this.search };
+  }
+
+  /** Searches the destination for the dates and rooms; without two readable dates nothing is sent. */
+  searchHotels(): void {
+    this.hotels = [];
+    const body = searchBody(this.search);
+    if (!body) {
+      return;
+    }
+    this.hotelLoads.fresh(this.send<SearchAnswer>('hotel-bookings/search', body), {
+      next: (answer) => {
+        this.searchId = answer?.data?.searchId;
+        const found = answer?.data?.hotelResults;
+        this.hotels = Array.isArray(found) ? found : [];
+      },
+      error: () => this.failed(),
+    });
+  }
+
+  /** Loads the rooms of a hotel of a search; both ids as the screen path gives them. */
+  getrooms(searchId: string, hotelId: string): void {
+    this.rooms = [];
+    this.roomLoads.fresh(
+      this.send<RoomsAnswer>('hotel-bookings/getRooms', { searchId, hotelIds: [hotelId] }),
+      { next: (answer) => (this.rooms = roomsOf(answer, hotelId)), error: () => this.failed() },
+    );
+  }
+
+  /** Prices a rate again; its answer names the guests to fill in. */
+  getReprice(itineraryKey: string): void {
+    this.repriceResponse = undefined;
+    this.repriceLoads.fresh(this.send<RepriceAnswer>('hotel-bookings/reprice', { itineraryKey }), {
+      next: (answer) => {
+        this.repriceResponse = answer;
+        this.repriceSyncGuests();
+      },
+      error: () => this.failed(),
+    });
+  }
+
+  repriceSyncGuests(): void {
+    this.roomPaxDetails = guestsToName(this.repriceResponse);
+  }
+
+  /**
+   * Books the repriced rate for the named guests. No payment is taken in the
+   * app: the user closes the "Payment Gateway" alert and the booking goes
+   * out. Without a reprice answer, or with nobody signed in, nothing is sent.
+   */
+  book(): void {
+    // A booking on its way (its alert open or its answer awaited): a further tap books nothing more.
+    if (!this.repriceResponse || this.booking) {
+      return;
+    }
+    const user = requireSignedIn(this.dataService, this.router);
+    if (!user) {
+      return;
+    }
+    this.booking = true;
+    const settled = () => (this.booking = false);
+    this.systemAlert.closed('Payment Gateway').then(() => {
+      const reprice = this.repriceResponse;
+      if (!reprice) {
+        settled();
+        return;
+      }
+      this.send<BookAnswer>('hotel-bookings/book', bookBody(user, reprice, this.roomPaxDetails)).subscribe({
+        next: (answer) => {
+          settled();
+          if (answer?.result?.status === true) {
+            void this.dataService.presentToast('Thanks for booking', 'success');
+            this.navCtrl.navigateBack('/hotel-dashboard').catch(ignore);
+          } else {
+            void this.dataService.presentToast(FAILED, 'danger');
+          }
+        },
+        error: () => {
+          settled();
+          this.failed();
+        },
+      });
+    }, settled);
+  }
+
+  /** A supplier operation with the loading overlay. */
+  private send<T>(path: string, body: object): Observable<T> {
+    return this.dataService._post<T>(path, '', body).pipe(withOverlay(this.dataService));
+  }
+
+  private failed(): void {
+    void this.dataService.presentToast(FAILED);
+  }
+}
