@@ -163,8 +163,10 @@ export abstract class CartScreen implements OnInit {
             name: line.attributes.name ?? '',
           }),
         ),
-        map(() => this.savedLines.add(line)),
-        map(() => true),
+        map(() => {
+          this.savedLines.add(line);
+          return true;
+        }),
         catchError(() => of(false)),
       ),
     );
