@@ -25,7 +25,9 @@ test.describe('start-up and the screen table', () => {
     await expect(page.locator('app-login')).toBeVisible();
   });
 
-  test('the cart with no lines lands on the shopping orders tab', async ({ page }) => {
+  test('the cart with no lines lands on the shopping orders tab', async ({ page, backend }) => {
+    // Signed in: the orders tab sends a signed-out user on to sign-in.
+    await seedProfile(page, await seededUser(backend));
     await page.goto('/shopping-cart/5');
     await expect(page).toHaveURL(/\/shopping-dashboard\/orders$/);
     await expect(page.locator('app-shopping-orders')).toBeVisible();

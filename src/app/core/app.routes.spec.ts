@@ -85,7 +85,8 @@ describe('the screen table', () => {
   });
 
   it.each(PATHS.filter((p) => p !== 'login'))('"%s" opens its page module and screen', async (path) => {
-    const url = path === 'shopping-cart' ? '/shopping-cart/5' : address(path);
+    // These two entries show their screen only under a further segment.
+    const url = ['shopping-cart', 'shopping-vendor-listing'].includes(path) ? `/${path}/5` : address(path);
     expect(await router.navigateByUrl(url)).toBe(true);
     const { route, selector } = screenOf(router);
     expect(route?.path).toBe(path);

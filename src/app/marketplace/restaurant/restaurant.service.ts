@@ -1,19 +1,12 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
-import { DataService } from '../../core/data.service';
-import { CartLine } from '../shopping/shopping.service';
+import { MarketplaceService } from '../common/marketplace.service';
+import { RESTAURANT } from './restaurant.twin';
 
-/** State of the restaurant vertical. Sends nothing when created. */
+/** The restaurants' cart, catalogue and orders; independent of the shops'. Sends nothing when created. */
 @Injectable({ providedIn: 'root' })
-export class RestaurantService {
-  cartProducts: CartLine[] = [];
-  products: unknown[] = [];
-  orders: unknown[] = [];
-  notFound = false;
-
-  constructor(
-    readonly dataService: DataService,
-    readonly http: HttpClient,
-  ) {}
+export class RestaurantService extends MarketplaceService {
+  constructor() {
+    super(RESTAURANT);
+  }
 }

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
-import { SharedModule } from '../../../core/shared.module';
+import { CartScreenModule } from '../../common/cart/cart-screen.module';
 import { RestaurantCartPage } from './restaurant-cart.page';
 
 const routes: Routes = [{ path: '', component: RestaurantCartPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [CartScreenModule, RouterModule.forChild(routes)],
   declarations: [RestaurantCartPage],
 })
 export class RestaurantCartPageModule {}

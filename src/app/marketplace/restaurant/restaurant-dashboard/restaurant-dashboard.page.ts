@@ -1,21 +1,14 @@
 import { Component } from '@angular/core';
-import { home, receipt } from 'ionicons/icons';
 
-import { TabButton } from '../../../core/ui/tabs-screen.component';
-import { addIcons } from '../../../core/icons';
+import { provideMarketplace } from '../../common/marketplace.service';
+import { MarketplaceShellScreen } from '../../common/shell/marketplace-shell.screen';
+import { RestaurantService } from '../restaurant.service';
 
+/** The restaurants' tab shell: home and orders. */
 @Component({
   selector: 'app-restaurant-dashboard',
-  templateUrl: './restaurant-dashboard.page.html',
+  templateUrl: '../../common/shell/marketplace-shell.screen.html',
+  providers: [provideMarketplace(RestaurantService)],
   standalone: false,
 })
-export class RestaurantDashboardPage {
-  readonly tabs: TabButton[] = [
-    { tab: 'home', label: 'Home', icon: 'home' },
-    { tab: 'orders', label: 'Orders', icon: 'receipt' },
-  ];
-
-  constructor() {
-    addIcons({ home, receipt });
-  }
-}
+export class RestaurantDashboardPage extends MarketplaceShellScreen {}

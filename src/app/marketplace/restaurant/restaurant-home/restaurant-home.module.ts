@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
-import { SharedModule } from '../../../core/shared.module';
+import { VendorHomeScreenModule } from '../../common/home/vendor-home-screen.module';
 import { RestaurantHomePage } from './restaurant-home.page';
 
 const routes: Routes = [{ path: '', component: RestaurantHomePage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [VendorHomeScreenModule, RouterModule.forChild(routes)],
   declarations: [RestaurantHomePage],
 })
 export class RestaurantHomePageModule {}

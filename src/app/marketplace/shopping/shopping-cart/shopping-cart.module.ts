@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
-import { SharedModule } from '../../../core/shared.module';
+import { CartScreenModule } from '../../common/cart/cart-screen.module';
 import { ShoppingCartPage } from './shopping-cart.page';
 
 const routes: Routes = [{ path: ':vendorId', component: ShoppingCartPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [CartScreenModule, RouterModule.forChild(routes)],
   declarations: [ShoppingCartPage],
 })
 export class ShoppingCartPageModule {}

@@ -1,21 +1,14 @@
 import { Component } from '@angular/core';
-import { home, receipt } from 'ionicons/icons';
 
-import { TabButton } from '../../../core/ui/tabs-screen.component';
-import { addIcons } from '../../../core/icons';
+import { provideMarketplace } from '../../common/marketplace.service';
+import { MarketplaceShellScreen } from '../../common/shell/marketplace-shell.screen';
+import { ShoppingService } from '../shopping.service';
 
+/** The shops' tab shell; it also hosts the settings, vendor-listing and profile-editing screens without a tab. */
 @Component({
   selector: 'app-shopping-dashboard',
-  templateUrl: './shopping-dashboard.page.html',
+  templateUrl: '../../common/shell/marketplace-shell.screen.html',
+  providers: [provideMarketplace(ShoppingService)],
   standalone: false,
 })
-export class ShoppingDashboardPage {
-  readonly tabs: TabButton[] = [
-    { tab: 'home', label: 'Home', icon: 'home' },
-    { tab: 'orders', label: 'Orders', icon: 'receipt' },
-  ];
-
-  constructor() {
-    addIcons({ home, receipt });
-  }
-}
+export class ShoppingDashboardPage extends MarketplaceShellScreen {}

@@ -1,0 +1,155 @@
+import { Page } from '@playwright/test';
+
+import { expect, seededUser, seedProfile, test } from './fixtures';
+import { captioned, linesOf, ordersOf, productCard, related, scrollToEnd, toast } from './market-road';
+
+const SHOP = 400; // Sai Grocery Mart: twenty products, more than one page
+const ADDRESS = 'Flat 7, Lake View Society, Baner, Pune';
+
+async function openShopMenu(page: Page) {
+  await page.goto(`/shopping-vendor-menu/${SHOP}`);
+  const menu = page.locator('app-shopping-vendor-menu');
+  await expect(menu.locator('ion-title')).toHaveText('Shopping Menu');
+  await expect(menu.locator('app-product-card')).toHaveCount(15);
+  return menu;
+}
+
+/** Fills the cart: three toor dal at 10.1, one basmati rice at 120 and, from the second page, one garam masala at 95. */
+async function fillCart(page: Page) {
+  const menu = await openShopMenu(page);
+  await expect(menu.locator('.company-name')).toHaveText('Sai Grocery Mart');
+  await expect(menu.getByText('Go To Cart')).toHaveCount(0);
+
+  const nextPage = page.waitForRequest(
+    (r) => r.url().includes('shopping-products') && r.url().includes('%5Bpage%5D=2'),
+  );
+  await scrollToEnd(menu);
+  await nextPage;
+  await expect(menu.locator('app-product-card')).toHaveCount(20);
+
+  const dal = productCard(menu, 'Toor Dal');
+  await captioned(dal, 'Add Item').click();
+  await expect(dal.locator('.quantity')).toHaveText('1');
+  await dal.getByRole('button', { name: 'One more' }).click();
+  await dal.getByRole('button', { name: 'One more' }).click();
+  await expect(dal.locator('.quantity')).toHaveText('3');
+  await captioned(productCard(menu, 'Basmati Rice'), 'Add Item').click();
+  await captioned(productCard(menu, 'Garam Masala'), 'Add Item').click();
+  await captioned(menu, 'Go To Cart').click();
+
+  await expect(page).toHaveURL(new RegExp(`/shopping-cart/${SHOP}$`));
+  const cart = page.locator('app-shopping-cart');
+  await expect(cart.locator('.product-name')).toHaveText(['Toor Dal', 'Basmati Rice', 'Garam Masala']);
+  return { menu, cart };
+}
+
+test.beforeEach(async ({ page, backend }) => {
+  await seedProfile(page, await seededUser(backend));
+});
+
+test('a shop order is placed from the menu through the cart and lands on the orders tab', async ({
+  page,
+  backend,
+}) => {
+  const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+  const { menu, cart } = await fillCart(page);
+
+  await expect(cart.locator('.total')).toHaveText(/Total -\s*₹ 245.3$/);
+  await expect(cart.locator('.discount')).toHaveText(/Discount -\s*₹ 0$/);
+  await expect(cart.locator('.grand-total')).toHaveText(/Grand Total -\s*₹ 245.3$/);
+  await expect(cart.getByText('Enter Address :')).toBeVisible();
+
+  // One rice less and one more again: the totals follow.
+  const rice = productCard(cart, 'Basmati Rice');
+  await rice.getByRole('button', { name: 'One more' }).click();
+  await expect(cart.locator('.grand-total')).toHaveText(/₹ 365.3$/);
+  await rice.getByRole('button', { name: 'One less' }).click();
+  await expect(cart.locator('.grand-total')).toHaveText(/₹ 245.3$/);
+
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, 'Please enter address first.')).toBeVisible();
+  expect(await ordersOf(backend, 'shopping-orders', 'orderProducts')).toHaveLength(before.length);
+
+  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  await captioned(cart, 'Place Order').click();
+
+  await expect(toast(page, 'Order place successfully.')).toBeVisible();
+  await expect(page).toHaveURL(/\/shopping-dashboard\/orders$/);
+  const orders = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+  expect(orders).toHaveLength(before.length + 1);
+  const placed = orders[0];
+  expect(placed.attributes).toMatchObject({ total: 245.3, address: ADDRESS, status: 'pending', discount: 0 });
+  expect(related<{ id: number }>(placed, 'vendor').id).toBe(SHOP);
+  expect(linesOf(placed, 'orderProducts')).toEqual([
+    ['toor dal', 3, 10.1],
+    ['basmati rice', 1, 120],
+    ['garam masala', 1, 95],
+  ]);
+  const list = page.locator('app-shopping-orders');
+  await expect(list.locator('.order-number').first()).toHaveText(`Order #${placed.id}`);
+  await expect(page.locator('ion-tab-button', { hasText: 'Orders' })).toHaveClass(/tab-selected/);
+
+  // Back past the emptied cart to the menu, which is empty of counts again.
+  await page.evaluate(() => history.go(-2));
+  await expect(page).toHaveURL(new RegExp(`/shopping-vendor-menu/${SHOP}$`));
+  await expect(captioned(productCard(menu, 'Toor Dal'), 'Add Item')).toBeVisible();
+  await expect(menu.locator('.quantity')).toHaveCount(0);
+  await expect(menu.getByText('Go To Cart')).toHaveCount(0);
+});
+
+test('a line that fails keeps the cart; the next " Place Order " completes the same order', async ({
+  page,
+  backend,
+}) => {
+  const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+  const { cart } = await fillCart(page);
+  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+
+  // The rice line is refused once.
+  let refused = 0;
+  await page.route('**/api/shopping-order-products', async (route) => {
+    if (refused === 0 && route.request().postData()?.includes('basmati rice')) {
+      refused += 1;
+      await route.fulfill({ status: 500, json: { data: null, error: { status: 500, message: 'down' } } });
+      return;
+    }
+    await route.continue();
+  });
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, 'Some items could not be added to your order.')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/shopping-cart/${SHOP}$`));
+  await expect(cart.locator('.product-name')).toHaveCount(3);
+  let orders = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+  expect(orders).toHaveLength(before.length + 1);
+  expect(linesOf(orders[0], 'orderProducts')).toEqual([
+    ['toor dal', 3, 10.1],
+    ['garam masala', 1, 95],
+  ]);
+
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, 'Order place successfully.')).toBeVisible();
+  await expect(page).toHaveURL(/\/shopping-dashboard\/orders$/);
+  orders = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+  expect(orders).toHaveLength(before.length + 1);
+  expect(linesOf(orders[0], 'orderProducts')).toEqual([
+    ['toor dal', 3, 10.1],
+    ['garam masala', 1, 95],
+    ['basmati rice', 1, 120],
+  ]);
+});
+
+test('the address typed in the shop cart is in the restaurant cart', async ({ page }) => {
+  const { cart } = await fillCart(page);
+  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+
+  await page.goto('/restaurant-menu/420');
+  const menu = page.locator('app-restaurant-menu');
+  await expect(menu.locator('ion-title')).toHaveText('Restaurant Menu');
+  await expect(menu.locator('.company-name')).toHaveText('Spice Route Kitchen');
+  await captioned(productCard(menu, 'Masala Dosa'), 'Add Item').click();
+  await captioned(menu, 'Go To Cart').click();
+  const restaurantCart = page.locator('app-restaurant-cart');
+  await expect(restaurantCart.locator('.product-name')).toHaveText(['Masala Dosa']);
+  await expect(restaurantCart.locator('.grand-total')).toHaveText(/₹ 90$/);
+  await expect(restaurantCart.locator('ion-textarea textarea')).toHaveValue(ADDRESS);
+});
