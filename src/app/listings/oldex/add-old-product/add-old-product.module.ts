@@ -1,14 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../../core/shared.module';
+import { TextModule } from '../../../core/text.module';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
+import { ListingCommonModule } from '../../common/listing-common.module';
 import { AddOldProductPage } from './add-old-product.page';
 
 const routes: Routes = [{ path: '', component: AddOldProductPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    TextModule,
+    ScreenHeaderModule,
+    ListingCommonModule,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    RouterModule.forChild(routes),
+  ],
   declarations: [AddOldProductPage],
 })
 export class AddOldProductPageModule {}

@@ -1,14 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../../core/shared.module';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
+import { OldexProductCardModule } from '../oldex-product-card/oldex-product-card.module';
 import { OldexMyProductsPage } from './oldex-my-products.page';
 
 const routes: Routes = [{ path: '', component: OldexMyProductsPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    ScreenHeaderModule,
+    OldexProductCardModule,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    RouterModule.forChild(routes),
+  ],
   declarations: [OldexMyProductsPage],
 })
 export class OldexMyProductsPageModule {}
