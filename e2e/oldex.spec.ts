@@ -114,7 +114,7 @@ test('My Products: post a product with a picture, edit it without its picture, d
   await expect(mine.locator('ion-title')).toHaveText('oldexMyProducts');
   await expect(mine.locator('.product-title')).toHaveText(['Basic Feature Phone']);
 
-  await mine.locator('.add-product').click();
+  await mine.locator('.listing-add').click();
   await expect(page).toHaveURL(/\/add-old-product$/);
   const form = page.locator('app-add-old-product');
   await expect(form.getByText('No Images Uploaded')).toBeVisible();

@@ -14,9 +14,14 @@ import { takePickedFile } from '../../core/picked-file';
 import { MediaFile, ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { signalFields } from '../../core/signal-fields';
 import { requireSignedIn, SignedInUser } from '../../core/signed-in';
+import { ListingField } from './listing-fields';
 
-/** The texts of a listing form's lower part and of its outcomes. */
+/** The texts of a listing form and of its outcomes. */
 export interface ListingFormTexts {
+  /** The header's title. */
+  title: string;
+  /** Where the header's back button leads when there is no screen to go back to, and the form after a save. */
+  backHref: string;
   /** Shown while no picture is attached. */
   noImages: string;
   addPicture: string;
@@ -42,13 +47,12 @@ export interface ListingFormTable {
    * been read; otherwise the form counts as new until the record is read.
    */
   idFromPath: boolean;
-  /** Where the form leads when it closes and there is no screen to go back to. */
-  closeTo: string;
   texts: ListingFormTexts;
 }
 
 /**
- * A listing form on "<form>" (a new record) and "<form>/:id" (an edit): the
+ * A listing form on "<form>" (a new record) and "<form>/:id" (an edit),
+ * drawn by the shared template listing-form.page.html from `fields`: the
  * pictures (each picked file uploaded at once, a removal changing the list
  * only), one save and the removal of the record.
  *
@@ -61,6 +65,8 @@ export interface ListingFormTable {
 @Directive()
 export abstract class ListingFormPage<R extends { id: number }, E> implements OnInit {
   abstract readonly form: FormGroup;
+  /** The form's controls as the shared template shows them. */
+  abstract readonly fields: readonly ListingField[];
   protected abstract readonly table: ListingFormTable;
 
   /** The record's id: an update and a removal need it; none for a new record. */
@@ -80,6 +86,10 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private user: SignedInUser | null = null;
+
+  get texts(): ListingFormTexts {
+    return this.table.texts;
+  }
 
   /** The address a picture of the list is shown from. */
   readonly pictureUrl = (entry: E): string => this.urlOf(entry);
@@ -233,7 +243,7 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
     if (this.outlet?.canGoBack()) {
       this.navCtrl.back();
     } else {
-      void this.navCtrl.navigateBack(this.table.closeTo);
+      void this.navCtrl.navigateBack(this.table.texts.backHref);
     }
   }
 }

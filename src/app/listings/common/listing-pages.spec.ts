@@ -7,6 +7,7 @@ import { UserRecord } from '../../core/records';
 import { Calls, named, names } from '../../../testing/calls';
 import { provideFakeDataService, TEST_API } from '../../../testing/data-service.fake';
 import { OldExService } from '../oldex/old-ex.service';
+import { PropertyService } from '../property/property.service';
 
 const ASHA: UserRecord = { id: 42, phone: '9876543210', city: 'pune' };
 const FAIL = { status: 500, statusText: 'Server Error' };
@@ -40,6 +41,20 @@ const LISTINGS: Listing[] = [
     },
     overlay: false,
     emptyPageAfterList: false,
+  },
+  {
+    name: 'the property list',
+    path: 'properties',
+    service: () => {
+      const s = TestBed.inject(PropertyService);
+      return {
+        load: (event, reset) => s.getData(event, reset),
+        rows: () => s.data.map((p) => p.id),
+        nothingFound: () => s.noPropertyFound,
+      };
+    },
+    overlay: true,
+    emptyPageAfterList: true,
   },
 ];
 

@@ -56,3 +56,8 @@ export function closeListingScreen(http: HttpTestingController | undefined): voi
   http?.verify();
   TestBed.resetTestingModule();
 }
+
+/** The decoded keys and values of an encoded query text, in order. */
+export function queryPairs(text: string): [string, string][] {
+  return text.split('&').map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]);
+}

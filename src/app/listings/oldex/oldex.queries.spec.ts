@@ -1,9 +1,6 @@
+import { queryPairs as pairs } from '../common/listing.testing';
 import { myProductsQuery, nearbyProductsQuery, productSearchQuery } from './oldex.queries';
 import { OldExFilters } from './oldex.records';
-
-/** The decoded keys and values of a query text, in order. */
-const pairs = (text: string) =>
-  text.split('&').map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]);
 
 const SORT_AND_PAGE: [string, string][] = [
   ['sort[0]', 'createdAt:desc'],

@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { WriteEnvelope } from '../../../core/records';
+import { ListingChoice, ListingField } from '../../common/listing-fields';
 import { FormPicture } from '../../common/listing.records';
 import { OldExProductRecord, OldExProductWrite } from '../oldex.records';
 
@@ -20,6 +21,17 @@ export function productForm() {
 }
 
 export type ProductForm = ReturnType<typeof productForm>;
+
+/** The form's fields as it shows them; the categories arrive from the backend. */
+export function productFields(categories: () => readonly ListingChoice[]): readonly ListingField[] {
+  return [
+    { control: 'title', label: 'Product Title', kind: 'text' },
+    { control: 'category', label: 'Category', kind: 'select', choices: categories },
+    { control: 'city', label: ' City', kind: 'text' },
+    { control: 'price', label: ' Price', kind: 'number' },
+    { control: 'description', label: 'Description', kind: 'textarea' },
+  ];
+}
 
 /** The values a stored product puts into the form; the category as its id's text, matching an option. */
 export function productFormValues(record: OldExProductRecord) {

@@ -3,11 +3,18 @@ import { Component } from '@angular/core';
 import { apiPath, wholeId } from '../../../core/backend/api-path';
 import { toParams } from '../../../core/http-params';
 import { MediaFile } from '../../../core/records';
+import { titleCase } from '../../../core/title-case';
 import { FormPicture } from '../../common/listing.records';
 import { ListingFormPage, ListingFormTable } from '../../common/listing-form';
 import { OldExService } from '../old-ex.service';
 import { OldExProductRecord } from '../oldex.records';
-import { pictureUrl, productBody, productForm, productFormValues } from './add-old-product.form';
+import {
+  pictureUrl,
+  productBody,
+  productFields,
+  productForm,
+  productFormValues,
+} from './add-old-product.form';
 
 const TABLE: ListingFormTable = {
   createPath: 'oldex-products',
@@ -16,8 +23,9 @@ const TABLE: ListingFormTable = {
   writesObeyDirectives: true,
   // "Remove Product" shows as soon as the path names a product.
   idFromPath: true,
-  closeTo: '/oldex-dashboard/product',
   texts: {
+    title: ' Your Product Details',
+    backHref: '/oldex-dashboard/product',
     noImages: 'No Images Uploaded',
     addPicture: 'Add Product Image',
     removeRecord: 'Remove Product',
@@ -30,13 +38,15 @@ const TABLE: ListingFormTable = {
 /** Posts a new product, or edits or removes one of the user's own, with its pictures. */
 @Component({
   selector: 'app-add-old-product',
-  templateUrl: './add-old-product.page.html',
+  templateUrl: '../../common/listing-form.page.html',
   standalone: false,
 })
 export class AddOldProductPage extends ListingFormPage<OldExProductRecord, FormPicture> {
   readonly form = productForm();
+  readonly fields = productFields(() =>
+    this.oldExService.categories.map((c) => ({ value: String(c.id), caption: titleCase(c.attributes.name) })),
+  );
   protected readonly table = TABLE;
-  readonly texts = TABLE.texts;
 
   constructor(readonly oldExService: OldExService) {
     super();

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../../core/shared.module';
 import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
+import { ListingCommonModule } from '../../common/listing-common.module';
 import { OldexProductCardModule } from '../oldex-product-card/oldex-product-card.module';
 import { OldexMyProductsPage } from './oldex-my-products.page';
 
@@ -13,11 +14,9 @@ const routes: Routes = [{ path: '', component: OldexMyProductsPage }];
   imports: [
     SharedModule,
     ScreenHeaderModule,
+    ListingCommonModule,
     OldexProductCardModule,
     IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
     RouterModule.forChild(routes),
   ],
   declarations: [OldexMyProductsPage],

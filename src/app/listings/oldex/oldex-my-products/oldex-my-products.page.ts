@@ -1,8 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 
 import { DataService } from '../../../core/data.service';
 import { requireSignedIn } from '../../../core/signed-in';
@@ -20,9 +18,7 @@ export class OldexMyProductsPage implements OnInit {
     private readonly dataService: DataService,
     private readonly router: Router,
     private readonly nav: NavController,
-  ) {
-    addIcons({ add });
-  }
+  ) {}
 
   /** Once for the page's life; the form reloads the list after each save and removal. */
   ngOnInit(): void {
