@@ -102,7 +102,7 @@ export const test = base.extend<{ resetStore: void; iconsRegistered: void }, { b
 });
 
 /** The collections whose records name an icon of the toolkit's set in `icon`, shown as the backend says. */
-const ICON_COLLECTIONS = ['job-categories', 'service-categories'];
+const ICON_COLLECTIONS = ['job-categories', 'service-categories', 'oldex-categories'];
 
 /** The icons that the backend's records name: the only icons a screen may fetch by name. */
 async function backendIconNames(backend: Backend): Promise<Set<string>> {

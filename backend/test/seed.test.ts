@@ -30,7 +30,8 @@ describe('the seed data', () => {
 
   it('names only pictures that backend/media holds', () => {
     const text = defs.map((d) => JSON.stringify(d.records ?? [])).join('\n');
-    const paths = [...text.matchAll(/"\/media\/([^"]+)"/g)].map((m) => m[1]);
+    // A text field may join several addresses with "," (a property's pictures).
+    const paths = [...text.matchAll(/"\/media\/([^"]+)"/g)].flatMap((m) => m[1].split(',/media/'));
     expect(paths.length).toBeGreaterThan(0);
     expect(paths.filter((p) => !existsSync(join(MEDIA, p)))).toEqual([]);
   });

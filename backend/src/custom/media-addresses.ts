@@ -2,7 +2,7 @@ import { BackendContext } from '../server';
 import { isObject } from './lib/params';
 
 /** A stored path such as "/media/logo.svg" as a full address of this backend; other values unchanged. */
-function fullAddress(value: unknown, origin: string): unknown {
+export function fullAddress(value: unknown, origin: string): unknown {
   return typeof value === 'string' && value.startsWith('/') && !value.startsWith('//')
     ? origin + value
     : value;

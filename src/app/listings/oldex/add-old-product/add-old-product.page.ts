@@ -1,8 +1,84 @@
 import { Component } from '@angular/core';
 
+import { apiPath, wholeId } from '../../../core/backend/api-path';
+import { toParams } from '../../../core/http-params';
+import { MediaFile } from '../../../core/records';
+import { titleCase } from '../../../core/title-case';
+import { FormPicture } from '../../common/listing.records';
+import { ListingFormPage, ListingFormTable } from '../../common/listing-form';
+import { OldExService } from '../old-ex.service';
+import { OldExProductRecord } from '../oldex.records';
+import {
+  pictureUrl,
+  productBody,
+  productFields,
+  productForm,
+  productFormValues,
+} from './add-old-product.form';
+
+const TABLE: ListingFormTable = {
+  createPath: 'oldex-products',
+  recordPath: (id) => apiPath`oldex-products/${wholeId(id)}`,
+  readQuery: toParams({ populate: '*' }),
+  writesObeyDirectives: true,
+  // "Remove Product" shows as soon as the path names a product.
+  idFromPath: true,
+  texts: {
+    title: ' Your Product Details',
+    backHref: '/oldex-dashboard/product',
+    noImages: 'No Images Uploaded',
+    addPicture: 'Add Product Image',
+    removeRecord: 'Remove Product',
+    readFailed: 'The product could not be loaded',
+    saved: 'Product Updated !',
+    deleted: 'Product Deleted !',
+  },
+};
+
+/** Posts a new product, or edits or removes one of the user's own, with its pictures. */
 @Component({
   selector: 'app-add-old-product',
-  templateUrl: './add-old-product.page.html',
+  templateUrl: '../../common/listing-form.page.html',
   standalone: false,
 })
-export class AddOldProductPage {}
+export class AddOldProductPage extends ListingFormPage<OldExProductRecord, FormPicture> {
+  readonly form = productForm();
+  readonly fields = productFields(() =>
+    this.oldExService.categories.map((c) => ({ value: String(c.id), caption: titleCase(c.attributes.name) })),
+  );
+  protected readonly table = TABLE;
+
+  constructor(readonly oldExService: OldExService) {
+    super();
+  }
+
+  /** The attached pictures: uploads and the product's stored pictures, in order. */
+  get images(): FormPicture[] {
+    return this.pictures;
+  }
+
+  protected override opened(): void {
+    this.oldExService.getCategories();
+  }
+
+  protected fill(record: OldExProductRecord): void {
+    this.form.patchValue(productFormValues(record));
+    this.pictures = record.attributes.images?.data ?? [];
+  }
+
+  protected body(userId: number) {
+    return productBody(this.form, this.pictures, userId);
+  }
+
+  protected entryOf(file: MediaFile): FormPicture {
+    return file;
+  }
+
+  protected urlOf(entry: FormPicture): string {
+    return pictureUrl(entry);
+  }
+
+  protected reloadOwn(): void {
+    this.oldExService.getMyProducts();
+  }
+}

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
-import { home, pricetags } from 'ionicons/icons';
+import { business, home } from 'ionicons/icons';
 
 import { TabButton } from '../../../core/ui/tabs-screen.component';
 import { addIcons } from '../../../core/icons';
 
+/** The exchange's tabs: the home tab and the user's own products. It loads nothing itself. */
 @Component({
   selector: 'app-oldex-dashboard',
   templateUrl: './oldex-dashboard.page.html',
@@ -12,10 +13,10 @@ import { addIcons } from '../../../core/icons';
 export class OldexDashboardPage {
   readonly tabs: TabButton[] = [
     { tab: 'home', label: 'Home', icon: 'home' },
-    { tab: 'product', label: 'My Products', icon: 'pricetags' },
+    { tab: 'product', label: 'My Products', icon: 'business' },
   ];
 
   constructor() {
-    addIcons({ home, pricetags });
+    addIcons({ business, home });
   }
 }

@@ -1,8 +1,87 @@
 import { Component } from '@angular/core';
 
+import { apiPath, wholeId } from '../../../core/backend/api-path';
+import { MediaFile } from '../../../core/records';
+import { ListingFormPage, ListingFormTable } from '../../common/listing-form';
+import { PropertyRecord, splitImages } from '../property.records';
+import { PropertyService } from '../property.service';
+import { propertyBody, propertyFields, propertyForm, propertyFormValues } from './property-add.form';
+
+const TABLE: ListingFormTable = {
+  // A new property is created at "properties/", with the trailing "/".
+  createPath: 'properties/',
+  recordPath: (id) => apiPath`properties/${wholeId(id)}`,
+  writesObeyDirectives: false,
+  // The form updates and removes a property only once it has read it.
+  idFromPath: false,
+  texts: {
+    title: ' Your Property Details',
+    backHref: '/property-dashboard/own',
+    noImages: ' No Images Uploaded ',
+    addPicture: 'Add Property Image',
+    removeRecord: 'Remove Property',
+    readFailed: 'The property could not be loaded',
+    saved: 'Property Details Submitted !',
+    deleted: 'Product Deleted !',
+  },
+};
+
+/** Posts a new property, or edits or removes one of the user's own, with its pictures. */
 @Component({
   selector: 'app-property-add',
-  templateUrl: './property-add.page.html',
+  templateUrl: '../../common/listing-form.page.html',
   standalone: false,
 })
-export class PropertyAddPage {}
+export class PropertyAddPage extends ListingFormPage<PropertyRecord, string> {
+  readonly form = propertyForm();
+  readonly fields = propertyFields(() => this.isPlot);
+  protected readonly table = TABLE;
+
+  constructor(readonly propertyService: PropertyService) {
+    super();
+  }
+
+  /** The attached pictures' addresses, in order. */
+  get tempImages(): string[] {
+    return this.pictures;
+  }
+
+  /** The three counts do not apply to a plot: hidden, they keep their values and are sent. */
+  get isPlot(): boolean {
+    return this.form.controls.type.value === 'plot';
+  }
+
+  /** Puts the pictures' addresses, joined by ",", into the form's `images`. */
+  generateImageString(): void {
+    this.form.controls.images.setValue(this.pictures.join(','));
+  }
+
+  removeProperty(): void {
+    this.remove();
+  }
+
+  protected override beforeCheck(): void {
+    this.generateImageString();
+  }
+
+  protected fill(record: PropertyRecord): void {
+    this.form.patchValue(propertyFormValues(record));
+    this.pictures = splitImages(record.attributes.images);
+  }
+
+  protected body(userId: number) {
+    return propertyBody(this.form, userId);
+  }
+
+  protected entryOf(file: MediaFile): string {
+    return file.url;
+  }
+
+  protected urlOf(entry: string): string {
+    return entry;
+  }
+
+  protected reloadOwn(): void {
+    this.propertyService.getMyProperties();
+  }
+}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
-import { SharedModule } from '../../../core/shared.module';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
 import { PropertyShortlistPage } from './property-shortlist.page';
 
 const routes: Routes = [{ path: '', component: PropertyShortlistPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [ScreenHeaderModule, IonContent, RouterModule.forChild(routes)],
   declarations: [PropertyShortlistPage],
 })
 export class PropertyShortlistPageModule {}

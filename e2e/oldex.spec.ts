@@ -1,0 +1,192 @@
+import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
+import { choose, opened, ownRecords, pickFile, PICTURE, recordOpened, scrollToEnd } from './classifieds-road';
+
+const NEWEST_IN_PUNE = ['Office Chair', 'Wooden Chair', 'Rocking Chair', 'Kids Chair', 'Folding Chair'];
+
+test.beforeEach(async ({ page, backend }) => {
+  await recordOpened(page);
+  await seedProfile(page, await seededUser(backend));
+});
+
+test('from the dashboard tile: categories and nearby products; a title search pages on by scrolling', async ({
+  page,
+}) => {
+  await page.goto('/dashboard');
+  await page.getByText('Old EX', { exact: true }).click();
+  await expect(page).toHaveURL(/\/oldex-dashboard\/home$/);
+  await expect(page.locator('app-tabs-screen ion-title').first()).toHaveText('Zuvo Old Exchange');
+  const home = page.locator('app-oldex-home');
+  await expect(home.locator('ion-title')).toHaveText('oldexHome');
+  await expect(home.locator('.category-tile')).toHaveText([
+    'Mobiles',
+    'Electronics',
+    'Furniture',
+    'Vehicles',
+    'Books',
+    'Musical Instruments',
+    'Fashion',
+    'Sports',
+  ]);
+  // Ten products of the user's city exactly, newest first: "pune camp" and other cities stay out.
+  const nearby = home.locator('app-oldex-product-card');
+  await expect(nearby).toHaveCount(10);
+  await expect(nearby.locator('.product-title')).toHaveText([
+    ...NEWEST_IN_PUNE,
+    'Gaming Chair',
+    'Study Table',
+    'Three Seater Sofa',
+    'Ladies Bicycle',
+    'Smart Phone 64 GB',
+  ]);
+  await expect(nearby.first().locator('.product-price')).toHaveText('₹ 2500');
+  await expect(nearby.first().locator('.product-place')).toHaveText('Pune | Furniture');
+
+  await home.locator('.search-input input').fill('Chair');
+  await home.getByText('Search', { exact: true }).click();
+  await expect(page).toHaveURL(/\/oldex-listing$/);
+  const results = page.locator('app-oldex-listing');
+  // Seven chairs in cities containing "pune", five a page.
+  await expect(results.locator('.product-title')).toHaveText([
+    'Office Chair',
+    'Wooden Chair',
+    'Plastic Chair Set',
+    'Rocking Chair',
+    'Kids Chair',
+  ]);
+  await scrollToEnd(results);
+  await expect(results.locator('.product-title')).toHaveCount(7);
+  await expect(results.locator('.product-title').last()).toHaveText('Gaming Chair');
+  await scrollToEnd(results);
+  await expect(results.getByText('Sorry, No Products Found')).toHaveCount(0);
+
+  // Back home, the box keeps the text; a category tile drops it and lists the whole category.
+  await page.goBack();
+  await expect(home.locator('.search-input input')).toHaveValue('Chair');
+  await home.locator('.category-tile', { hasText: 'Vehicles' }).click();
+  await expect(results.locator('.product-title')).toHaveText(['Ladies Bicycle']);
+  await page.goBack();
+  await expect(home.locator('.search-input input')).toHaveValue('');
+});
+
+test('a search that finds nothing says so', async ({ page }) => {
+  await page.goto('/oldex-dashboard/home');
+  const home = page.locator('app-oldex-home');
+  await home.locator('.search-input input').fill('Piano');
+  await home.getByText('Search', { exact: true }).click();
+  await expect(page.locator('app-oldex-listing').getByText('Sorry, No Products Found')).toBeVisible();
+});
+
+test("a product's details: pictures, price, call and report", async ({ page }) => {
+  await page.goto('/oldex-dashboard/home');
+  const card = page.locator('app-oldex-home app-oldex-product-card', { hasText: 'Office Chair' });
+  await card.getByText('View Details').click();
+  await expect(page).toHaveURL(/\/oldex-details\/1$/);
+  const details = page.locator('app-oldex-details');
+  await expect(details.locator('.product-title')).toHaveText('Office Chair');
+  await expect(details.locator('.product-price')).toHaveText('Rs 2500');
+  await expect(details.locator('.product-picture img')).toHaveCount(1);
+  await expect(details.locator('.product-picture img')).toHaveJSProperty('naturalWidth', 320);
+  await details.locator('.listing-call').click();
+  await details.locator('.listing-report').click();
+  await expect
+    .poll(() => opened(page))
+    .toEqual([
+      'tel:+919822000600',
+      'mailto:support@zuvo.example?subject=Report Old-Ex Listing | ID : 1&body=I want to report  ....',
+    ]);
+});
+
+async function productsOf42(backend: Backend) {
+  return (await ownRecords(backend, 'oldex-products')).map((p) => ({
+    id: p.id,
+    title: p.attributes['title'],
+    images: (p.attributes['images'] as { data: { id: number }[] }).data.map((i) => i.id),
+  }));
+}
+
+test('My Products: post a product with a picture, edit it without its picture, delete it', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/oldex-dashboard/home');
+  await page.locator('ion-tab-button', { hasText: 'My Products' }).click();
+  const mine = page.locator('app-oldex-my-products');
+  await expect(mine.locator('ion-title')).toHaveText('oldexMyProducts');
+  await expect(mine.locator('.product-title')).toHaveText(['Basic Feature Phone']);
+
+  await mine.locator('.listing-add').click();
+  await expect(page).toHaveURL(/\/add-old-product$/);
+  const form = page.locator('app-add-old-product');
+  await expect(form.getByText('No Images Uploaded')).toBeVisible();
+  await expect(form.locator('.remove-record')).toHaveCount(0);
+  await form.locator('.field-title input').fill('Table Fan');
+  await choose(page, form.locator('.field-category'), 'Electronics');
+  await form.locator('.field-city input').fill('pune');
+  await form.locator('.field-description textarea').fill('Three speeds, quiet.');
+  await form.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Form Incomplete !')).toBeVisible();
+  await form.locator('.field-price input').fill('650');
+  await pickFile(page, form.getByText('Add Product Image'), PICTURE);
+  await expect(form.locator('.picture-row img')).toHaveCount(1);
+  await form.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Product Updated !')).toBeVisible();
+  await expect(page).toHaveURL(/\/oldex-dashboard\/product$/);
+  await expect(mine.locator('.product-title')).toHaveText(['Basic Feature Phone', 'Table Fan']);
+
+  const [, posted] = await productsOf42(backend);
+  expect(posted).toMatchObject({ title: 'Table Fan', images: [expect.any(Number)] });
+  const stored = (await ownRecords(backend, 'oldex-products')).find((p) => p.id === posted.id)!;
+  expect(stored.attributes).toMatchObject({
+    price: 650,
+    city: 'pune',
+    description: 'Three speeds, quiet.',
+    category: { data: { id: 2 } },
+  });
+
+  // Edit: the form opens filled; the picture is removed and the product saved without it.
+  await mine.locator('app-oldex-product-card', { hasText: 'Table Fan' }).getByText('View Details').click();
+  await expect(page).toHaveURL(new RegExp(`/add-old-product/${posted.id}$`));
+  await expect(form.locator('.field-title input')).toHaveValue('Table Fan');
+  await expect(form.locator('.field-category')).toContainText('Electronics');
+  await expect(form.locator('.picture-row')).toHaveCount(1);
+  await form.locator('.remove-picture').click();
+  await expect(form.getByText('No Images Uploaded')).toBeVisible();
+  await form.locator('.field-price input').fill('600');
+  await form.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Product Updated !')).toBeVisible();
+  await expect(page).toHaveURL(/\/oldex-dashboard\/product$/);
+  await expect.poll(async () => (await productsOf42(backend))[1]).toEqual({ ...posted, images: [] });
+
+  await mine.locator('app-oldex-product-card', { hasText: 'Table Fan' }).getByText('View Details').click();
+  await expect(form.locator('.field-price input')).toHaveValue('600');
+  await form.locator('.remove-record').click();
+  await expect(page.getByText('Product Deleted !')).toBeVisible();
+  await expect(mine.locator('.product-title')).toHaveText(['Basic Feature Phone']);
+  expect((await productsOf42(backend)).map((p) => p.title)).toEqual(['Basic Feature Phone']);
+});
+
+test('an edit whose read fails says so and sends no save', async ({ page, backend }) => {
+  const writes: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() !== 'GET' && req.url().includes('/api/oldex-products')) writes.push(req.method());
+  });
+  await page.route(/\/api\/oldex-products\/19\?/, (route) => route.fulfill({ status: 503, body: 'down' }));
+  await page.goto('/add-old-product/19');
+  const form = page.locator('app-add-old-product');
+  await expect(page.getByText('The product could not be loaded')).toBeVisible();
+  await form.locator('.field-title input').fill('Wiped');
+  await expect(form.locator('ion-button.submit')).toHaveAttribute('disabled', '');
+  await form.locator('ion-button.submit').click({ force: true });
+  await page.waitForTimeout(300);
+  expect(writes).toEqual([]);
+  expect((await productsOf42(backend))[0]).toMatchObject({
+    title: 'Basic Feature Phone',
+    images: [expect.any(Number)],
+  });
+});
+
+test('opened by its path with nobody signed in, the form opens sign-in', async ({ page }) => {
+  await page.addInitScript(() => localStorage.clear());
+  await page.goto('/add-old-product');
+  await expect(page).toHaveURL(/\/login$/);
+});

@@ -1,0 +1,24 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { add } from 'ionicons/icons';
+import { addIcons } from '../../core/icons';
+
+/** The floating add button at the bottom end of an own list, which opens the empty form. */
+@Component({
+  selector: 'app-listing-add-button',
+  template: `
+    <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+      <ion-fab-button class="listing-add" [attr.aria-label]="label" (click)="add.emit()">
+        <ion-icon name="add"></ion-icon>
+      </ion-fab-button>
+    </ion-fab>
+  `,
+  standalone: false,
+})
+export class ListingAddButtonComponent {
+  @Input({ required: true }) label = '';
+  @Output() readonly add = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ add });
+  }
+}

@@ -1,0 +1,249 @@
+import { Directive, inject, OnInit } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+
+import { expectRecord } from '../../core/backend/answers';
+import { ApiPath } from '../../core/backend/api-path';
+import { Backend, QueryForm } from '../../core/backend/backend';
+import { withOverlay } from '../../core/backend/overlay';
+import { DataService } from '../../core/data.service';
+import { ignore } from '../../core/ignore';
+import { takePickedFile } from '../../core/picked-file';
+import { MediaFile, ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { signalFields } from '../../core/signal-fields';
+import { requireSignedIn, SignedInUser } from '../../core/signed-in';
+import { ListingField } from './listing-fields';
+
+/** The texts of a listing form and of its outcomes. */
+export interface ListingFormTexts {
+  /** The header's title. */
+  title: string;
+  /** Where the header's back button leads when there is no screen to go back to, and the form after a save. */
+  backHref: string;
+  /** Shown while no picture is attached. */
+  noImages: string;
+  addPicture: string;
+  removeRecord: string;
+  /** The toast when the record named by the path cannot be read. */
+  readFailed: string;
+  saved: string;
+  deleted: string;
+}
+
+/** What tells one product's listing form from the other's. */
+export interface ListingFormTable {
+  /** The path a new record is created at. */
+  createPath: string;
+  /** The path of the record with this id (read, update, deletion); unusable for an id that is not whole. */
+  recordPath(id: string | number | null | undefined): ApiPath;
+  /** The query of the read of the record being edited; none sends no "?". */
+  readQuery?: QueryForm;
+  /** Saves and deletions pass the data service's verbs (server directives obeyed), or go straight to the backend. */
+  writesObeyDirectives: boolean;
+  /**
+   * The path's id counts at once, so the record can be removed before it has
+   * been read; otherwise the form counts as new until the record is read.
+   */
+  idFromPath: boolean;
+  texts: ListingFormTexts;
+}
+
+/**
+ * A listing form on "<form>" (a new record) and "<form>/:id" (an edit),
+ * drawn by the shared template listing-form.page.html from `fields`: the
+ * pictures (each picked file uploaded at once, a removal changing the list
+ * only), one save and the removal of the record.
+ *
+ * An edit saves nothing until the record has been read: before that the
+ * form holds none of its values, and a save would write empty fields and no
+ * pictures over it (or create a second record). A failed read says so and
+ * leaves the form off. While a save or a removal is on its way, further taps
+ * send nothing.
+ */
+@Directive()
+export abstract class ListingFormPage<R extends { id: number }, E> implements OnInit {
+  abstract readonly form: FormGroup;
+  /** The form's controls as the shared template shows them. */
+  abstract readonly fields: readonly ListingField[];
+  protected abstract readonly table: ListingFormTable;
+
+  /** The record's id: an update and a removal need it; none for a new record. */
+  id?: number | string;
+  fileToUpload?: File;
+  /** The attached pictures, in order. */
+  pictures: E[] = [];
+  /** False until the form may save: a new form at once, an edit once its record has been read. */
+  ready = false;
+  /** True while a save or a removal is on its way. */
+  busy = false;
+
+  readonly dataService = inject(DataService);
+  protected readonly backend = inject(Backend);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private user: SignedInUser | null = null;
+
+  get texts(): ListingFormTexts {
+    return this.table.texts;
+  }
+
+  /** The address a picture of the list is shown from. */
+  readonly pictureUrl = (entry: E): string => this.urlOf(entry);
+
+  constructor() {
+    signalFields(this, 'id', 'pictures', 'ready', 'busy');
+  }
+
+  ngOnInit(): void {
+    // Every request of the form is made for the signed-in user: nobody sends nothing.
+    this.user = requireSignedIn(this.dataService, this.router);
+    if (!this.user) {
+      return;
+    }
+    this.opened();
+    const pathId = this.route.snapshot.paramMap.get('id');
+    if (pathId === null) {
+      this.ready = true;
+      return;
+    }
+    if (this.table.idFromPath) {
+      this.id = pathId;
+    }
+    this.getDetails(pathId);
+  }
+
+  /** Reads the record being edited and fills the form with it. */
+  getDetails(pathId: string): void {
+    this.backend
+      .get<ResourceEnvelope<R>>(this.table.recordPath(pathId), this.table.readQuery)
+      .pipe(expectRecord())
+      .subscribe({
+        next: (answer) => {
+          this.id = answer.data.id;
+          this.fill(answer.data);
+          this.ready = true;
+        },
+        error: () => void this.dataService.presentToast(this.table.texts.readFailed, 'danger'),
+      });
+  }
+
+  /** A file was picked: it is uploaded at once. */
+  handleFileInput(event: Event): void {
+    const file = takePickedFile(event);
+    if (file) {
+      this.fileToUpload = file;
+      this.uploadFileToActivity();
+    }
+  }
+
+  /** Uploads the picked file and attaches the stored picture; a failure only closes the overlay. */
+  uploadFileToActivity(): void {
+    const file = this.fileToUpload;
+    if (!file || !this.user) {
+      return;
+    }
+    this.backend
+      .upload(file)
+      .pipe(withOverlay(this.dataService))
+      .subscribe({
+        next: (media) => (this.pictures = [...this.pictures, this.entryOf(media)]),
+        error: ignore,
+      });
+  }
+
+  /** Takes a picture off the list; the record changes only with the next save. */
+  removeImage(index: number): void {
+    this.pictures = this.pictures.filter((_, i) => i !== index);
+  }
+
+  submit(): void {
+    const user = this.user;
+    if (!user || !this.ready || this.busy) {
+      return;
+    }
+    this.beforeCheck();
+    if (this.form.invalid) {
+      void this.dataService.presentToast('Form Incomplete !');
+      return;
+    }
+    const body = this.body(user.id);
+    const request =
+      this.id === undefined
+        ? this.write('create', this.table.createPath, body)
+        : this.write('update', this.table.recordPath(this.id), body);
+    this.finish(request, this.table.texts.saved);
+  }
+
+  /** Removes the record without asking. */
+  remove(): void {
+    if (!this.user || this.id === undefined || this.busy) {
+      return;
+    }
+    this.finish(this.write('remove', this.table.recordPath(this.id)), this.table.texts.deleted);
+  }
+
+  /** Runs once for a signed-in user, before the record is read. */
+  protected opened(): void {
+    // nothing by default
+  }
+
+  /** Runs before the form's check on each save. */
+  protected beforeCheck(): void {
+    // nothing by default
+  }
+
+  /** Puts the read record into the controls and the pictures. */
+  protected abstract fill(record: R): void;
+  /** The body of a save, for the signed-in user's id. */
+  protected abstract body(userId: number): WriteEnvelope<object>;
+  /** The entry an uploaded file becomes. */
+  protected abstract entryOf(file: MediaFile): E;
+  protected abstract urlOf(entry: E): string;
+  /** Reloads the user's own list after a save or a removal. */
+  protected abstract reloadOwn(): void;
+
+  private write(
+    kind: 'create' | 'update' | 'remove',
+    path: string | ApiPath,
+    body?: WriteEnvelope<object>,
+  ): Observable<ResourceEnvelope | null> {
+    const ds = this.dataService;
+    if (this.table.writesObeyDirectives) {
+      return kind === 'create'
+        ? ds._post(path, '', body)
+        : kind === 'update'
+          ? ds._put(path, '', body)
+          : ds._delete(path);
+    }
+    return kind === 'create'
+      ? this.backend.post(path, body)
+      : kind === 'update'
+        ? this.backend.put(path, body)
+        : this.backend.delete(path);
+  }
+
+  /** A write counts as done only when its answer holds the record written; then the form closes. */
+  private finish(request: Observable<ResourceEnvelope | null>, confirmation: string): void {
+    this.busy = true;
+    request.pipe(expectRecord(), withOverlay(this.dataService)).subscribe({
+      next: () => {
+        void this.dataService.confirmSwal('', confirmation);
+        this.reloadOwn();
+        this.close();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+
+  private close(): void {
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.back();
+    } else {
+      void this.navCtrl.navigateBack(this.table.texts.backHref);
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonIcon } from '@ionic/angular/standalone';
+
+import { SharedModule } from '../../../core/shared.module';
+import { TextModule } from '../../../core/text.module';
+import { PictureFallbackModule } from '../../../core/ui/picture-fallback.module';
+import { OldexProductCardComponent } from './oldex-product-card.component';
+
+@NgModule({
+  imports: [SharedModule, TextModule, PictureFallbackModule, IonButton, IonCard, IonCardContent, IonIcon],
+  declarations: [OldexProductCardComponent],
+  exports: [OldexProductCardComponent],
+})
+export class OldexProductCardModule {}
