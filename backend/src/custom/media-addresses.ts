@@ -33,4 +33,9 @@ export default function mediaAddresses({ decorate }: BackendContext): void {
   decorate('job-posts', (item, _record, _query, origin) =>
     rewrite(related(related(item.attributes, 'author'), 'job_profile'), 'logo', origin),
   );
+  // Cab types, and the cab type of a ride when it is populated.
+  decorate('cab-types', (item, _record, _query, origin) => rewrite(item.attributes, 'icon', origin));
+  decorate('cab-rides', (item, _record, _query, origin) =>
+    rewrite(related(item.attributes, 'cab'), 'icon', origin),
+  );
 }
