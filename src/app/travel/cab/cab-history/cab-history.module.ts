@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
 import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../../core/shared.module';
+import { CabHistoryPageRoutingModule } from './cab-history-routing.module';
 import { CabHistoryPage } from './cab-history.page';
 
-const routes: Routes = [{ path: '', component: CabHistoryPage }];
-
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, PlaceholderScreenModule, CabHistoryPageRoutingModule],
   declarations: [CabHistoryPage],
 })
 export class CabHistoryPageModule {}
