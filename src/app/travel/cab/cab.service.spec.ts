@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { Calls, named } from '../../../testing/calls';
 import { TEST_API } from '../../../testing/data-service.fake';
-import { ASHA, cabTestProviders, cabType, ride } from './cab.testing';
+import { ASHA, cabTestProviders, cabType, endCabTest, ride } from './cab.testing';
 import { CabService, centreOf } from './cab.service';
 
 describe('CabService', () => {
@@ -19,13 +19,7 @@ describe('CabService', () => {
     cab = TestBed.inject(CabService);
   }
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(endCabTest);
 
   it('starts with nothing sent, the default city and its centre', () => {
     start();

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
 
 import { UserRecord } from '../../core/records';
@@ -10,7 +11,7 @@ import { FakeMaps, provideFakeMaps } from '../../../testing/maps.fake';
 import { providePlatformFakes } from '../../../testing/platform.fakes';
 import { provideScreenRoute } from '../../../testing/router.fakes';
 import { FakeTimers, provideFakeTimers } from '../../../testing/timers.fake';
-import { CabRideAttributes, CabRideRecord, CabTypeRecord } from './cab.records';
+import { CabRideRecord, CabTypeRecord } from './cab.records';
 
 export const ASHA: UserRecord = { id: 42, phone: '9876543210', fullName: 'asha PATIL', city: 'pune' };
 
@@ -50,7 +51,7 @@ export function cabType(id: number, name: string, pricePerKm: number, minimumPri
   };
 }
 
-export function ride(id: number, attributes: Partial<CabRideAttributes> = {}): CabRideRecord {
+export function ride(id: number, attributes: Partial<CabRideRecord['attributes']> = {}): CabRideRecord {
   return {
     id,
     attributes: {
@@ -71,4 +72,13 @@ export function ride(id: number, attributes: Partial<CabRideAttributes> = {}): C
       ...attributes,
     },
   };
+}
+
+/** After each test: no request left unanswered, and a fresh test module for the next one. */
+export function endCabTest(): void {
+  try {
+    TestBed.inject(HttpTestingController).verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 }

@@ -7,7 +7,7 @@ import { TEST_API } from '../../../../testing/data-service.fake';
 import { IONIC } from '../../../../testing/ionic';
 import { renderIonic } from '../../../../testing/render';
 import { CabCityRecord } from '../cab.records';
-import { cabTestProviders } from '../cab.testing';
+import { cabTestProviders, endCabTest } from '../cab.testing';
 import { CabService } from '../cab.service';
 import { CabCitiesPageModule } from './cab-cities.module';
 import { CabCitiesPage } from './cab-cities.page';
@@ -20,10 +20,7 @@ const city = (id: number, name: string, lat: number, lng: number): CabCityRecord
 describe('CabCitiesPage', () => {
   let calls: Calls;
 
-  afterEach(() => {
-    TestBed.inject(HttpTestingController).verify();
-    TestBed.resetTestingModule();
-  });
+  afterEach(endCabTest);
 
   async function open() {
     calls = [];

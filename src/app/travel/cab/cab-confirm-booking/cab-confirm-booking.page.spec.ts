@@ -8,7 +8,7 @@ import { IONIC } from '../../../../testing/ionic';
 import { FakeMaps, okRoute } from '../../../../testing/maps.fake';
 import { renderIonic } from '../../../../testing/render';
 import { UserRecord } from '../../../core/records';
-import { cabTestProviders, cabType, ride } from '../cab.testing';
+import { cabTestProviders, cabType, endCabTest, ride } from '../cab.testing';
 import { CabService } from '../cab.service';
 import { RIDE_RANDOM } from '../ride-draft';
 import { CabConfirmBookingPageModule } from './cab-confirm-booking.module';
@@ -26,13 +26,7 @@ describe('CabConfirmBookingPage', () => {
   let cab: CabService;
   let root: HTMLElement;
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(endCabTest);
 
   /** Opens the screen for a ride from the wada to the station, prepared as the home screen leaves it. */
   async function open(ready: Partial<CabService> = {}, profile?: UserRecord | null): Promise<void> {

@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -8,7 +7,7 @@ import { IONIC } from '../../../../testing/ionic';
 import { FakeMaps } from '../../../../testing/maps.fake';
 import { renderIonic } from '../../../../testing/render';
 import { RideKind } from '../cab.records';
-import { cabTestProviders } from '../cab.testing';
+import { cabTestProviders, endCabTest } from '../cab.testing';
 import { CabService } from '../cab.service';
 import { CabHomePageModule } from './cab-home.module';
 import { CabHomePage } from './cab-home.page';
@@ -46,10 +45,7 @@ describe('CabHomePage', () => {
     await appear();
   });
 
-  afterEach(() => {
-    TestBed.inject(HttpTestingController).verify();
-    TestBed.resetTestingModule();
-  });
+  afterEach(endCabTest);
 
   async function appear(): Promise<void> {
     page.ionViewDidEnter();
