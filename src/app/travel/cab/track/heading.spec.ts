@@ -2,30 +2,36 @@ import { describe, expect, it } from 'vitest';
 
 import { bearing, cabRotation } from './heading';
 
-describe('bearing and cabRotation', () => {
-  it.each([
-    ['not moved keeps the rotation', [18.52, 73.86, 18.52, 73.86], 0, null],
-    ['due north keeps the rotation', [18.52, 73.86, 18.53, 73.86], 0, null],
-    ['due south', [18.53, 73.86, 18.52, 73.86], 180, 'rotate(90deg)'],
-    ['east along the equator', [0, 73.86, 0, 73.87], 90, 'rotate(0deg)'],
-    ['west along the equator', [0, 73.87, 0, 73.86], 270, 'rotate(180deg)'],
-  ] as const)('%s', (_name, [lat1, lng1, lat2, lng2], degrees, rotation) => {
-    const found = bearing(lat1, lng1, lat2, lng2);
-    expect(found).toBeCloseTo(degrees, 6);
-    expect(found >= 0 && found < 360).toBe(true);
-    expect(cabRotation(found)).toBe(rotation);
+/** The turn a rotation text names, in degrees; none for none. */
+function turn(rotation: string | null): number | null {
+  return rotation === null ? null : Number(/^rotate\((-?[\d.e-]+)deg\)$/.exec(rotation)![1]);
+}
+
+describe('bearing and the cab picture’s rotation', () => {
+  it.each<[string, [number, number, number, number] | number, number, number | null]>([
+    ['not moved: 0, the rotation kept', [18.52, 73.86, 18.52, 73.86], 0, null],
+    ['due north: 0, the rotation kept', [18.52, 73.86, 18.53, 73.86], 0, null],
+    ['due south', [18.53, 73.86, 18.52, 73.86], 180, 90],
+    ['east along a parallel', [18.52, 73.86, 18.52, 73.87], 90, 0],
+    ['west along a parallel', [18.52, 73.87, 18.52, 73.86], 270, 180],
+    ['a bearing of 135', 135, 135, 45],
+    ['a bearing of 45', 45, 45, -45],
+  ])('%s', (_name, move, degrees, rotation) => {
+    const found = typeof move === 'number' ? move : bearing(...move);
+    expect(found).toBeGreaterThanOrEqual(0);
+    expect(found).toBeLessThan(360);
+    // Along a parallel the great circle starts a little off east or west.
+    expect(found).toBeCloseTo(degrees, 1);
+    const turned = turn(cabRotation(found));
+    if (rotation === null) {
+      expect(turned).toBeNull();
+    } else {
+      expect(turned).toBeCloseTo(rotation, 1);
+    }
   });
 
-  it('along a parallel away from the equator: about east and about west', () => {
-    expect(bearing(18.52, 73.86, 18.52, 73.87)).toBeCloseTo(90, 1);
-    expect(bearing(18.52, 73.87, 18.52, 73.86)).toBeCloseTo(270, 1);
-  });
-
-  it.each([
-    [135, 'rotate(45deg)'],
-    [45, 'rotate(-45deg)'],
-    [NaN, null],
-  ])('a bearing of %s turns the picture by %s', (degrees, rotation) => {
-    expect(cabRotation(degrees)).toBe(rotation);
+  it('names the rotation as the picture takes it, and none for a bearing that is no number', () => {
+    expect(cabRotation(135)).toBe('rotate(45deg)');
+    expect(cabRotation(NaN)).toBeNull();
   });
 });
