@@ -5,6 +5,9 @@ import { expect, seededUser, seedProfile, test } from './fixtures';
 
 const history = (page: Page) => page.locator('app-cab-history').filter({ visible: true });
 
+// The ride dates show in the phone's time zone.
+test.use({ timezoneId: 'Asia/Kolkata' });
+
 test.beforeEach(async ({ page, backend }) => {
   await seedProfile(page, await seededUser(backend));
 });
