@@ -5,4 +5,6 @@ import { Environment } from './environment.model';
 export const environment: Environment = {
   production: false,
   domainUrl: null,
+  // No key: the maps are the stand-in that the local backend answers.
+  mapsKey: '',
 };

@@ -4,4 +4,6 @@ import { Environment } from './environment.model';
 export const environment: Environment = {
   production: true,
   domainUrl: 'https://api.zuvo.example/',
+  // Filled in by the release configuration; none is committed.
+  mapsKey: '',
 };

@@ -39,4 +39,9 @@ export default function mediaAddresses({ decorate }: BackendContext): void {
   decorate('lodge-bookings', (item, _record, _query, origin) =>
     rewrite(related(related(item.attributes, 'vendor'), 'lodging_profile'), 'image', origin),
   );
+  // Cab types, and the cab type of a ride when it is populated.
+  decorate('cab-types', (item, _record, _query, origin) => rewrite(item.attributes, 'icon', origin));
+  decorate('cab-rides', (item, _record, _query, origin) =>
+    rewrite(related(item.attributes, 'cab'), 'icon', origin),
+  );
 }

@@ -14,7 +14,7 @@ export interface AppSettings {
   chatPageBase: string;
   /** Base of the public maps page (path "maps/search/"). */
   mapsPageBase: string;
-  /** Maps platform key; empty means the maps script is never loaded. */
+  /** Maps platform key, from the environment; empty means the maps script is never loaded. */
   mapsKey: string;
   mapsLocation: { lat: number; lng: number };
   /** Base of the maps platform's geocoding service. */
@@ -27,6 +27,10 @@ export interface AppSettings {
   officeMapEmbedUrl: string;
   /** The operator's web site that hosts the payment page. */
   paymentSiteUrl: string;
+
+  // Cab rides
+  /** The fixed cab picture of the ride history's cards, on the operator's file storage. */
+  cabHistoryPicture: string;
 }
 
 function resolveDomainUrl(): string {
@@ -47,7 +51,7 @@ export const SETTINGS: AppSettings = {
   partnerStorePage: 'https://play.google.com/store/apps/details?id=app.zuvo.partner',
   chatPageBase: 'https://api.whatsapp.com/',
   mapsPageBase: 'https://www.google.com/',
-  mapsKey: '',
+  mapsKey: environment.mapsKey,
   mapsLocation: { lat: 18.5204, lng: 73.8567 },
   geocodeUrl: 'https://maps.googleapis.com/maps/api/geocode/json',
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
@@ -56,4 +60,7 @@ export const SETTINGS: AppSettings = {
   officeMapEmbedUrl:
     'https://www.google.com/maps/embed?pb=!1m14!1m12!1m3!1d3783!2d73.8567!3d18.5204!2m3!1f0!2f0!3f0!3m2!1i1024!2i768!4f13.1!5e0!3m2!1sen!2sin',
   paymentSiteUrl: 'https://www.zuvo.example/',
+
+  // Cab rides
+  cabHistoryPicture: resolveDomainUrl() + 'media/cab/ride.png',
 };

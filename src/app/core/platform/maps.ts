@@ -1,10 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { Backend } from '../backend/backend';
 import { toParams } from '../http-params';
 import { SETTINGS } from '../settings';
+import { Timers } from '../timers';
 
 export interface GeocodeAddressComponent {
   long_name?: string;
@@ -23,22 +25,183 @@ export interface GeocodeAnswer {
   results?: GeocodeResult[];
 }
 
+/** A position in decimal degrees. */
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** A map's starting view; its own controls (full screen, map type, street view, zoom) are always off. */
+export interface MapOptions {
+  center: LatLng;
+  zoom: number;
+}
+
+/** A marker drawn as a picture, its tip at its position. */
+export interface MapMarker {
+  getPosition(): LatLng;
+  setPosition(position: LatLng): void;
+  /** Takes the marker off its map; it is not drawn again. */
+  remove(): void;
+}
+
+export interface MarkerOptions {
+  position: LatLng;
+  /** Address of the picture the marker is drawn as. */
+  icon: string;
+}
+
+/** One map on the screen. */
+export interface MapView {
+  getCenter(): LatLng;
+  panTo(position: LatLng): void;
+  /** `handler` runs each time the user has finished dragging the map. */
+  onDragEnd(handler: () => void): void;
+  addMarker(options: MarkerOptions): MapMarker;
+  /** Draws the first route of an answer as a line in `color`, with no markers of its own. */
+  drawRoute(answer: RouteAnswer, color: string): void;
+  /** Takes the map and everything on it off the screen. */
+  destroy(): void;
+}
+
+/** A place chosen in a field that offers suggestions. */
+export interface PlaceChoice {
+  /** The field's text, as the suggestion filled it (or as typed). */
+  text: string;
+  /** The place's postal address; none when no suggestion was chosen. */
+  address?: string;
+  /** None when the text was confirmed without choosing a suggestion. */
+  position?: LatLng;
+}
+
+/** Suggestions offered under a text field; detached, the field is a plain field again. */
+export interface SuggestionBinding {
+  detach(): void;
+}
+
+/** A driving route asked for: from `origin` to `destination`, through `stopover` when given. */
+export interface RouteRequest {
+  origin?: LatLng | null;
+  destination?: LatLng | null;
+  stopover?: LatLng | null;
+}
+
+export interface RouteLeg {
+  distanceMetres: number;
+}
+
+export interface DrivingRoute {
+  /** One leg per stretch: to the stop-over, then from it. */
+  legs: RouteLeg[];
+}
+
+/** The directions service's answer: "OK" with routes, or another status ("ZERO_RESULTS", ...) without. */
+export interface RouteAnswer {
+  status: string;
+  routes: DrivingRoute[];
+  /** What the form that answered needs to draw the route again. */
+  drawing?: unknown;
+}
+
+/** One way of providing the maps: the platform's own script, or the stand-in without a key. */
+export interface MapsForm {
+  createMap(element: HTMLElement, options: MapOptions): MapView;
+  bindSuggestions(
+    input: HTMLInputElement,
+    map: MapView,
+    choose: (place: PlaceChoice) => void,
+  ): SuggestionBinding;
+  /** The formatted addresses found at a position, best first; none when nothing is there. */
+  reverseGeocode(position: LatLng): Promise<string[]>;
+  drivingRoute(request: {
+    origin: LatLng;
+    destination: LatLng;
+    stopover?: LatLng | null;
+  }): Promise<RouteAnswer>;
+}
+
 /** Libraries the cab screens use, and the search bias around the city. */
 const SCRIPT_LIBRARIES = 'places,drawing,geometry';
 const SCRIPT_RADIUS = 5000;
 
 /**
- * The maps platform: geocoding look-ups and the loader of its script. Without
- * a maps key nothing is sent and no script is added to the page.
+ * The maps platform: map views with markers and routes, place suggestions,
+ * reverse geocoding, driving directions, the geocoding look-up and the
+ * loader of its script.
+ *
+ * With a maps key the platform's own script does the work. Without one (the
+ * local build, the browser tests) a stand-in needing no network does: a
+ * plain map area whose centre moves by dragging, answered by the backend's
+ * maps operations. Either form is loaded on first use. No call fails loudly:
+ * a route or a look-up that cannot be had answers a status or no result.
  */
 @Injectable({ providedIn: 'root' })
 export class MapsPlatform {
   private script?: Promise<void>;
+  private mapsForm?: Promise<MapsForm>;
 
   constructor(
     private readonly http: HttpClient,
     @Inject(DOCUMENT) private readonly document: Document,
+    private readonly injector: Injector,
   ) {}
+
+  /** A new map filling `element`; rejects when the maps cannot be had (the script failed to load). */
+  async createMap(element: HTMLElement, options: MapOptions): Promise<MapView> {
+    return (await this.form()).createMap(element, options);
+  }
+
+  /** Offers place suggestions under `input`, biased to the area `map` shows. */
+  async bindSuggestions(
+    input: HTMLInputElement,
+    map: MapView,
+    choose: (place: PlaceChoice) => void,
+  ): Promise<SuggestionBinding> {
+    return (await this.form()).bindSuggestions(input, map, choose);
+  }
+
+  /** The formatted addresses at a position; none when nothing is found or the look-up fails. */
+  async reverseGeocode(position: LatLng): Promise<string[]> {
+    try {
+      return await (await this.form()).reverseGeocode(position);
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * A driving route. A missing end answers "NOT_FOUND" without asking
+   * anyone; a failed request answers "UNKNOWN_ERROR".
+   */
+  async drivingRoute(request: RouteRequest): Promise<RouteAnswer> {
+    const { origin, destination, stopover } = request;
+    if (!isPosition(origin) || !isPosition(destination)) {
+      return { status: 'NOT_FOUND', routes: [] };
+    }
+    try {
+      return await (await this.form()).drivingRoute({ origin, destination, stopover });
+    } catch {
+      return { status: 'UNKNOWN_ERROR', routes: [] };
+    }
+  }
+
+  private form(): Promise<MapsForm> {
+    this.mapsForm ??= (
+      SETTINGS.mapsKey
+        ? import('./maps-keyed').then(async ({ KeyedMaps }) => {
+            await this.loadScript();
+            return new KeyedMaps(this.document);
+          })
+        : import('./maps-keyless').then(
+            ({ KeylessMaps }) =>
+              new KeylessMaps(this.injector.get(Backend), this.injector.get(Timers), this.document),
+          )
+    ).catch((error: unknown) => {
+      this.mapsForm = undefined;
+      throw error;
+    });
+    return this.mapsForm;
+  }
 
   /** Looks an address (a pin code, for one) up; rejects without a maps key or on a failed request. */
   geocode(address: string): Promise<GeocodeAnswer> {
@@ -85,4 +248,9 @@ export class MapsPlatform {
       this.document.head.appendChild(script);
     });
   }
+}
+
+/** A usable position: both numbers finite. */
+export function isPosition(value: LatLng | null | undefined): value is LatLng {
+  return !!value && Number.isFinite(value.lat) && Number.isFinite(value.lng);
 }

@@ -18,7 +18,12 @@ export interface TabButton {
   template: `
     <ion-tabs>
       @if (title) {
-        <app-screen-header slot="top" [title]="title" [backHref]="backHref"></app-screen-header>
+        <app-screen-header
+          slot="top"
+          [title]="title"
+          [backHref]="backHref"
+          [color]="color"
+        ></app-screen-header>
       }
       <ion-tab-bar slot="bottom" [class]="barClass">
         @for (button of tabs; track button.tab) {
@@ -37,6 +42,8 @@ export class TabsScreenComponent {
   /** The shell's header title; none leaves the header to the child pages. */
   @Input() title = '';
   @Input() backHref = '/dashboard';
+  /** The colour of the shell's header bar, as the toolkit names colours ("dark"); none is the default. */
+  @Input() color?: string;
   /** Extra classes of the tab bar, such as a line along its top edge. */
   @Input() barClass = '';
 }

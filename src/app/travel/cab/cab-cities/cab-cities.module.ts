@@ -1,14 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../../core/shared.module';
+import { TextModule } from '../../../core/text.module';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
 import { CabCitiesPage } from './cab-cities.page';
 
 const routes: Routes = [{ path: '', component: CabCitiesPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    TextModule,
+    ScreenHeaderModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    RouterModule.forChild(routes),
+  ],
   declarations: [CabCitiesPage],
 })
 export class CabCitiesPageModule {}

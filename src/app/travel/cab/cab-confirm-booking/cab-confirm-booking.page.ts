@@ -1,8 +1,142 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { checkmarkCircle } from 'ionicons/icons';
 
+import { addIcons } from '../../../core/icons';
+import { expectRecord } from '../../../core/backend/answers';
+import { withOverlay } from '../../../core/backend/overlay';
+import { DataService } from '../../../core/data.service';
+import { ignore } from '../../../core/ignore';
+import { MapsPlatform } from '../../../core/platform/maps';
+import { SystemAlert } from '../../../core/platform/system-alert';
+import { ResourceEnvelope } from '../../../core/records';
+import { requireSignedIn } from '../../../core/signed-in';
+import { signalFields } from '../../../core/signal-fields';
+import { CabRideRecord, CabTypeRecord } from '../cab.records';
+import { CabService } from '../cab.service';
+import { estimateFare, routeDistanceKm } from '../fare';
+import { RIDE_RANDOM, rideBody, rideOtp } from '../ride-draft';
+
+export const ROUTE_FAILED = 'Failed to calcualate Distance';
+
+/**
+ * The ride's driving distance, the cab types with their prices, the fare of
+ * the chosen type and the ride's creation. Prices come only from the route
+ * this screen asked for: a type chosen before it arrives is priced when it
+ * arrives, and until then there are no prices and nothing to confirm.
+ */
 @Component({
   selector: 'app-cab-confirm-booking',
   templateUrl: './cab-confirm-booking.page.html',
   standalone: false,
 })
-export class CabConfirmBookingPage {}
+export class CabConfirmBookingPage implements OnInit, OnDestroy {
+  showPrices = false;
+  /** Whether this screen's route has arrived and set the distance. */
+  private routed = false;
+  private chosen?: CabTypeRecord;
+  private gone = false;
+
+  constructor(
+    readonly cabService: CabService,
+    private readonly dataService: DataService,
+    private readonly maps: MapsPlatform,
+    private readonly systemAlert: SystemAlert,
+    private readonly router: Router,
+    private readonly navCtrl: NavController,
+    @Inject(RIDE_RANDOM) private readonly random: () => number,
+  ) {
+    signalFields(this, 'showPrices');
+    addIcons({ checkmarkCircle });
+  }
+
+  ngOnInit(): void {
+    this.showPrices = false;
+    if (!requireSignedIn(this.dataService, this.router)) {
+      return;
+    }
+    this.cabService.getCabTypes();
+    void this.calculateDistance();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  /** A route that cannot be had (an end missing, none found) ends in the alert and the way back. */
+  async calculateDistance(): Promise<void> {
+    const cab = this.cabService;
+    const answer = await this.maps.drivingRoute({
+      origin: cab.fromLatLngObject,
+      destination: cab.toLatLngObject,
+    });
+    if (this.gone) {
+      return;
+    }
+    const km = routeDistanceKm(answer);
+    if (km === null) {
+      this.systemAlert.show(ROUTE_FAILED);
+      this.navCtrl.back();
+      return;
+    }
+    cab.distance = km;
+    this.routed = true;
+    if (this.chosen) {
+      this.price(this.chosen);
+    }
+  }
+
+  selectCabType(index: number): void {
+    const cab = this.cabService;
+    const entry = cab.cabTypes[index];
+    if (!entry) {
+      return;
+    }
+    cab.selectedCabId = entry.id;
+    cab.cabTypes.forEach((type) => (type.selected = false));
+    entry.selected = true;
+    // The flags changed inside the list: handing it back shows them.
+    cab.cabTypes = [...cab.cabTypes];
+    this.chosen = entry;
+    if (this.routed) {
+      this.price(entry);
+    }
+  }
+
+  /** Creates the ride; on success the history opens, on failure the screen stays as it is. */
+  book(): void {
+    const cab = this.cabService;
+    const user = requireSignedIn(this.dataService, this.router);
+    if (!user || !this.showPrices || !this.chosen || !cab.fromLatLngObject || !cab.toLatLngObject) {
+      return;
+    }
+    const body = rideBody({
+      user: user.id,
+      type: cab.type,
+      from: cab.from,
+      to: cab.to,
+      distance: cab.distance,
+      cab: this.chosen.id,
+      otp: rideOtp(this.random()),
+      pickup: cab.fromLatLngObject,
+      drop: cab.toLatLngObject,
+      fare: { baseFare: cab.baseFare, tax: cab.tax, total: cab.total },
+    });
+    this.dataService
+      ._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', body)
+      .pipe(expectRecord(), withOverlay(this.dataService))
+      .subscribe({
+        next: () => this.navCtrl.navigateForward('/cab-tabs/history').catch(ignore),
+        error: ignore,
+      });
+  }
+
+  private price(entry: CabTypeRecord): void {
+    const fare = estimateFare(this.cabService.distance, Number(entry.attributes.pricePerKm));
+    this.cabService.baseFare = fare.baseFare;
+    this.cabService.tax = fare.tax;
+    this.cabService.total = fare.total;
+    this.showPrices = true;
+  }
+}

@@ -1,8 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { checkmarkCircle } from 'ionicons/icons';
 
+import { addIcons } from '../../../core/icons';
+import { expectRecord } from '../../../core/backend/answers';
+import { apiPath, wholeId } from '../../../core/backend/api-path';
+import { withOverlay } from '../../../core/backend/overlay';
+import { DataService } from '../../../core/data.service';
+import { ignore } from '../../../core/ignore';
+import { encodeQuery } from '../../../core/query';
+import { ResourceEnvelope } from '../../../core/records';
+import { signalFields } from '../../../core/signal-fields';
+import { CabRideRecord } from '../cab.records';
+import { CabService } from '../cab.service';
+
+/** One ride with its cab type, driver and rider filled in. */
+export const RIDE_DETAILS_QUERY = encodeQuery({
+  populate: {
+    user: { populate: '*' },
+    cab: { populate: '*' },
+    driver: { populate: '*' },
+  },
+});
+
+/**
+ * One ride with its fare: a pending ride may be cancelled, an accepted one
+ * tracked. The ride is read once, when the screen is made; a path whose id
+ * is not a whole number reads nothing and the screen stays empty.
+ */
 @Component({
   selector: 'app-cab-history-details',
   templateUrl: './cab-history-details.page.html',
   standalone: false,
 })
-export class CabHistoryDetailsPage {}
+export class CabHistoryDetailsPage implements OnInit {
+  data?: CabRideRecord;
+  private readonly id: string | null;
+
+  constructor(
+    readonly cabService: CabService,
+    readonly dataService: DataService,
+    route: ActivatedRoute,
+    private readonly navCtrl: NavController,
+  ) {
+    this.id = wholeId(route.snapshot.paramMap.get('id'));
+    signalFields(this, 'data');
+    addIcons({ checkmarkCircle });
+  }
+
+  ngOnInit(): void {
+    this.getRideDetails();
+  }
+
+  getRideDetails(): void {
+    if (!this.id) {
+      return;
+    }
+    this.dataService
+      ._get<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${this.id}`, RIDE_DETAILS_QUERY)
+      .pipe(expectRecord())
+      .subscribe({ next: (answer) => (this.data = answer.data), error: ignore });
+  }
+
+  /** Cancels without asking; on success the history shows again, read anew. A failure changes nothing. */
+  cancel(): void {
+    if (!this.id) {
+      return;
+    }
+    const body = { data: { status: 'cancelled', cancelledBy: 'customer' } };
+    this.dataService
+      ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${this.id}`, '', body)
+      .pipe(expectRecord(), withOverlay(this.dataService))
+      .subscribe({
+        next: () => {
+          this.navCtrl.navigateBack('/cab-tabs/history').catch(ignore);
+          this.cabService.getHistoryRides();
+        },
+        error: ignore,
+      });
+  }
+
+  track(): void {
+    if (this.data) {
+      this.navCtrl.navigateForward(`/track/${this.data.id}`).catch(ignore);
+    }
+  }
+}

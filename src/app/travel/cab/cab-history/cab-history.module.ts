@@ -1,14 +1,23 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { IonButton, IonCard, IonContent, IonItem } from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../../core/shared.module';
+import { TextModule } from '../../../core/text.module';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
+import { CabHistoryPageRoutingModule } from './cab-history-routing.module';
 import { CabHistoryPage } from './cab-history.page';
 
-const routes: Routes = [{ path: '', component: CabHistoryPage }];
-
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    TextModule,
+    ScreenHeaderModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    IonItem,
+    CabHistoryPageRoutingModule,
+  ],
   declarations: [CabHistoryPage],
 })
 export class CabHistoryPageModule {}

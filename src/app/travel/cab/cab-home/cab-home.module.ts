@@ -1,14 +1,34 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../../core/shared.module';
+import { TextModule } from '../../../core/text.module';
+import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
+import { CabHomePageRoutingModule } from './cab-home-routing.module';
 import { CabHomePage } from './cab-home.page';
 
-const routes: Routes = [{ path: '', component: CabHomePage }];
-
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    TextModule,
+    ScreenHeaderModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    CabHomePageRoutingModule,
+  ],
   declarations: [CabHomePage],
 })
 export class CabHomePageModule {}

@@ -12,11 +12,13 @@ const routes: Routes = [
     children: [
       {
         path: 'home',
-        loadChildren: () => import('../cab-home/cab-home.module').then((m) => m.CabHomePageModule),
+        loadChildren: () =>
+          import('../cab-home/cab-home-routing.module').then((m) => m.CabHomePageRoutingModule),
       },
       {
         path: 'history',
-        loadChildren: () => import('../cab-history/cab-history.module').then((m) => m.CabHistoryPageModule),
+        loadChildren: () =>
+          import('../cab-history/cab-history-routing.module').then((m) => m.CabHistoryPageRoutingModule),
       },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
-import { home, time } from 'ionicons/icons';
+import { car, list } from 'ionicons/icons';
 
 import { TabButton } from '../../../core/ui/tabs-screen.component';
 import { addIcons } from '../../../core/icons';
 
+/** The cab rides' shell: booking and the ride history as tabs under one header bar. */
 @Component({
   selector: 'app-cab-tabs',
   templateUrl: './cab-tabs.page.html',
@@ -11,11 +12,11 @@ import { addIcons } from '../../../core/icons';
 })
 export class CabTabsPage {
   readonly tabs: TabButton[] = [
-    { tab: 'home', label: 'Home', icon: 'home' },
-    { tab: 'history', label: 'History', icon: 'time' },
+    { tab: 'home', label: 'Book', icon: 'car' },
+    { tab: 'history', label: 'History', icon: 'list' },
   ];
 
   constructor() {
-    addIcons({ home, time });
+    addIcons({ car, list });
   }
 }
