@@ -183,6 +183,8 @@ describe('CabConfirmBookingPage', () => {
     await maps.routes[0].answer(okRoute(5050));
     await tap('Mini');
     confirmButton()!.click();
+    // A second tap while the ride is on its way creates nothing more.
+    confirmButton()!.click();
     http.expectOne(TEST_API + 'cab-rides').flush('down', { status: 500, statusText: 'Server Error' });
     await shown();
     expect(named(calls, 'dismiss')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
@@ -104,9 +105,16 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     }
   }
 
+  /** True while a ride is being created. */
+  private booking = false;
+
   /** Creates the ride; on success the history opens, on failure the screen stays as it is. */
   book(): void {
     const cab = this.cabService;
+    // A ride on its way: a further tap creates nothing more.
+    if (this.booking) {
+      return;
+    }
     const user = requireSignedIn(this.dataService, this.router);
     if (!user || !this.showPrices || !this.chosen || !cab.fromLatLngObject || !cab.toLatLngObject) {
       return;
@@ -123,9 +131,14 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
       drop: cab.toLatLngObject,
       fare: { baseFare: cab.baseFare, tax: cab.tax, total: cab.total },
     });
+    this.booking = true;
     this.dataService
       ._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', body)
-      .pipe(expectRecord(), withOverlay(this.dataService))
+      .pipe(
+        expectRecord(),
+        withOverlay(this.dataService),
+        finalize(() => (this.booking = false)),
+      )
       .subscribe({
         next: () => this.navCtrl.navigateForward('/cab-tabs/history').catch(ignore),
         error: ignore,
