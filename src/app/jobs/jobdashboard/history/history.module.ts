@@ -1,24 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../../core/shared.module';
 import { TextModule } from '../../../core/text.module';
 import { HistoryPage } from './history.page';
 import { ScreenHeaderModule } from '../../../core/ui/screen-header.module';
+import { StatusSegmentsModule } from '../../../core/ui/status-segments.module';
 
 const routes: Routes = [{ path: '', component: HistoryPage }];
 
 @NgModule({
   imports: [
+    StatusSegmentsModule,
     ScreenHeaderModule,
     SharedModule,
     TextModule,
@@ -26,9 +20,6 @@ const routes: Routes = [{ path: '', component: HistoryPage }];
     IonCardContent,
     IonContent,
     IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
     RouterModule.forChild(routes),
   ],
   declarations: [HistoryPage],
