@@ -7,10 +7,6 @@ import {
   IonFab,
   IonFabButton,
   IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../../core/shared.module';
@@ -29,10 +25,6 @@ const routes: Routes = [{ path: '', component: NewsdashboardPage }];
     IonFab,
     IonFabButton,
     IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    IonToolbar,
     RouterModule.forChild(routes),
   ],
   declarations: [NewsdashboardPage],
