@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderScreenModule } from '../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../core/shared.module';
+import { BillsUiModule } from '../common/bills-ui.module';
 import { FastagDashboardPage } from './fastag-dashboard.page';
 
 const routes: Routes = [{ path: '', component: FastagDashboardPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, BillsUiModule, RouterModule.forChild(routes)],
   declarations: [FastagDashboardPage],
 })
 export class FastagDashboardPageModule {}

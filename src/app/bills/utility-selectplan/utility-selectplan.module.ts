@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../core/shared.module';
+import { BillsUiModule } from '../common/bills-ui.module';
 import { UtilitySelectplanPage } from './utility-selectplan.page';
 
 const routes: Routes = [{ path: '', component: UtilitySelectplanPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, BillsUiModule, IonContent, RouterModule.forChild(routes)],
   declarations: [UtilitySelectplanPage],
 })
 export class UtilitySelectplanPageModule {}

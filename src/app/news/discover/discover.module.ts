@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
 
-import { PlaceholderScreenModule } from '../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../core/shared.module';
+import { NewsUiModule } from '../common/news-ui.module';
+import { ChoiceCardsComponent } from './choice-cards.component';
 import { DiscoverPage } from './discover.page';
 
 const routes: Routes = [{ path: '', component: DiscoverPage }];
 
 @NgModule({
-  imports: [SharedModule, PlaceholderScreenModule, RouterModule.forChild(routes)],
-  declarations: [DiscoverPage],
+  imports: [SharedModule, NewsUiModule, IonContent, IonIcon, RouterModule.forChild(routes)],
+  declarations: [DiscoverPage, ChoiceCardsComponent],
 })
 export class DiscoverPageModule {}
