@@ -1,0 +1,90 @@
+import { BusBookingRecord, BusJourney, BusTicket, SeatMap } from './bus.records';
+
+// Small records of the bus supplier for the bus service's and screens' tests.
+
+export function sampleTicket(extra: Partial<BusTicket> = {}): BusTicket {
+  return {
+    status: 'SUCCESS',
+    globalSrchQry: { busSrchQry: { segments: { ONEWAY: { sectorInfo: { date: '2026-11-02' } } } } },
+    srchQry: { segments: { ONEWAY: { sectorInfo: { src: { city: 'Pune' }, dest: { city: 'Mumbai' } } } } },
+    items: {
+      segments: {
+        ONEWAY: {
+          travellers: [
+            { firstName: 'Asha', seat: { seatNo: 'L3' } },
+            { firstName: 'Rohan', seat: { seatNo: 'L4' } },
+          ],
+          busData: {
+            operatorName: 'Sahyadri Travels',
+            depDetail: { time: '2026-11-02 21:45:00' },
+            arrDetail: { time: '2026-11-03 05:45:00' },
+            journeyTime: 480,
+            stops: {
+              pick: [
+                { id: 1001, name: 'Pune Central Bus Stand', time: '09:45 PM' },
+                { id: 1002, name: 'Pune Highway Junction', time: '10:00 PM' },
+              ],
+              drop: [{ id: 2001, name: 'Mumbai Bypass Chowk', time: '05:25 AM' }],
+            },
+          },
+        },
+      },
+    },
+    payDet: { fareDet: { total: { amount: 2091.6 } } },
+    ...extra,
+  };
+}
+
+export function sampleBooking(id: number, itinKey: string, data?: BusTicket): BusBookingRecord {
+  return {
+    id,
+    attributes: { itinKey, viaStatus: 'confirmed', createdAt: '2026-10-28T10:15:00.000Z' },
+    ...(data ? { data } : {}),
+  };
+}
+
+/** A journey of `operatorName` with its fare total and a key holding "/" as the supplier's do. */
+export function sampleJourney(busId: string, amount: number | string, operatorName = busId): BusJourney {
+  return {
+    key: `${busId}/2027-01-15/1492-1501`,
+    buses: [
+      {
+        operatorName,
+        busType: 'A/C Sleeper (2+1)',
+        busId,
+        depDetail: { time: '2027-01-15 21:45:00' },
+        arrDetail: { time: '2027-01-16 05:45:00' },
+        availableSeats: 12,
+        stops: {
+          pick: [
+            { id: 1001, name: 'Pune Central Bus Stand', time: '09:45 PM' },
+            { id: 1002, name: 'Pune Highway Junction', time: '10:00 PM' },
+          ],
+          drop: [
+            { id: 2001, name: 'Mumbai Bypass Chowk', time: '05:25 AM' },
+            { id: 2002, name: 'Mumbai Central Bus Stand', time: '05:45 AM' },
+          ],
+        },
+      },
+    ],
+    fares: [{ paxFares: { adt: { total: { amount } } } }],
+  };
+}
+
+/** One deck of four seats in a row, the second booked. */
+export function smallSeatMap(): SeatMap {
+  const fare = { paxFares: { adt: { total: { amount: 1045.8 } } } };
+  return {
+    deckData: [
+      {
+        busConfig: { x: 1, y: 4 },
+        seats: [
+          { seatNo: '1A', seatPos: { x: 0, y: 0 }, booked: false, seatType: 'SEATER', fareDetails: fare },
+          { seatNo: '1B', seatPos: { x: 1, y: 0 }, booked: true, seatType: 'SEATER' },
+          { seatNo: '1C', seatPos: { x: 2, y: 0 }, booked: false, seatType: 'SEATER', fareDetails: fare },
+          { seatNo: '1D', seatPos: { x: 3, y: 0 }, booked: false, seatType: 'SEATER' },
+        ],
+      },
+    ],
+  };
+}
