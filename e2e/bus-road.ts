@@ -59,3 +59,68 @@ export async function searchPuneToMumbai(page: Page, screen: Locator, passengers
   await expect(cards).toHaveCount(6);
   return cards;
 }
+
+/** Searches Pune to Mumbai for two, opens Sahyadri Travels, chooses berths L1 and L3 and confirms them. */
+export async function reviewTwoBerths(
+  page: Page,
+  backend: Backend,
+): Promise<{ review: Locator; itinKey: string }> {
+  const screen = await openBusSearch(page, backend);
+  const cards = await searchPuneToMumbai(page, screen);
+  await cards.locator('.operator-name', { hasText: 'Sahyadri Travels' }).click();
+  const seats = page.locator('app-select-bus-seat');
+  await expect(seats.locator('.trip-date')).toHaveText('Jan 15, 2027');
+  await expect(seats.locator('.trip-departure')).toHaveText('9:45 PM');
+  const seat = (no: string) => seats.getByRole('button', { name: 'Seat ' + no, exact: true });
+  await expect(seat('L1').locator('.seat-price')).toHaveText('₹ 996.00');
+  await seat('L2').click();
+  await expect(page.getByText('Seat already bookd')).toBeVisible();
+  await seat('L1').click();
+  await seat('L3').click();
+  await expect(seat('L3')).toHaveAttribute('aria-pressed', 'true');
+  await seat('U1').click();
+  await expect(page.getByText('Maximum 2 Seat(s) can be selected')).toBeVisible();
+  await expect(seat('U1')).toHaveAttribute('aria-pressed', 'false');
+  const reviewed = page.waitForResponse((r) => r.url().endsWith('/api/bus-cities-custom/busReview'));
+  await seats.getByRole('button', { name: 'Confirm Seats' }).click();
+  const { itinKey } = (await (await reviewed).json()) as { itinKey: string };
+  const review = page.locator('app-bus-booking-review');
+  await expect(review.locator('.total-amount')).toHaveText('₹ 2091.6');
+  return { review, itinKey };
+}
+
+/** Fills in both passengers and chooses the first boarding and the second dropping point. */
+export async function fillPassengersAndPoints(page: Page, review: Locator): Promise<void> {
+  const passengers = review.locator('section.passenger');
+  await choose(page, passengers.nth(0).locator('ion-select.passenger-title'), 'Mrs');
+  for (const [i, name, age] of [
+    [0, 'Asha Patil', '34'],
+    [1, 'Rohan Patil', '36'],
+  ] as const) {
+    await fieldInput(passengers.nth(i).locator('ion-input.passenger-name')).fill(name);
+    await fieldInput(passengers.nth(i).locator('ion-input.passenger-age')).fill(age);
+  }
+  await review.locator('.pick-section ion-item[slot=header]').click();
+  await review.locator('.pick-section ion-radio').first().click();
+  await expect(review.locator('.pick-header')).toHaveText('09:45 PM - Pune Central Bus Stand');
+  await review.locator('.drop-section ion-item[slot=header]').click();
+  await review.locator('.drop-section ion-radio').nth(1).click();
+  await expect(review.locator('.drop-header')).toHaveText('05:45 AM - Mumbai Central Bus Stand');
+}
+
+/** The payment page shown inside the app. */
+export const paymentFrame = (page: Page) => page.frameLocator('.page-browser iframe');
+
+/** The ticket the supplier's stand-in holds for an itinerary. */
+export async function supplierTicket(backend: Backend, itinKey: string): Promise<Record<string, unknown>> {
+  const res = await backend.api.get(`api/bus-cities-custom/getBooking/${encodeURIComponent(itinKey)}`);
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** The itinerary keys of user 42's ticket records, newest first. */
+export async function recordedKeys(backend: Backend): Promise<string[]> {
+  const res = await backend.api.get('api/bus-bookings?sort=id:desc&filters[user][id]=42');
+  const { data } = (await res.json()) as { data: Array<{ attributes: { itinKey: string } }> };
+  return data.map((b) => b.attributes.itinKey);
+}

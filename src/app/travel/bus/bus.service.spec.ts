@@ -535,6 +535,8 @@ describe('BusService', () => {
         const req = one(RECORD);
         expect([req.request.method, req.request.body]).toEqual(['POST', written]);
         req.flush(recorded);
+        // One overlay over block, booking and record.
+        expect([named(calls, 'present').length, named(calls, 'dismiss').length]).toEqual([1, 1]);
         expect(named(calls, 'confirmSwal')).toEqual([['Booking Confirmed : IT20270115/0101']]);
         expect(named(calls, 'navigateBack')).toEqual([['/bus-dashboard']]);
         one(TEST_API + 'bus-bookings?sort=id:desc&filters[user][id]=42').flush({ data: [] });

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { map, Observable, OperatorFunction, retry } from 'rxjs';
+import { map, Observable, of, OperatorFunction, retry, switchMap } from 'rxjs';
 
 import { expectList, expectRecord, listOf, UnexpectedAnswer } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
@@ -414,39 +414,41 @@ export class BusService {
       mobile: user.phone,
       travellers,
     };
+    // One overlay from the block to the record: Ionic hides the whole app from
+    // screen readers for good when one overlay closes while the next opens.
     this.dataService
       ._post<BlockAnswer>('bus-cities-custom/blockSeats', '', body)
-      .pipe(withOverlay(this.dataService))
-      .subscribe({
-        next: (answer) => {
+      .pipe(
+        switchMap((answer) => {
           const outcome = blockOutcome(answer);
-          if (outcome === 'success') {
-            this.bookTicket();
+          return outcome === 'success'
+            ? this.bookTicket(user.id, itinKey).pipe(map(() => 'booked' as const))
+            : of(outcome);
+        }),
+        withOverlay(this.dataService),
+      )
+      .subscribe({
+        next: (outcome) => {
+          if (outcome === 'booked') {
+            void this.dataService.confirmSwal('Booking Confirmed : ' + itinKey);
+            this.getAllBookings();
+            this.navCtrl.navigateBack('/bus-dashboard').catch(ignore);
           } else {
             void this.dataService.presentToast(
               outcome === 'refused' ? BOOKING_MESSAGES.blockRefused : BOOKING_MESSAGES.notBooked,
             );
           }
         },
-        // Paid and not blocked: the user must be able to name the booking to support.
+        // Paid but not booked, or booked but not recorded: the user must be able to name the booking to support.
         error: () => this.reportUnbooked(itinKey),
       });
   }
 
-  /** Books the blocked seats, then records the ticket for the user. */
-  bookTicket(): void {
-    const user = signedInUser(this.dataService.profile);
-    const itinKey = this.itinKey;
-    if (!user || !itinKey) {
-      return;
-    }
-    this.dataService
+  /** Books the blocked seats with the supplier, then records the ticket for the user. */
+  bookTicket(userId: number, itinKey: string): Observable<unknown> {
+    return this.dataService
       ._post('bus-cities-custom/bookSeats', '', { itinKey })
-      .pipe(withOverlay(this.dataService))
-      .subscribe({
-        next: () => this.recordBooking(user.id, itinKey),
-        error: () => this.reportUnbooked(itinKey),
-      });
+      .pipe(switchMap(() => this.recordBooking(userId, itinKey)));
   }
 
   /**
@@ -454,26 +456,13 @@ export class BusService {
    * recorded would be lost to the user, so the record is tried a few times
    * before the user is told the key to give support.
    */
-  private recordBooking(userId: number, itinKey: string): void {
+  private recordBooking(userId: number, itinKey: string): Observable<unknown> {
     const body: WriteEnvelope<BusBookingAttributes> = {
       data: { user: userId, itinKey, viaStatus: 'confirmed' },
     };
-    const record: Observable<unknown> = this.dataService
+    return this.dataService
       ._post<ResourceEnvelope<BusBookingRecord>>('bus-bookings', '', body)
-      .pipe(expectRecord());
-    record
-      .pipe(
-        retry({ count: RECORD_ATTEMPTS - 1, delay: RECORD_RETRY_PAUSE_MS }),
-        withOverlay(this.dataService),
-      )
-      .subscribe({
-        next: () => {
-          void this.dataService.confirmSwal('Booking Confirmed : ' + itinKey);
-          this.getAllBookings();
-          this.navCtrl.navigateBack('/bus-dashboard').catch(ignore);
-        },
-        error: () => this.reportUnbooked(itinKey),
-      });
+      .pipe(expectRecord(), retry({ count: RECORD_ATTEMPTS - 1, delay: RECORD_RETRY_PAUSE_MS }));
   }
 
   private reportUnbooked(itinKey: string): void {
