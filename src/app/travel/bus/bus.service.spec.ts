@@ -1,18 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { UserRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
 import { Calls, named } from '../../../testing/calls';
-import { provideFakeDataService, TEST_API } from '../../../testing/data-service.fake';
-import { FakePageBrowser, providePageBrowserFake } from '../../../testing/page-browser.fake';
-import { provideScreenRoute } from '../../../testing/router.fakes';
+import { TEST_API } from '../../../testing/data-service.fake';
+import { FakePageBrowser } from '../../../testing/page-browser.fake';
 import { BusReview } from './bus.records';
 import { RECORD_ATTEMPTS, RECORD_RETRY_PAUSE_MS, BusService } from './bus.service';
-import { sampleBooking, sampleJourney, sampleTicket, smallSeatMap } from './bus.testing';
+import {
+  ASHA,
+  busScreenProviders,
+  sampleBooking,
+  sampleJourney,
+  sampleTicket,
+  smallSeatMap,
+} from './bus.testing';
 
-const ASHA: UserRecord = { id: 42, phone: '9876543210', email: 'asha@example.com', fullName: 'Asha Patil' };
 const CITIES = TEST_API + 'bus-cities?filters[name][$contains]=';
 const REVIEW: BusReview = {
   itinKey: 'IT20270115/0101',
@@ -34,15 +38,7 @@ describe('BusService', () => {
   function setUp(profile: UserRecord | null = ASHA): void {
     calls = [];
     browser = new FakePageBrowser();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakeDataService({ profile: profile ?? undefined, calls }),
-        provideScreenRoute(calls),
-        providePageBrowserFake(browser),
-      ],
-    });
+    TestBed.configureTestingModule({ providers: busScreenProviders(calls, profile, browser) });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(BusService);
   }

@@ -1,4 +1,17 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { UserRecord } from '../../core/records';
+import { Calls } from '../../../testing/calls';
+import { provideFakeDataService } from '../../../testing/data-service.fake';
+import { FakePageBrowser, providePageBrowserFake } from '../../../testing/page-browser.fake';
+import { IONIC } from '../../../testing/ionic';
+import { renderIonic } from '../../../testing/render';
+import { provideScreenRoute } from '../../../testing/router.fakes';
 import { BusBookingRecord, BusJourney, BusTicket, SeatMap } from './bus.records';
+import { BusService } from './bus.service';
 
 // Small records of the bus supplier for the bus service's and screens' tests.
 
@@ -87,4 +100,56 @@ export function smallSeatMap(): SeatMap {
       },
     ],
   };
+}
+
+/** What a bus screen's test puts in place: the HTTP fake, the recording data service, router and browser fakes. */
+export function busScreenProviders(
+  calls: Calls,
+  profile: UserRecord | null,
+  browser = new FakePageBrowser(),
+) {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideFakeDataService({ profile: profile ?? undefined, calls }),
+    provideScreenRoute(calls),
+    providePageBrowserFake(browser),
+  ];
+}
+
+export const ASHA: UserRecord = {
+  id: 42,
+  phone: '9876543210',
+  email: 'asha@example.com',
+  fullName: 'Asha Patil',
+};
+
+/** A bus screen under test, with the fakes it talks to. */
+export interface OpenBusScreen<T> {
+  calls: Calls;
+  http: HttpTestingController;
+  bus: BusService;
+  fixture: ComponentFixture<T>;
+  page: T;
+  root: HTMLElement;
+}
+
+/**
+ * Creates a bus screen for `profile` (null: nobody signed in) and renders it;
+ * `before` sets up the bus service's state the screen opens on.
+ */
+export async function openBusScreen<T>(
+  module: Type<unknown>,
+  screen: Type<T>,
+  profile: UserRecord | null = ASHA,
+  before?: (bus: BusService, http: HttpTestingController, calls: Calls) => void,
+): Promise<OpenBusScreen<T>> {
+  const calls: Calls = [];
+  TestBed.configureTestingModule({ imports: [IONIC, module], providers: busScreenProviders(calls, profile) });
+  const http = TestBed.inject(HttpTestingController);
+  const bus = TestBed.inject(BusService);
+  before?.(bus, http, calls);
+  const fixture = TestBed.createComponent(screen);
+  const root = await renderIonic(fixture);
+  return { calls, http, bus, fixture, page: fixture.componentInstance, root };
 }
