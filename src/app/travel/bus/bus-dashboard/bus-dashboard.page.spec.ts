@@ -83,6 +83,21 @@ describe('BusDashboardPage', () => {
     expect(named(calls, 'presentToast')).toEqual(toasts);
   });
 
+  it('keys typed while a single match is chosen look the city up again', async () => {
+    await open();
+    http.expectOne(BOOKINGS).flush({ data: [] });
+    const lookup = (text: string) =>
+      http.expectOne(TEST_API + `bus-cities?filters[name][$contains]=${text}&pagination[pageSize]=5`);
+    const ratnagiri = { id: 12, attributes: { name: 'ratnagiri', cityId: 1611, createdAt: '' } };
+    page.cityTyped('to', 'rat');
+    lookup('rat').flush({ data: [ratnagiri] });
+    expect(bus.inputs).toMatchObject({ to: 'ratnagiri', toCityId: '1611' });
+    page.cityTyped('to', 'ratn');
+    expect(bus.inputs).toMatchObject({ to: 'ratn', toCityId: '' });
+    lookup('ratn').flush({ data: [ratnagiri] });
+    expect(bus.inputs).toMatchObject({ to: 'ratnagiri', toCityId: '1611' });
+  });
+
   it('shows a card per bus with its times and starting price, and opens a tapped one', async () => {
     const root = await open();
     http.expectOne(BOOKINGS).flush({ data: [] });

@@ -67,8 +67,15 @@ export class BusDashboardPage implements OnInit {
   }
 
   cityTyped(side: Side, text: string | null | undefined): void {
-    this.busService.inputs[FIELDS[side].name] = text ?? '';
-    this.busService.searchCity(text ?? '', side);
+    const field = FIELDS[side];
+    const typed = text ?? '';
+    // Keys typed while a single match was being chosen: the text no longer
+    // names that city, so it is looked up again instead of standing beside it.
+    if (this.busService.inputs[field.id] && typed !== this.busService.inputs[field.name]) {
+      this.busService.inputs[field.id] = '';
+    }
+    this.busService.inputs[field.name] = typed;
+    this.busService.searchCity(typed, side);
   }
 
   /** The "X" of a chosen city: its field is free again. */
