@@ -31,7 +31,26 @@ export interface AppSettings {
   // Cab rides
   /** The fixed cab picture of the ride history's cards, on the operator's file storage. */
   cabHistoryPicture: string;
+  // Bus tickets
+  /** The hosted payment page for bus tickets, on the operator's web site. */
+  paymentPageUrl: string;
+  /** The bus search screen's short looping clip, on the operator's asset storage. */
+  busPromoVideoUrl: string;
+  /** The bus search screen's picture for a search without buses. */
+  busNotFoundImageUrl: string;
 }
+
+/**
+ * The operator's web site and asset storage: fixed addresses in production;
+ * in the local build (the backend at the page's own origin) the local
+ * backend serves its stand-ins for them too.
+ */
+function operatorAddress(production: string, local: string): string {
+  return environment.domainUrl ? production : new URL(local, resolveDomainUrl()).href;
+}
+
+const PAYMENT_SITE = operatorAddress('https://www.zuvo.example/', '/');
+const ASSET_STORAGE = operatorAddress('https://assets.zuvo.example/', '/media/');
 
 function resolveDomainUrl(): string {
   if (environment.domainUrl) {
@@ -59,8 +78,13 @@ export const SETTINGS: AppSettings = {
   companyName: 'Zuvo Digital Services Pvt. Ltd.',
   officeMapEmbedUrl:
     'https://www.google.com/maps/embed?pb=!1m14!1m12!1m3!1d3783!2d73.8567!3d18.5204!2m3!1f0!2f0!3f0!3m2!1i1024!2i768!4f13.1!5e0!3m2!1sen!2sin',
-  paymentSiteUrl: 'https://www.zuvo.example/',
+  paymentSiteUrl: PAYMENT_SITE,
 
   // Cab rides
   cabHistoryPicture: resolveDomainUrl() + 'media/cab/ride.png',
+
+  // Bus tickets
+  paymentPageUrl: new URL('payment/payment_v1.html', PAYMENT_SITE).href,
+  busPromoVideoUrl: new URL('bus/discover.mp4', ASSET_STORAGE).href,
+  busNotFoundImageUrl: new URL('bus/no-buses.svg', ASSET_STORAGE).href,
 };

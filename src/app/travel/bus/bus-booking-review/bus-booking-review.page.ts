@@ -1,8 +1,83 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonAccordionGroup } from '@ionic/angular/standalone';
 
+import { DataService } from '../../../core/data.service';
+import { requireSignedIn } from '../../../core/signed-in';
+import { BusService } from '../bus.service';
+import { Passenger, PassengerTitle, StopPoint } from '../bus.records';
+import { PriceCard, priceCard } from '../price-card';
+import { chosenPointLabel, dropChoiceLabel, pickChoiceLabel } from '../stop-points';
+
+/**
+ * The last step of a booking: the passengers, the supplier's price with the
+ * coupon, the boarding and dropping points, and the payment that starts the
+ * seat block and the booking.
+ */
 @Component({
   selector: 'app-bus-booking-review',
   templateUrl: './bus-booking-review.page.html',
   standalone: false,
 })
-export class BusBookingReviewPage {}
+export class BusBookingReviewPage implements OnInit {
+  readonly titles: PassengerTitle[] = ['Mr', 'Mrs', 'Miss'];
+  readonly pickLabel = pickChoiceLabel;
+  readonly dropLabel = dropChoiceLabel;
+
+  @ViewChild(IonAccordionGroup) accordionGroup?: IonAccordionGroup;
+
+  constructor(
+    readonly busService: BusService,
+    private readonly dataService: DataService,
+    private readonly router: Router,
+  ) {}
+
+  ngOnInit(): void {
+    // Coupon, payment, block and record all read the profile: nobody signed in goes to sign-in first.
+    if (!requireSignedIn(this.dataService, this.router)) {
+      return;
+    }
+    this.busService.resetCoupon();
+    this.busService.getBusReview();
+    this.busService.selectedPickupName = '';
+    this.busService.selectedDropName = '';
+  }
+
+  /** The price lines of the review held, or none before one has arrived. */
+  get card(): PriceCard | null {
+    const review = this.busService.busReviewDetails;
+    return review ? priceCard(review, this.busService.coupon, this.busService.meta) : null;
+  }
+
+  /** The age field gives text; the passenger holds the number typed, or nothing. */
+  ageTyped(passenger: Passenger, value: string | number | null | undefined): void {
+    passenger.age = value === '' || value === null || value === undefined ? '' : Number(value);
+  }
+
+  /**
+   * A point chosen in either section: the id is looked up in both lists, so
+   * an id found in both sets both headers; then every section closes.
+   */
+  toggleAccordion(id: unknown): void {
+    const chosen = String(id);
+    const label = (points: StopPoint[]) => {
+      const match = points.filter((p) => String(p.id) === chosen).pop();
+      return match ? chosenPointLabel(match) : undefined;
+    };
+    const pick = label(this.busService.pick);
+    const drop = label(this.busService.drop);
+    if (pick !== undefined) {
+      this.busService.selectedPickupName = pick;
+    }
+    if (drop !== undefined) {
+      this.busService.selectedDropName = drop;
+    }
+    if (this.accordionGroup) {
+      this.accordionGroup.value = undefined;
+    }
+  }
+
+  pointId(point: StopPoint): string {
+    return String(point.id);
+  }
+}

@@ -1,8 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
 
+import { DataService } from '../../../core/data.service';
+import { BusService } from '../bus.service';
+import { TicketCard, ticketCard } from '../ticket-card';
+
+/**
+ * The user's booked tickets as the search screen loaded them, newest first;
+ * a card appears once its ticket's details have arrived. Sends nothing itself.
+ */
 @Component({
   selector: 'app-bus-bookings',
   templateUrl: './bus-bookings.page.html',
   standalone: false,
 })
-export class BusBookingsPage {}
+export class BusBookingsPage implements OnInit {
+  constructor(
+    readonly busService: BusService,
+    readonly dataService: DataService,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  ngOnInit(): void {
+    if (this.busService.bookings.length === 0) {
+      this.navCtrl.back();
+      void this.dataService.presentToast('No Bookings Found');
+    }
+  }
+
+  /** The cards that can be drawn now, in the order of the bookings. */
+  get cards(): TicketCard[] {
+    return this.busService.bookings.map(ticketCard).filter((card): card is TicketCard => card !== null);
+  }
+}

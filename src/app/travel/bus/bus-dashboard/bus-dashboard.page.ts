@@ -1,8 +1,122 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular/standalone';
+import { headset } from 'ionicons/icons';
 
+import { addIcons } from '../../../core/icons';
+import { DataService } from '../../../core/data.service';
+import { SETTINGS } from '../../../core/settings';
+import { requireSignedIn } from '../../../core/signed-in';
+import { BusService } from '../bus.service';
+import { clockTime } from '../bus-times';
+import { BusJourney, FareOrder } from '../bus.records';
+import { priceBeforeTax } from '../price-card';
+import { todayIn } from '../travel-date';
+
+/** How long a city field may stay without a chosen city after it lost the focus. */
+export const CITY_CHECK_MS = 500;
+
+type Side = 'from' | 'to';
+
+const FIELDS: Record<Side, { name: 'from' | 'to'; id: 'fromCityId' | 'toCityId' }> = {
+  from: { name: 'from', id: 'fromCityId' },
+  to: { name: 'to', id: 'toCityId' },
+};
+
+/**
+ * The entry of the bus tickets: the two cities from suggestions, the day and
+ * the passengers, the buses found with their fare order and operator filter,
+ * the way to the booked tickets and to support.
+ */
 @Component({
   selector: 'app-bus-dashboard',
   templateUrl: './bus-dashboard.page.html',
+  styleUrls: ['./bus-dashboard.page.scss'],
   standalone: false,
 })
-export class BusDashboardPage {}
+export class BusDashboardPage implements OnInit {
+  /** The earliest day offered: today on the device. */
+  readonly todayDate = todayIn();
+  readonly videoUrl = SETTINGS.busPromoVideoUrl;
+  readonly notFoundImageUrl = SETTINGS.busNotFoundImageUrl;
+  readonly passengerChoices = ['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((value) => ({
+    value,
+    caption: value + (value === '1' ? ' Passenger' : ' Passengers'),
+  }));
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  constructor(
+    readonly busService: BusService,
+    readonly dataService: DataService,
+    private readonly router: Router,
+    private readonly navCtrl: NavController,
+  ) {
+    addIcons({ headset });
+  }
+
+  ngOnInit(): void {
+    // The screen lists "my" tickets: nobody signed in is sent to sign-in first.
+    if (requireSignedIn(this.dataService, this.router)) {
+      this.busService.getAllBookings();
+    }
+  }
+
+  openBookings(): void {
+    this.navCtrl.navigateForward('/bus-bookings').catch(() => undefined);
+  }
+
+  cityTyped(side: Side, text: string | null | undefined): void {
+    const field = FIELDS[side];
+    const typed = text ?? '';
+    // Keys typed while a single match was being chosen: the text no longer
+    // names that city, so it is looked up again instead of standing beside it.
+    if (this.busService.inputs[field.id] && typed !== this.busService.inputs[field.name]) {
+      this.busService.inputs[field.id] = '';
+    }
+    this.busService.inputs[field.name] = typed;
+    this.busService.searchCity(typed, side);
+  }
+
+  /** The "X" of a chosen city: its field is free again. */
+  clearInput(side: Side): void {
+    this.busService.inputs[FIELDS[side].name] = '';
+    this.busService.inputs[FIELDS[side].id] = '';
+  }
+
+  /** A field left without choosing a suggestion is emptied; a tap on a suggestion meanwhile keeps its city. */
+  checkValue(side: Side): void {
+    setTimeout(() => {
+      if (!this.busService.inputs[FIELDS[side].id]) {
+        this.busService.inputs[FIELDS[side].name] = '';
+        void this.dataService.presentToast('Select City from suggestions');
+      }
+    }, CITY_CHECK_MS);
+  }
+
+  search(): void {
+    this.busService.getBuses(this.content);
+  }
+
+  nameTyped(text: string | null | undefined): void {
+    this.busService.filters.name = text ?? '';
+    this.busService.filterBus();
+  }
+
+  clearSearch(): void {
+    this.nameTyped('');
+  }
+
+  orderChosen(order: FareOrder | null | undefined): void {
+    this.busService.filters.sort = order ?? '';
+    this.busService.filterBus();
+  }
+
+  startingPrice(journey: BusJourney): string {
+    return priceBeforeTax(journey?.fares?.[0]?.paxFares?.adt);
+  }
+
+  clock(text: string | undefined): string {
+    return clockTime(text);
+  }
+}

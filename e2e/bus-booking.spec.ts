@@ -1,0 +1,122 @@
+import { Request } from '@playwright/test';
+
+import {
+  fillPassengersAndPoints,
+  fieldInput,
+  paymentFrame,
+  recordedKeys,
+  reviewTwoBerths,
+  supplierTicket,
+} from './bus-road';
+import { expect, test } from './fixtures';
+
+const SEEDED_KEYS = ['IT20261215/0068', 'IT20261120/0047', 'IT20261102/0031'];
+
+test('a user chooses two berths, applies a coupon, pays on the hosted page and finds the ticket', async ({
+  page,
+  backend,
+}) => {
+  const { review, itinKey } = await reviewTwoBerths(page, backend);
+  await expect(review.locator('.base-fare')).toHaveText('₹ 1,992.00');
+  await expect(review.locator('.tax')).toHaveText('₹ 99.60');
+  await expect(review.getByRole('button', { name: 'Confirm and Book' })).toHaveCount(0);
+
+  await fieldInput(review.locator('ion-input.coupon-code')).fill('ZUVO100');
+  await review.getByRole('button', { name: 'Apply' }).click();
+  await expect(review.locator('.discounted-total')).toHaveText('₹ 1,991.60');
+  await expect(page.getByText('Coupon Applied')).toBeVisible();
+
+  await fillPassengersAndPoints(page, review);
+  const sent: Request[] = [];
+  page.on('request', (r) => r.method() === 'POST' && sent.push(r));
+  await review.getByRole('button', { name: 'Confirm and Book' }).click();
+
+  const frame = paymentFrame(page);
+  await expect(frame.locator('dd.amount')).toHaveText('1991.6');
+  await expect(frame.locator('dd.order_id')).toHaveText(itinKey);
+  await expect(frame.locator('dd.billing_tel')).toHaveText('9876543210');
+  await frame.getByRole('link', { name: 'Pay' }).click();
+
+  await expect(page.locator('.page-browser')).toHaveCount(0);
+  await expect(page.getByText('Payment Successfull, We are confirming booking !')).toBeVisible();
+  await expect(page.getByText('Booking Confirmed : ' + itinKey)).toBeVisible();
+  await expect(page).toHaveURL(/\/bus-dashboard$/);
+  expect(sent.map((r) => new URL(r.url()).pathname)).toEqual([
+    '/api/bus-cities-custom/blockSeats',
+    '/api/bus-cities-custom/bookSeats',
+    '/api/bus-bookings',
+  ]);
+  expect(sent[0].postDataJSON()).toMatchObject({
+    itinKey,
+    pickName: 'Pune Central Bus Stand',
+    dropName: 'Mumbai Central Bus Stand',
+    travellers: [
+      { title: 'Mrs', name: 'Asha Patil', age: 34, seat: { seatNo: 'L1' } },
+      { title: 'Mr', name: 'Rohan Patil', age: 36, seat: { seatNo: 'L3' } },
+    ],
+  });
+  expect(await recordedKeys(backend)).toEqual([itinKey, ...SEEDED_KEYS]);
+  expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'SUCCESS' });
+
+  await page.waitForTimeout(3000);
+  // Named, so visible to assistive technology again once the booking's overlay is gone.
+  await page.locator('app-bus-dashboard').getByRole('button', { name: 'My Bookings' }).click();
+  const tickets = page.locator('app-bus-bookings ion-card.ticket-card');
+  await expect(tickets.first().locator('.itin-key')).toHaveText(itinKey);
+  await expect(tickets.first().locator('.traveller-bar')).toHaveText([
+    'Asha Patil - Seat - L1',
+    'Rohan Patil - Seat - L3',
+  ]);
+  await expect(tickets.first().locator('.ticket-status')).toHaveText('SUCCESS');
+  await expect(tickets.first().locator('.ticket-date')).toHaveText('Date : Jan 15, 2027');
+  await expect(tickets.first().locator('.ticket-total')).toHaveText('2091.6');
+  await expect(tickets).toHaveCount(4);
+});
+
+test('a failed or cancelled payment blocks nothing and leaves the user on the review', async ({
+  page,
+  backend,
+}) => {
+  const { review, itinKey } = await reviewTwoBerths(page, backend);
+  await fillPassengersAndPoints(page, review);
+  const blocks: string[] = [];
+  page.on('request', (r) => r.url().includes('/blockSeats') && blocks.push(r.url()));
+
+  for (const outcome of ['Fail', 'Cancel']) {
+    await review.getByRole('button', { name: 'Confirm and Book' }).click();
+    await expect(paymentFrame(page).locator('dd.order_id')).toHaveText(itinKey);
+    await paymentFrame(page).getByRole('link', { name: outcome }).click();
+    await expect(page.locator('.page-browser')).toHaveCount(0);
+    await expect(page.getByText('Payment Failed . Please contact us !')).toBeVisible();
+    await expect(page.getByText('Payment Failed . Please contact us !')).toHaveCount(0, { timeout: 4000 });
+  }
+  await expect(page).toHaveURL(/\/bus-booking-review$/);
+  expect(blocks).toEqual([]);
+  expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'PENDING' });
+});
+
+test('a ticket record that keeps failing is tried again, then reported with its key', async ({
+  page,
+  backend,
+}) => {
+  const { review, itinKey } = await reviewTwoBerths(page, backend);
+  await fillPassengersAndPoints(page, review);
+  let tries = 0;
+  await page.route('**/api/bus-bookings', (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    tries++;
+    return route.fulfill({ status: 503, body: '{"data":null}', contentType: 'application/json' });
+  });
+  await review.getByRole('button', { name: 'Confirm and Book' }).click();
+  await paymentFrame(page).getByRole('link', { name: 'Pay' }).click();
+
+  await expect(
+    page.getByText('Something went wrong. Please contact us for booking ! ' + itinKey),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
+  expect(tries).toBe(3);
+  await expect(page).toHaveURL(/\/bus-booking-review$/);
+  expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'SUCCESS' });
+  expect(await recordedKeys(backend)).toEqual(SEEDED_KEYS);
+});

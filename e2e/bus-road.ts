@@ -1,0 +1,126 @@
+import { Locator, Page } from '@playwright/test';
+
+import { Backend, expect, seededUser, seedProfile } from './fixtures';
+
+/** The day the browser tests live on, in India a little after noon; the search day is after it. */
+export const NOW = new Date('2027-01-10T07:00:00.000Z');
+export const TRAVEL_DAY = '2027-01-15';
+
+/** Signs in as user 42 (the home popup seen already) and opens the bus search from its dashboard tile. */
+export async function openBusSearch(page: Page, backend: Backend): Promise<Locator> {
+  await page.clock.install({ time: NOW });
+  await seedProfile(page, await seededUser(backend));
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('__e2ePopupSeeded')) {
+      localStorage.setItem('popupId', '1');
+      sessionStorage.setItem('__e2ePopupSeeded', '1');
+    }
+  });
+  await page.goto('/dashboard');
+  await page.locator('.dashboard-tile', { hasText: 'Bus / Travels' }).click();
+  await expect(page).toHaveURL(/\/bus-dashboard$/);
+  const screen = page.locator('app-bus-dashboard');
+  await expect(screen.locator('ion-title')).toHaveText('Zuvo Travel');
+  return screen;
+}
+
+/** An Ionic field's own input; Ionic briefly clones it while it scrolls a focused field into view. */
+export const fieldInput = (field: Locator) => field.locator('input:not(.cloned-input)');
+
+export const cityField = (screen: Locator, side: 'from' | 'to') =>
+  fieldInput(screen.locator(`.city-${side} ion-input`));
+
+/** Types part of a city's name into a field and taps its suggestion. */
+export async function chooseCity(screen: Locator, side: 'from' | 'to', typed: string, suggestion: string) {
+  await cityField(screen, side).pressSequentially(typed);
+  await screen
+    .locator(`.city-${side} .city-suggestions ion-item`)
+    .filter({ hasText: new RegExp(`^\\s*${suggestion}\\s*$`) })
+    .click();
+  await expect(cityField(screen, side)).toBeDisabled();
+}
+
+/** Picks an entry of an Ionic choice list shown as a popover. */
+export async function choose(page: Page, select: Locator, caption: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${caption.trim()}\\s*$`) }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** From Pune to Mumbai on the travel day for `passengers`, searched; answers the cards. */
+export async function searchPuneToMumbai(page: Page, screen: Locator, passengers = '2 Passengers') {
+  await chooseCity(screen, 'from', 'pu', 'Pune');
+  await chooseCity(screen, 'to', 'mu', 'Mumbai');
+  await fieldInput(screen.locator('ion-input.departure')).fill(TRAVEL_DAY);
+  await choose(page, screen.locator('ion-select.passengers'), passengers);
+  await screen.getByRole('button', { name: 'Search Bus' }).click();
+  const cards = screen.locator('ion-card.bus-card');
+  await expect(cards).toHaveCount(6);
+  return cards;
+}
+
+/** Searches Pune to Mumbai for two, opens Sahyadri Travels, chooses berths L1 and L3 and confirms them. */
+export async function reviewTwoBerths(
+  page: Page,
+  backend: Backend,
+): Promise<{ review: Locator; itinKey: string }> {
+  const screen = await openBusSearch(page, backend);
+  const cards = await searchPuneToMumbai(page, screen);
+  await cards.locator('.operator-name', { hasText: 'Sahyadri Travels' }).click();
+  const seats = page.locator('app-select-bus-seat');
+  await expect(seats.locator('.trip-date')).toHaveText('Jan 15, 2027');
+  await expect(seats.locator('.trip-departure')).toHaveText('9:45 PM');
+  const seat = (no: string) => seats.getByRole('button', { name: 'Seat ' + no, exact: true });
+  await expect(seat('L1').locator('.seat-price')).toHaveText('₹ 996.00');
+  await seat('L2').click();
+  await expect(page.getByText('Seat already bookd')).toBeVisible();
+  await seat('L1').click();
+  await seat('L3').click();
+  await expect(seat('L3')).toHaveAttribute('aria-pressed', 'true');
+  await seat('U1').click();
+  await expect(page.getByText('Maximum 2 Seat(s) can be selected')).toBeVisible();
+  await expect(seat('U1')).toHaveAttribute('aria-pressed', 'false');
+  const reviewed = page.waitForResponse((r) => r.url().endsWith('/api/bus-cities-custom/busReview'));
+  await seats.getByRole('button', { name: 'Confirm Seats' }).click();
+  const { itinKey } = (await (await reviewed).json()) as { itinKey: string };
+  const review = page.locator('app-bus-booking-review');
+  await expect(review.locator('.total-amount')).toHaveText('₹ 2091.6');
+  return { review, itinKey };
+}
+
+/** Fills in both passengers and chooses the first boarding and the second dropping point. */
+export async function fillPassengersAndPoints(page: Page, review: Locator): Promise<void> {
+  const passengers = review.locator('section.passenger');
+  await choose(page, passengers.nth(0).locator('ion-select.passenger-title'), 'Mrs');
+  for (const [i, name, age] of [
+    [0, 'Asha Patil', '34'],
+    [1, 'Rohan Patil', '36'],
+  ] as const) {
+    await fieldInput(passengers.nth(i).locator('ion-input.passenger-name')).fill(name);
+    await fieldInput(passengers.nth(i).locator('ion-input.passenger-age')).fill(age);
+  }
+  await review.locator('.pick-section ion-item[slot=header]').click();
+  await review.locator('.pick-section ion-radio').first().click();
+  await expect(review.locator('.pick-header')).toHaveText('09:45 PM - Pune Central Bus Stand');
+  await review.locator('.drop-section ion-item[slot=header]').click();
+  await review.locator('.drop-section ion-radio').nth(1).click();
+  await expect(review.locator('.drop-header')).toHaveText('05:45 AM - Mumbai Central Bus Stand');
+}
+
+/** The payment page shown inside the app. */
+export const paymentFrame = (page: Page) => page.frameLocator('.page-browser iframe');
+
+/** The ticket the supplier's stand-in holds for an itinerary. */
+export async function supplierTicket(backend: Backend, itinKey: string): Promise<Record<string, unknown>> {
+  const res = await backend.api.get(`api/bus-cities-custom/getBooking/${encodeURIComponent(itinKey)}`);
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** The itinerary keys of user 42's ticket records, newest first. */
+export async function recordedKeys(backend: Backend): Promise<string[]> {
+  const res = await backend.api.get('api/bus-bookings?sort=id:desc&filters[user][id]=42');
+  const { data } = (await res.json()) as { data: Array<{ attributes: { itinKey: string } }> };
+  return data.map((b) => b.attributes.itinKey);
+}

@@ -1,0 +1,53 @@
+import { openFramedPage, PageBrowserEvent } from './page-browser';
+
+describe('the in-app page browser, browser form', () => {
+  let shown: string | null;
+  const reader = () => shown;
+
+  function open() {
+    const events: PageBrowserEvent[] = [];
+    let completed = false;
+    const handle = openFramedPage(document, 'https://pay.test/payment/payment_v1.html?amount=1', reader);
+    handle.events.subscribe({ next: (e) => events.push(e), complete: () => (completed = true) });
+    const frame = document.querySelector('.page-browser iframe') as HTMLIFrameElement;
+    const loads = (url: string | null) => {
+      shown = url;
+      frame.dispatchEvent(new Event('load'));
+    };
+    return { handle, events, frame, loads, done: () => completed };
+  }
+
+  afterEach(() => document.querySelectorAll('.page-browser').forEach((e) => e.remove()));
+
+  it('shows the page over the app and reports each address it loads', () => {
+    const { frame, events, loads } = open();
+    expect(frame.src).toBe('https://pay.test/payment/payment_v1.html?amount=1');
+    loads('about:blank');
+    loads('https://pay.test/payment/payment_v1.html?amount=1');
+    loads(null);
+    loads('https://pay.test/api/payments/success');
+    expect(events).toEqual([
+      { type: 'loaded', url: 'https://pay.test/payment/payment_v1.html?amount=1' },
+      { type: 'loaded', url: 'https://pay.test/api/payments/success' },
+    ]);
+  });
+
+  it('reports the user closing it, then nothing more', () => {
+    const { events, loads, done } = open();
+    (document.querySelector('.page-browser-close') as HTMLButtonElement).click();
+    loads('https://pay.test/api/payments/success');
+    expect(events).toEqual([{ type: 'closed' }]);
+    expect(done()).toBe(true);
+    expect(document.querySelector('.page-browser')).toBeNull();
+  });
+
+  it('closed by the app, it goes away and reports nothing more', () => {
+    const { handle, events, frame, loads, done } = open();
+    handle.close();
+    handle.close();
+    loads('https://pay.test/api/payments/fail');
+    expect(events).toEqual([]);
+    expect(done()).toBe(true);
+    expect(frame.isConnected).toBe(false);
+  });
+});

@@ -1,0 +1,118 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+/** What the browser tells: a page finished loading at `url`, or the user closed it. */
+export type PageBrowserEvent = { type: 'loaded'; url: string } | { type: 'closed' };
+
+/** One open in-app browser. */
+export interface PageBrowserHandle {
+  /**
+   * Each address that finished loading, and the user's closing; completes
+   * when the browser closes, by the user or by `close()`, and tells nothing
+   * after that.
+   */
+  readonly events: Observable<PageBrowserEvent>;
+  /** Closes the browser; nothing is reported after it. */
+  close(): void;
+}
+
+/** Reads the address a frame shows; null when it cannot be read (a page of another origin). */
+export type FrameAddressReader = (frame: HTMLIFrameElement) => string | null;
+
+export const readFrameAddress: FrameAddressReader = (frame) => {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A page of the web shown over the app, which follows the pages it loads
+ * (a hosted payment page and the pages it ends on) and can be closed by the
+ * app or by the user.
+ *
+ * Browser form: a full-screen frame above the app with a close bar. It can
+ * read the address of pages of the app's own origin only; a native shell
+ * would put its in-app browser behind the same handle.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageBrowser {
+  open(url: string): PageBrowserHandle {
+    return openFramedPage(document, url);
+  }
+}
+
+/** The browser form: a frame over the whole screen, with a bar holding the close button. */
+export function openFramedPage(
+  doc: Document,
+  url: string,
+  readAddress: FrameAddressReader = readFrameAddress,
+): PageBrowserHandle {
+  const events = new Subject<PageBrowserEvent>();
+  let open = true;
+
+  const sheet = doc.createElement('div');
+  sheet.className = 'page-browser';
+  sheet.setAttribute('role', 'dialog');
+  sheet.setAttribute('aria-modal', 'true');
+  Object.assign(sheet.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '19000',
+    display: 'flex',
+    flexDirection: 'column',
+    background: '#ffffff',
+  });
+
+  const bar = doc.createElement('div');
+  Object.assign(bar.style, {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    padding: '6px 8px',
+    background: '#1f2937',
+  });
+  const closeButton = doc.createElement('button');
+  closeButton.type = 'button';
+  closeButton.className = 'page-browser-close';
+  closeButton.textContent = 'Close';
+  Object.assign(closeButton.style, {
+    color: '#ffffff',
+    background: 'transparent',
+    border: '0',
+    fontSize: '16px',
+    padding: '6px 10px',
+  });
+  bar.appendChild(closeButton);
+
+  const frame = doc.createElement('iframe');
+  frame.className = 'page-browser-frame';
+  frame.title = 'Payment';
+  Object.assign(frame.style, { flex: '1', width: '100%', border: '0' });
+  frame.src = url;
+
+  const shut = (byUser: boolean) => {
+    if (!open) {
+      return;
+    }
+    open = false;
+    sheet.remove();
+    if (byUser) {
+      events.next({ type: 'closed' });
+    }
+    events.complete();
+  };
+
+  frame.addEventListener('load', () => {
+    const address = open ? readAddress(frame) : null;
+    // The empty document a frame holds before its first page is no page of the web.
+    if (address && address !== 'about:blank') {
+      events.next({ type: 'loaded', url: address });
+    }
+  });
+  closeButton.addEventListener('click', () => shut(true));
+
+  sheet.append(bar, frame);
+  doc.body.appendChild(sheet);
+  return { events: events.asObservable(), close: () => shut(false) };
+}

@@ -1,0 +1,607 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { UserRecord } from '../../core/records';
+import { SETTINGS } from '../../core/settings';
+import { Calls, named } from '../../../testing/calls';
+import { TEST_API } from '../../../testing/data-service.fake';
+import { FakePageBrowser } from '../../../testing/page-browser.fake';
+import { BusReview } from './bus.records';
+import { RECORD_ATTEMPTS, RECORD_RETRY_PAUSE_MS, BusService } from './bus.service';
+import {
+  ASHA,
+  busScreenProviders,
+  sampleBooking,
+  sampleJourney,
+  sampleTicket,
+  smallSeatMap,
+} from './bus.testing';
+
+const CITIES = TEST_API + 'bus-cities?filters[name][$contains]=';
+const REVIEW: BusReview = {
+  itinKey: 'IT20270115/0101',
+  fares: { paxFares: { adt: { total: { amount: 2091.6 } } } },
+};
+const FAILED = { status: 500, statusText: 'Server Error' };
+
+const city = (id: number, name: string, cityId: number) => ({
+  id,
+  attributes: { name, cityId, createdAt: '2026-01-05T09:00:00.000Z' },
+});
+
+describe('BusService', () => {
+  let calls: Calls;
+  let http: HttpTestingController;
+  let browser: FakePageBrowser;
+  let service: BusService;
+
+  function setUp(profile: UserRecord | null = ASHA): void {
+    calls = [];
+    browser = new FakePageBrowser();
+    TestBed.configureTestingModule({ providers: busScreenProviders(calls, profile, browser) });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(BusService);
+  }
+
+  const toasts = () => named(calls, 'presentToast');
+  const one = (url: string) => http.expectOne((req) => req.urlWithParams === url);
+
+  afterEach(() => {
+    http?.verify();
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+  });
+
+  describe('when created', () => {
+    const zone = process.env['TZ'];
+    afterEach(() => {
+      process.env['TZ'] = zone;
+    });
+
+    it.each([
+      ['just after midnight in India', '2026-12-26T18:35:00Z', '2026-12-27'],
+      ['at 05:29 in India', '2026-12-26T23:59:00Z', '2026-12-27'],
+    ])('%s the form starts on the day of the device', (_case, moment, day) => {
+      process.env['TZ'] = 'Asia/Kolkata';
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(moment));
+      setUp();
+      expect(service.inputs).toEqual({
+        from: '',
+        fromCityId: '',
+        to: '',
+        toCityId: '',
+        date: day,
+        passenger: '1',
+      });
+      expect(service.passengers).toEqual([{ title: 'Mr', name: '', age: '' }]);
+      expect(service.seatMap.deckData).toHaveLength(2);
+      http.expectNone(() => true);
+    });
+  });
+
+  describe('city suggestions', () => {
+    beforeEach(() => setUp());
+
+    it('sends nothing for a single character', () => {
+      service.searchCity('p', 'from');
+      service.searchCity('', 'to');
+      http.expectNone(() => true);
+    });
+
+    it('asks with literal brackets and the text encoded, so a typed "&" stays in the value', () => {
+      service.searchCity('a&b', 'from');
+      const req = one(CITIES + 'a%26b&pagination[pageSize]=5');
+      expect(req.request.method).toBe('GET');
+      req.flush({ data: [] });
+    });
+
+    it('shows the suggestions of each side under its own field', () => {
+      service.searchCity('mu', 'to');
+      one(CITIES + 'mu&pagination[pageSize]=5').flush({
+        data: [city(2, 'mumbai', 1501), city(3, 'navi mumbai', 1502)],
+      });
+      expect(service.toSuggestions.map((c) => c.attributes.name)).toEqual(['mumbai', 'navi mumbai']);
+      expect(service.fromSuggestions).toEqual([]);
+      expect(service.inputs.toCityId).toBe('');
+    });
+
+    it('chooses a single match at once and empties both lists', () => {
+      service.fromSuggestions = [city(2, 'mumbai', 1501)];
+      service.searchCity('pun', 'to');
+      one(CITIES + 'pun&pagination[pageSize]=5').flush({ data: [city(1, 'pune', 1492)] });
+      expect(service.inputs).toMatchObject({ to: 'pune', toCityId: '1492', from: '', fromCityId: '' });
+      expect(service.fromSuggestions).toEqual([]);
+      expect(service.toSuggestions).toEqual([]);
+    });
+
+    it('takes only the answer for the latest text, and none once a city is chosen', () => {
+      service.searchCity('pu', 'from');
+      service.searchCity('pun', 'from');
+      one(CITIES + 'pun&pagination[pageSize]=5').flush({
+        data: [city(1, 'pune', 1492), city(9, 'punalur', 1)],
+      });
+      one(CITIES + 'pu&pagination[pageSize]=5').flush({ data: [city(4, 'nagpur', 1517)] });
+      expect(service.fromSuggestions.map((c) => c.id)).toEqual([1, 9]);
+
+      service.searchCity('pune', 'from');
+      service.citySelected(city(1, 'pune', 1492), 'from');
+      one(CITIES + 'pune&pagination[pageSize]=5').flush({
+        data: [city(1, 'pune', 1492), city(9, 'pune x', 1)],
+      });
+      expect(service.fromSuggestions).toEqual([]);
+    });
+
+    it('keeps the suggestions when the lookup fails', () => {
+      service.toSuggestions = [city(2, 'mumbai', 1501)];
+      service.searchCity('mum', 'to');
+      one(CITIES + 'mum&pagination[pageSize]=5').flush('down', FAILED);
+      expect(service.toSuggestions).toHaveLength(1);
+    });
+  });
+
+  describe('the search', () => {
+    const SEARCH = TEST_API + 'bus-cities-custom/searchBus?from=1492&to=1501&date=2027-01-15&adt=2';
+    const answer = {
+      journeys: { ONEWAY: [sampleJourney('A', 900), sampleJourney('B', 500), sampleJourney('C', '500')] },
+    };
+    const scroll = { scrollToPoint: vi.fn(() => Promise.resolve()) };
+
+    beforeEach(() => {
+      setUp();
+      Object.assign(service.inputs, {
+        fromCityId: '1492',
+        toCityId: '1501',
+        date: '2027-01-15',
+        passenger: '2',
+      });
+      scroll.scrollToPoint.mockClear();
+    });
+
+    function search(body: object): void {
+      service.getBuses(scroll);
+      one(SEARCH).flush(body);
+    }
+
+    it('asks in key order with the overlay, then shows the buses by fare and scrolls them into view', () => {
+      vi.useFakeTimers();
+      search(answer);
+      expect(named(calls, 'present')).toEqual([['Getting buses.']]);
+      expect(named(calls, 'dismiss')).toHaveLength(1);
+      expect(service.filteredBuses.map((b) => b.buses[0].busId)).toEqual(['B', 'C', 'A']);
+      expect(service.filteredBuses).toBe(service.buses);
+      expect(scroll.scrollToPoint).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(200);
+      expect(scroll.scrollToPoint).toHaveBeenCalledWith(0, 300, 200);
+    });
+
+    it('keeps the fare order and the operator filter for a new search', () => {
+      service.filters = { name: 'b', sort: 'high' };
+      search(answer);
+      expect(service.buses.map((b) => b.buses[0].busId)).toEqual(['A', 'B', 'C']);
+      expect(service.filteredBuses.map((b) => b.buses[0].busId)).toEqual(['B']);
+    });
+
+    it('after buses were found, a route without any shows none and says so', () => {
+      search(answer);
+      search({ journeys: {} });
+      expect(service.notFound).toBe(true);
+      expect(service.buses).toEqual([]);
+      expect(service.filteredBuses).toEqual([]);
+      expect(toasts()).toEqual([['No Bus Found']]);
+    });
+
+    it('a failed search closes the overlay and keeps the results', () => {
+      search(answer);
+      service.getBuses(scroll);
+      one(SEARCH).flush('down', FAILED);
+      expect(named(calls, 'dismiss')).toHaveLength(2);
+      expect(service.filteredBuses).toHaveLength(3);
+      expect(service.notFound).toBe(false);
+    });
+
+    it('sends the day picked as it stands, and nothing without a day', () => {
+      service.inputs.date = '2027-01-15T00:30:00+05:30';
+      search(answer);
+      service.inputs.date = '';
+      service.getBuses(scroll);
+      http.expectNone(() => true);
+      expect(toasts()).toEqual([['Select the date of travel']]);
+    });
+  });
+
+  describe('choosing a bus', () => {
+    const journey = sampleJourney('SAH-2145', 1045.8, 'Sahyadri Travels');
+    const SEATS = TEST_API + 'bus-cities-custom/getSeats/SAH-2145%2F2027-01-15%2F1492-1501?';
+
+    beforeEach(() => {
+      setUp();
+      service.inputs.passenger = '3';
+      service.selectedPick = '1001';
+      service.selectedDrop = '2001';
+    });
+
+    it('takes the bus, three new passengers and its points, then its seat map, and opens the seat screen', () => {
+      service.busSelected(journey);
+      expect(service.selectedBusDetails).toBe(journey.buses[0]);
+      expect([service.departureTime, service.arrivalTime]).toEqual(['9:45 PM', '5:45 AM']);
+      expect(service.passengers).toEqual([
+        { title: 'Mr', name: '', age: '' },
+        { title: 'Mr', name: '', age: '' },
+        { title: 'Mr', name: '', age: '' },
+      ]);
+      expect(service.key).toBe(journey.key);
+      expect(service.pick).toBe(journey.buses[0].stops.pick);
+      const map = smallSeatMap();
+      one(SEATS).flush(map);
+      expect(service.seatMap).toEqual(map);
+      expect([service.selectedPick, service.selectedDrop]).toEqual([undefined, undefined]);
+      expect(named(calls, 'navigateForward')).toEqual([['/select-bus-seat']]);
+      expect(named(calls, 'dismiss')).toHaveLength(1);
+    });
+
+    it.each([
+      ['the request fails', (req: TestRequest) => req.flush('down', FAILED)],
+      ['the answer holds no seat map', (req: TestRequest) => req.flush({ message: 'sold out' })],
+    ])('when %s the overlay closes and the search screen stays', (_case, settle) => {
+      const before = service.seatMap;
+      service.busSelected(journey);
+      settle(one(SEATS));
+      expect(service.seatMap).toBe(before);
+      expect(named(calls, 'dismiss')).toHaveLength(1);
+      expect(named(calls, 'navigateForward')).toEqual([]);
+      expect(service.selectedPick).toBe('1001');
+    });
+
+    it('takes the seat map of the bus chosen last, whatever the answer order', () => {
+      const other = sampleJourney('GEL-0700', 546);
+      service.busSelected(journey);
+      service.busSelected(other);
+      one(TEST_API + 'bus-cities-custom/getSeats/GEL-0700%2F2027-01-15%2F1492-1501?').flush(smallSeatMap());
+      one(SEATS).flush({ deckData: [] });
+      expect(service.seatMap.deckData).toHaveLength(1);
+      expect(named(calls, 'navigateForward')).toHaveLength(1);
+    });
+  });
+
+  describe('the review', () => {
+    const URL = TEST_API + 'bus-cities-custom/busReview';
+
+    beforeEach(() => {
+      setUp();
+      service.key = 'SAH-2145/2027-01-15/1492-1501';
+      service.seatsSelected = ['L3', 'L5'];
+    });
+
+    it('sends only the key and the seats before the points are chosen, and the points as texts after', () => {
+      service.getBusReview();
+      let req = one(URL);
+      expect(req.request.serializeBody()).toBe(JSON.stringify({ key: service.key, seats: ['L3', 'L5'] }));
+      req.flush(REVIEW);
+      expect(service.busReviewDetails).toEqual(REVIEW);
+      expect(service.itinKey).toBe('IT20270115/0101');
+
+      service.selectedPick = '1001';
+      service.selectedDrop = '2002';
+      service.getBusReview();
+      req = one(URL);
+      expect(JSON.parse(req.request.serializeBody() as string)).toEqual({
+        key: service.key,
+        seats: ['L3', 'L5'],
+        pickId: '1001',
+        dropId: '2002',
+      });
+      req.flush({ ...REVIEW, itinKey: 'IT20270115/0102' });
+      expect(service.itinKey).toBe('IT20270115/0102');
+    });
+
+    it.each([
+      ['the request fails', (req: TestRequest) => req.flush('down', FAILED)],
+      ['the answer names no itinerary', (req: TestRequest) => req.flush({ fares: REVIEW.fares })],
+    ])('keeps the previous review when %s', (_case, settle) => {
+      service.busReviewDetails = REVIEW;
+      service.itinKey = REVIEW.itinKey;
+      service.getBusReview();
+      settle(one(URL));
+      expect(service.itinKey).toBe(REVIEW.itinKey);
+      expect(named(calls, 'dismiss')).toHaveLength(1);
+    });
+
+    it.each([
+      [0, ''],
+      [100, ''],
+      ['', ''],
+      [1.5, 1.5],
+    ])('an age of %j left in its field becomes %j', (age, kept) => {
+      service.passengers = [
+        { title: 'Mr', name: 'A', age: 30 },
+        { title: 'Mrs', name: 'B', age: age as number },
+      ];
+      service.verifyAge(1);
+      expect(service.passengers[1].age).toBe(kept);
+      expect(service.passengers[0].age).toBe(30);
+      expect(toasts()).toEqual(kept === '' ? [['Please enter a valid age between 1-99', 'dark', 1000]] : []);
+    });
+  });
+
+  describe('the coupon', () => {
+    const COUPON = TEST_API + 'custom-coupons/search?coupon=ZUVO%20100&user=42&section=bus&amount=';
+
+    beforeEach(() => {
+      setUp();
+      service.busReviewDetails = REVIEW;
+      service.coupon.coupon = 'ZUVO 100';
+    });
+
+    it.each([
+      ['a discount', { discount: 100 }, 'ZUVO 100', 2091.6 - 100],
+      ['a discount as text', { discount: '50' }, 'ZUVO 100', 2091.6 - 50],
+      ['a discount of 0', { discount: 0 }, '', 0],
+      ['no discount', { toast: { title: 'Invalid Coupon Code' } }, '', 0],
+    ])('answered with %s', (_case, body, code, total) => {
+      service.applyCoupon();
+      const req = one(COUPON + String(2091.6 / 1.05));
+      req.flush(body);
+      expect(service.coupon).toEqual({ coupon: code, couponDiscountedTotal: total });
+      expect(toasts()).toEqual([]);
+      expect(named(calls, 'present')).toEqual([]);
+    });
+
+    it('a failed check changes nothing; without a review nothing is sent', () => {
+      service.coupon.couponDiscountedTotal = 1991.6;
+      service.applyCoupon();
+      one(COUPON + String(2091.6 / 1.05)).flush('down', FAILED);
+      expect(service.coupon).toEqual({ coupon: 'ZUVO 100', couponDiscountedTotal: 1991.6 });
+      service.busReviewDetails = undefined;
+      service.applyCoupon();
+      http.expectNone(() => true);
+    });
+  });
+
+  describe('payment and booking', () => {
+    const BLOCK = TEST_API + 'bus-cities-custom/blockSeats';
+    const BOOK = TEST_API + 'bus-cities-custom/bookSeats';
+    const RECORD = TEST_API + 'bus-bookings';
+    const SITE = 'https://pay.test/';
+    const NOT_BOOKED = 'Something went wrong. Please contact us for booking ! IT20270115/0101';
+
+    beforeEach(() => {
+      setUp();
+      const bus = sampleJourney('SAH-2145', 1045.8).buses[0];
+      Object.assign(service, {
+        key: 'SAH-2145/2027-01-15/1492-1501',
+        seatsSelected: ['L5', 'L3'],
+        pick: bus.stops.pick,
+        drop: bus.stops.drop,
+        selectedPick: '1002',
+        selectedDrop: '2001',
+        busReviewDetails: REVIEW,
+        itinKey: REVIEW.itinKey,
+        passengers: [
+          { title: 'Mrs', name: 'Asha Patil', age: 34 },
+          { title: 'Mr', name: 'Rohan Patil', age: 36 },
+        ],
+      });
+    });
+
+    /** Pays on the fake page and answers the block with `body`. */
+    function paidAndBlocked(body: object): void {
+      service.confirmBooking();
+      browser.last!.load(SITE + 'api/payments/success?order_id=x');
+      one(BLOCK).flush(body);
+    }
+
+    it('refuses to pay while a passenger lacks a name or an age', () => {
+      service.passengers[1].name = '';
+      service.confirmBooking();
+      expect(toasts()).toEqual([['Fill Passenger Details Properly']]);
+      expect(browser.pages).toEqual([]);
+    });
+
+    it.each([
+      ['the total', 0, '2091.6'],
+      ['the discounted total', 1991.6, '1991.6'],
+    ])('opens the payment page for %s, the itinerary as order id', (_case, discounted, amount) => {
+      service.coupon.couponDiscountedTotal = discounted;
+      service.confirmBooking();
+      expect(browser.last!.url).toBe(
+        SETTINGS.paymentPageUrl +
+          '?billing_email=asha%40example.com&billing_tel=9876543210&order_id=IT20270115%2F0101&amount=' +
+          amount,
+      );
+    });
+
+    it.each([
+      [
+        'a success page',
+        SITE + 'api/payments/success?order_id=1',
+        true,
+        'Payment Successfull, We are confirming booking !',
+        1,
+      ],
+      ['a failure page', SITE + 'api/payments/fail', true, 'Payment Failed . Please contact us !', 0],
+      [
+        '"cancel" anywhere',
+        SITE + 'checkout?step=cancelled',
+        true,
+        'Payment Failed . Please contact us !',
+        0,
+      ],
+      ['a page on the way', SITE + 'payment/payment_v1.html?amount=1', false, undefined, 0],
+    ])('a loaded address: %s', (_case, url, closes, toast, blocks) => {
+      service.confirmBooking();
+      const page = browser.last!;
+      page.load(url);
+      expect(page.closedByApp).toBe(closes);
+      expect(toasts()).toEqual(toast ? [[toast]] : []);
+      const blocked = http.match(BLOCK);
+      expect(blocked).toHaveLength(blocks);
+      blocked.forEach((req) => req.flush({ blockRes: {} }));
+    });
+
+    it('tells nothing once the browser is closed: by the user, or after a result', () => {
+      service.confirmBooking();
+      browser.last!.userCloses();
+      browser.last!.load(SITE + 'api/payments/success');
+      service.confirmBooking();
+      browser.last!.load(SITE + 'api/payments/fail');
+      browser.last!.load(SITE + 'api/payments/success');
+      expect(toasts()).toEqual([['Payment Failed . Please contact us !']]);
+      http.expectNone(BLOCK);
+    });
+
+    it('blocks the seats for the passengers in the order of the seats chosen', () => {
+      paidAndBlocked({ blockRes: { ONEWAY: { status: 'success' } } });
+      expect(one(BOOK).request.body).toEqual({ itinKey: 'IT20270115/0101' });
+      http.match(BOOK).forEach((r) => r.flush({}));
+    });
+
+    it('sends the block body the supplier needs', () => {
+      service.confirmBooking();
+      browser.last!.load(SITE + 'api/payments/success');
+      const req = one(BLOCK);
+      expect(req.request.body).toEqual({
+        itinKey: 'IT20270115/0101',
+        pickId: '1002',
+        pickName: 'Pune Highway Junction',
+        dropId: '2001',
+        dropName: 'Mumbai Bypass Chowk',
+        mobile: '9876543210',
+        travellers: [
+          { title: 'Mrs', name: 'Asha Patil', age: 34, seat: { seatNo: 'L5' } },
+          { title: 'Mr', name: 'Rohan Patil', age: 36, seat: { seatNo: 'L3' } },
+        ],
+      });
+      req.flush({ blockRes: { ONEWAY: { status: 'failed' } } });
+    });
+
+    it.each([
+      ['"success" books the seats', { blockRes: { ONEWAY: { status: 'success' } } }, [], 1],
+      [
+        'another status is refused',
+        { blockRes: { ONEWAY: { status: 'failed' } } },
+        [['Something went wrong! Please contact us for booking !']],
+        0,
+      ],
+      ['no status path', { blockRes: {} }, [['Something went wrong. Please contact us for booking !']], 0],
+    ])('a block answer: %s', (_case, body, shown, books) => {
+      paidAndBlocked(body);
+      expect(toasts().slice(1)).toEqual(shown);
+      const booked = http.match(BOOK);
+      expect(booked).toHaveLength(books);
+      booked.forEach((r) => r.flush('down', FAILED));
+    });
+
+    it.each([
+      ['the block', () => one(BLOCK).flush('down', FAILED)],
+      [
+        'the booking',
+        () => {
+          one(BLOCK).flush({ blockRes: { ONEWAY: { status: 'success' } } });
+          one(BOOK).flush('down', FAILED);
+        },
+      ],
+    ])(
+      'a failed request after the payment, %s, closes the overlay and names the itinerary',
+      (_case, fail) => {
+        service.confirmBooking();
+        browser.last!.load(SITE + 'api/payments/success');
+        fail();
+        expect(toasts().slice(1)).toEqual([[NOT_BOOKED]]);
+        expect(named(calls, 'dismiss')).toHaveLength(named(calls, 'present').length);
+        http.expectNone(RECORD);
+      },
+    );
+
+    describe('the ticket record', () => {
+      beforeEach(() => {
+        vi.useFakeTimers();
+        service.confirmBooking();
+        browser.last!.load(SITE + 'api/payments/success');
+        one(BLOCK).flush({ blockRes: { ONEWAY: { status: 'success' } } });
+        one(BOOK).flush({ bookRes: {} });
+      });
+
+      const written = { data: { user: 42, itinKey: 'IT20270115/0101', viaStatus: 'confirmed' } };
+      const recorded = {
+        data: { id: 9, attributes: { ...written.data, createdAt: '2027-01-10T10:00:00Z' } },
+      };
+
+      it('is written, then confirmed, the tickets reloaded and the search screen opened', () => {
+        const req = one(RECORD);
+        expect([req.request.method, req.request.body]).toEqual(['POST', written]);
+        req.flush(recorded);
+        // One overlay over block, booking and record.
+        expect([named(calls, 'present').length, named(calls, 'dismiss').length]).toEqual([1, 1]);
+        expect(named(calls, 'confirmSwal')).toEqual([['Booking Confirmed : IT20270115/0101']]);
+        expect(named(calls, 'navigateBack')).toEqual([['/bus-dashboard']]);
+        one(TEST_API + 'bus-bookings?sort=id:desc&filters[user][id]=42').flush({ data: [] });
+      });
+
+      it('is tried again after a pause, and a try that succeeds goes on', async () => {
+        one(RECORD).flush('down', FAILED);
+        http.expectNone(RECORD);
+        await vi.advanceTimersByTimeAsync(RECORD_RETRY_PAUSE_MS);
+        one(RECORD).flush({ data: null });
+        await vi.advanceTimersByTimeAsync(RECORD_RETRY_PAUSE_MS);
+        one(RECORD).flush(recorded);
+        expect(named(calls, 'confirmSwal')).toHaveLength(1);
+        one(TEST_API + 'bus-bookings?sort=id:desc&filters[user][id]=42').flush({ data: [] });
+      });
+
+      it(`gives up after ${RECORD_ATTEMPTS} tries, closes the overlay and names the itinerary`, async () => {
+        for (let i = 0; i < RECORD_ATTEMPTS; i++) {
+          one(RECORD).flush('down', FAILED);
+          await vi.advanceTimersByTimeAsync(RECORD_RETRY_PAUSE_MS);
+        }
+        http.expectNone(RECORD);
+        expect(toasts().slice(1)).toEqual([[NOT_BOOKED]]);
+        expect(named(calls, 'dismiss')).toHaveLength(named(calls, 'present').length);
+        expect(named(calls, 'confirmSwal')).toEqual([]);
+        expect(named(calls, 'navigateBack')).toEqual([]);
+      });
+    });
+  });
+
+  describe('the tickets', () => {
+    const LIST = TEST_API + 'bus-bookings?sort=id:desc&filters[user][id]=42';
+    const details = (key: string) =>
+      one(TEST_API + 'bus-cities-custom/getBooking/' + encodeURIComponent(key) + '?');
+
+    it("lists the user's tickets and attaches each ticket to its booking, whatever the answer order", () => {
+      setUp();
+      service.bookings = [sampleBooking(7, 'old')];
+      service.getAllBookings();
+      expect(service.bookings).toEqual([]);
+      one(LIST).flush({ data: [sampleBooking(4, 'IT/4'), sampleBooking(2, 'IT/2')] });
+      const second = sampleTicket({ status: 'CANCELLED' });
+      details('IT/2').flush(second);
+      details('IT/4').flush(sampleTicket());
+      expect(service.bookings.map((b) => [b.id, b.data?.status])).toEqual([
+        [4, 'SUCCESS'],
+        [2, 'CANCELLED'],
+      ]);
+    });
+
+    it('leaves a booking whose details fail without them', () => {
+      setUp();
+      service.getAllBookings();
+      one(LIST).flush({ data: [sampleBooking(4, 'IT/4')] });
+      details('IT/4').flush('down', FAILED);
+      expect(service.bookings).toEqual([sampleBooking(4, 'IT/4')]);
+    });
+
+    it('sends nothing for nobody signed in', () => {
+      setUp(null);
+      service.getAllBookings();
+      service.coupon.coupon = 'X';
+      service.busReviewDetails = REVIEW;
+      service.itinKey = REVIEW.itinKey;
+      service.applyCoupon();
+      service.payment();
+      service.blockBooking();
+      http.expectNone(() => true);
+      expect(browser.pages).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,506 @@
+import { Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { map, Observable, of, OperatorFunction, retry, switchMap } from 'rxjs';
+
+import { expectList, expectRecord, listOf, UnexpectedAnswer } from '../../core/backend/answers';
+import { apiPath } from '../../core/backend/api-path';
+import { withOverlay } from '../../core/backend/overlay';
+import { DataService } from '../../core/data.service';
+import { ignore } from '../../core/ignore';
+import { ListLoads } from '../../core/list-loads';
+import { PageBrowser } from '../../core/platform/page-browser';
+import { encodeQuery, encodeValue } from '../../core/query';
+import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { SETTINGS } from '../../core/settings';
+import { signalFields } from '../../core/signal-fields';
+import { signedInUser } from '../../core/signed-in';
+import { BOOKING_MESSAGES, blockOutcome, unbookedMessage } from './booking-answers';
+import { convertTo12HourFormat } from './bus-times';
+import {
+  BlockAnswer,
+  BusBookingAttributes,
+  BusBookingRecord,
+  BusCityRecord,
+  BusDetails,
+  BusFilters,
+  BusJourney,
+  BusReview,
+  BusSearchAnswer,
+  BusSearchInputs,
+  BusTicket,
+  CouponAnswer,
+  CouponState,
+  FareConstants,
+  Passenger,
+  SeatMap,
+  StopPoint,
+  Traveller,
+} from './bus.records';
+import { byOperator, sortByFare } from './fare-order';
+import { incomplete, newPassengers, validAge } from './passengers';
+import { paymentAddress, paymentOutcome } from './payment-page';
+import { couponAmount, FARES, paymentAmount, reviewTotal } from './price-card';
+import { sampleSeatMap } from './sample-seat-map';
+import { stopName } from './stop-points';
+import { todayIn, travelDay } from './travel-date';
+
+/** The page's scroll area, as the search scrolls its results into view. */
+export interface ScrollArea {
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+}
+
+/** How often the ticket's record is tried after a booking, and the pause between tries. */
+export const RECORD_ATTEMPTS = 3;
+export const RECORD_RETRY_PAUSE_MS = 1000;
+
+/** Lets through an answer that `holds` what the request reads; any other fails, so the failure road runs. */
+function expecting<T>(holds: (answer: unknown) => answer is T, what: string): OperatorFunction<unknown, T> {
+  return map((answer) => {
+    if (!holds(answer)) {
+      throw new UnexpectedAnswer(what);
+    }
+    return answer;
+  });
+}
+
+function hasSeatMap(answer: unknown): answer is SeatMap {
+  return typeof answer === 'object' && answer !== null && Array.isArray((answer as SeatMap).deckData);
+}
+
+function hasItinerary(answer: unknown): answer is BusReview {
+  const key = (answer as BusReview | null)?.itinKey;
+  return typeof key === 'string' && key !== '';
+}
+
+/**
+ * The bus-ticket service's state for the life of the app: the search form
+ * and its results, the chosen bus with its seats, passengers and points, the
+ * review with its coupon, and the user's tickets. Every request goes through
+ * the data service's verbs, so the server directives of each answer are obeyed.
+ */
+@Injectable({ providedIn: 'root' })
+export class BusService {
+  inputs: BusSearchInputs = {
+    from: '',
+    fromCityId: '',
+    to: '',
+    toCityId: '',
+    date: todayIn(),
+    passenger: '1',
+  };
+  fromSuggestions: BusCityRecord[] = [];
+  toSuggestions: BusCityRecord[] = [];
+  buses: BusJourney[] = [];
+  filteredBuses: BusJourney[] = [];
+  notFound = false;
+  filters: BusFilters = { name: '', sort: '' };
+  selectedBusDetails?: BusDetails;
+  departureTime?: string;
+  arrivalTime?: string;
+  key?: string;
+  pick: StopPoint[] = [];
+  drop: StopPoint[] = [];
+  seatMap: SeatMap = sampleSeatMap();
+  seatsSelected: string[] = [];
+  passengers: Passenger[] = newPassengers(1);
+  selectedPick?: string;
+  selectedDrop?: string;
+  selectedPickupName?: string;
+  selectedDropName?: string;
+  busReviewDetails?: BusReview;
+  itinKey?: string;
+  coupon: CouponState = { coupon: '', couponDiscountedTotal: 0 };
+  readonly meta: FareConstants = { ...FARES };
+  bookings: BusBookingRecord[] = [];
+
+  // Each list takes only the answer of its latest load: a late answer for an
+  // older text, search or bus never overwrites a newer one.
+  private readonly cityLoads = { from: new ListLoads(), to: new ListLoads() };
+  private readonly searchLoads = new ListLoads();
+  private readonly seatLoads = new ListLoads();
+  private readonly reviewLoads = new ListLoads();
+  private readonly bookingLoads = new ListLoads();
+
+  constructor(
+    private readonly dataService: DataService,
+    private readonly navCtrl: NavController,
+    private readonly browser: PageBrowser,
+  ) {
+    // What the bus screens show, set from answers, timers and the payment browser.
+    signalFields(
+      this,
+      'fromSuggestions',
+      'toSuggestions',
+      'buses',
+      'filteredBuses',
+      'notFound',
+      'selectedBusDetails',
+      'departureTime',
+      'arrivalTime',
+      'pick',
+      'drop',
+      'seatMap',
+      'seatsSelected',
+      'passengers',
+      'selectedPick',
+      'selectedDrop',
+      'selectedPickupName',
+      'selectedDropName',
+      'busReviewDetails',
+      'itinKey',
+      'bookings',
+    );
+    signalFields(this.inputs, 'from', 'fromCityId', 'to', 'toCityId', 'date', 'passenger');
+    signalFields(this.coupon, 'coupon', 'couponDiscountedTotal');
+  }
+
+  // Search
+
+  /** City suggestions for a field from two typed characters on; a single match is chosen at once. */
+  searchCity(text: string | null | undefined, side: string): void {
+    if (!text || text.length < 2) {
+      return;
+    }
+    const query = 'filters[name][$contains]=' + encodeValue(text) + '&pagination[pageSize]=5';
+    const from = side === 'from';
+    const request = this.dataService
+      ._get<ResourceEnvelope<BusCityRecord[]>>('bus-cities', query)
+      .pipe(expectList<BusCityRecord>());
+    this.cityLoads[from ? 'from' : 'to'].fresh(request, {
+      next: (answer) => {
+        // A city chosen meanwhile wins over the list.
+        if (from ? this.inputs.fromCityId : this.inputs.toCityId) {
+          return;
+        }
+        const cities = listOf(answer);
+        if (from) {
+          this.fromSuggestions = cities;
+        } else {
+          this.toSuggestions = cities;
+        }
+        if (cities.length === 1) {
+          this.citySelected(cities[0], side);
+        }
+      },
+      error: ignore,
+    });
+  }
+
+  citySelected(record: BusCityRecord, side: string): void {
+    this.fromSuggestions = [];
+    this.toSuggestions = [];
+    const name = String(record?.attributes?.name ?? '');
+    const cityId = String(record?.attributes?.cityId ?? '');
+    if (side === 'from') {
+      this.inputs.from = name;
+      this.inputs.fromCityId = cityId;
+    } else {
+      this.inputs.to = name;
+      this.inputs.toCityId = cityId;
+    }
+  }
+
+  /** Searches the buses of the form's day; after an answer with buses the results scroll into view. */
+  getBuses(scrollArea?: ScrollArea | null): void {
+    const date = travelDay(this.inputs.date);
+    if (!date) {
+      void this.dataService.presentToast('Select the date of travel');
+      return;
+    }
+    this.notFound = false;
+    const query = encodeQuery({
+      from: this.inputs.fromCityId,
+      to: this.inputs.toCityId,
+      date,
+      adt: this.inputs.passenger,
+    });
+    const request = this.dataService
+      ._get<BusSearchAnswer>('bus-cities-custom/searchBus', query)
+      .pipe(withOverlay(this.dataService, 'Getting buses.'));
+    this.searchLoads.fresh(request, { next: (answer) => this.takeBuses(answer, scrollArea), error: ignore });
+  }
+
+  private takeBuses(answer: BusSearchAnswer | null, scrollArea?: ScrollArea | null): void {
+    this.buses = [];
+    const list = answer?.journeys?.ONEWAY;
+    if (!Array.isArray(list)) {
+      this.notFound = true;
+      this.filteredBuses = [];
+      void this.dataService.presentToast('No Bus Found');
+      return;
+    }
+    this.buses = list;
+    this.filterBus();
+    setTimeout(() => {
+      if (this.buses.length > 0) {
+        scrollArea?.scrollToPoint(0, 300, 200).catch(ignore);
+      }
+    }, 200);
+  }
+
+  /** Orders `buses` in place by fare, then shows those whose operator holds the typed name. */
+  filterBus(): void {
+    // Sorted in place, and assigned again so that the screens see the new order.
+    this.buses = sortByFare(this.buses, this.filters.sort);
+    this.filteredBuses = byOperator(this.buses, this.filters.name);
+  }
+
+  /** Takes the bus, its passengers and points, and opens the seat screen once its seat map has arrived. */
+  busSelected(journey: BusJourney): void {
+    const bus = journey?.buses?.[0];
+    this.selectedBusDetails = bus;
+    this.departureTime = convertTo12HourFormat(bus?.depDetail?.time);
+    this.arrivalTime = convertTo12HourFormat(bus?.arrDetail?.time);
+    this.passengers = newPassengers(Number(this.inputs.passenger));
+    this.key = journey?.key;
+    this.pick = bus?.stops?.pick ?? [];
+    this.drop = bus?.stops?.drop ?? [];
+    const request = this.dataService._get<SeatMap>(apiPath`bus-cities-custom/getSeats/${this.key}`).pipe(
+      map((answer) => {
+        if (!hasSeatMap(answer)) {
+          throw new Error('The answer holds no seat map');
+        }
+        return answer;
+      }),
+      withOverlay(this.dataService),
+    );
+    this.seatLoads.fresh(request, {
+      next: (seatMap) => {
+        this.selectedPick = undefined;
+        this.selectedDrop = undefined;
+        this.seatMap = seatMap;
+        this.navCtrl.navigateForward('/select-bus-seat').catch(ignore);
+      },
+      error: ignore,
+    });
+  }
+
+  convertTo12HourFormat(text: string): string {
+    return convertTo12HourFormat(text);
+  }
+
+  // Review, passengers and coupon
+
+  /** The supplier's review of the seats and points; points not chosen yet are left out of the body. */
+  getBusReview(
+    key: string | undefined = this.key,
+    seats: string[] = this.seatsSelected,
+    pickId: string | undefined = this.selectedPick,
+    dropId: string | undefined = this.selectedDrop,
+  ): void {
+    const request = this.dataService
+      ._post<BusReview>('bus-cities-custom/busReview', '', { key, seats, pickId, dropId })
+      .pipe(expecting(hasItinerary, 'itinerary'), withOverlay(this.dataService));
+    this.reviewLoads.fresh(request, {
+      next: (review) => {
+        this.busReviewDetails = review;
+        this.itinKey = review.itinKey;
+      },
+      error: ignore,
+    });
+  }
+
+  /** Empties an age outside 1 to 99 with a short toast. */
+  verifyAge(index: number): void {
+    const passenger = this.passengers[index];
+    if (!passenger || validAge(passenger.age)) {
+      return;
+    }
+    void this.dataService.presentToast(BOOKING_MESSAGES.age, 'dark', 1000);
+    passenger.age = '';
+    this.passengers = [...this.passengers];
+  }
+
+  resetCoupon(): void {
+    this.coupon.coupon = '';
+    this.coupon.couponDiscountedTotal = 0;
+  }
+
+  /** Checks the typed code against the review's base fare; no discount clears the code. */
+  applyCoupon(): void {
+    const review = this.busReviewDetails;
+    const user = signedInUser(this.dataService.profile);
+    if (!review || !user) {
+      return;
+    }
+    const query = encodeQuery({
+      coupon: this.coupon.coupon,
+      user: user.id,
+      section: 'bus',
+      amount: couponAmount(review, this.meta),
+    });
+    this.dataService._get<CouponAnswer>('custom-coupons/search', query).subscribe({
+      next: (answer) => {
+        const discount = Number(answer?.discount ?? 0);
+        if (discount) {
+          this.coupon.couponDiscountedTotal = reviewTotal(review) - discount;
+        } else {
+          this.resetCoupon();
+        }
+      },
+      error: ignore,
+    });
+  }
+
+  // Payment and booking
+
+  /** Starts the payment once every passenger has a name and an age. */
+  confirmBooking(): void {
+    if (this.passengers.some(incomplete)) {
+      void this.dataService.presentToast(BOOKING_MESSAGES.passengers);
+      return;
+    }
+    this.payment();
+  }
+
+  /**
+   * Opens the hosted payment page in the in-app browser and follows its
+   * pages: a success page starts the seat block, a failure or cancel page
+   * ends the payment; the user closing it leaves the review as it is.
+   */
+  payment(): void {
+    const review = this.busReviewDetails;
+    const itinKey = this.itinKey;
+    const user = signedInUser(this.dataService.profile);
+    if (!review || !itinKey || !user) {
+      return;
+    }
+    const address = paymentAddress(
+      SETTINGS.paymentPageUrl,
+      user,
+      itinKey,
+      paymentAmount(review, this.coupon),
+    );
+    const browser = this.browser.open(address);
+    browser.events.subscribe((event) => {
+      if (event.type !== 'loaded') {
+        return;
+      }
+      const outcome = paymentOutcome(event.url);
+      if (outcome === 'paid') {
+        browser.close();
+        void this.dataService.presentToast(BOOKING_MESSAGES.paid);
+        this.blockBooking();
+      } else if (outcome === 'failed') {
+        browser.close();
+        void this.dataService.presentToast(BOOKING_MESSAGES.paymentFailed);
+      }
+    });
+  }
+
+  getStopName(kind: string, id: unknown): string | undefined {
+    return stopName(kind === 'pick' ? this.pick : this.drop, id);
+  }
+
+  /** Holds the paid seats for the passengers, first passenger in the first seat chosen. */
+  blockBooking(): void {
+    const user = signedInUser(this.dataService.profile);
+    const itinKey = this.itinKey;
+    if (!user || !itinKey) {
+      return;
+    }
+    const travellers: Traveller[] = this.passengers.map((p, i) => ({
+      title: p.title,
+      name: p.name,
+      age: p.age,
+      seat: { seatNo: this.seatsSelected[i] },
+    }));
+    const body = {
+      itinKey,
+      pickId: this.selectedPick,
+      pickName: this.getStopName('pick', this.selectedPick),
+      dropId: this.selectedDrop,
+      dropName: this.getStopName('drop', this.selectedDrop),
+      mobile: user.phone,
+      travellers,
+    };
+    // One overlay from the block to the record: Ionic hides the whole app from
+    // screen readers for good when one overlay closes while the next opens.
+    this.dataService
+      ._post<BlockAnswer>('bus-cities-custom/blockSeats', '', body)
+      .pipe(
+        switchMap((answer) => {
+          const outcome = blockOutcome(answer);
+          return outcome === 'success'
+            ? this.bookTicket(user.id, itinKey).pipe(map(() => 'booked' as const))
+            : of(outcome);
+        }),
+        withOverlay(this.dataService),
+      )
+      .subscribe({
+        next: (outcome) => {
+          if (outcome === 'booked') {
+            void this.dataService.confirmSwal('Booking Confirmed : ' + itinKey);
+            this.getAllBookings();
+            this.navCtrl.navigateBack('/bus-dashboard').catch(ignore);
+          } else {
+            void this.dataService.presentToast(
+              outcome === 'refused' ? BOOKING_MESSAGES.blockRefused : BOOKING_MESSAGES.notBooked,
+            );
+          }
+        },
+        // Paid but not booked, or booked but not recorded: the user must be able to name the booking to support.
+        error: () => this.reportUnbooked(itinKey),
+      });
+  }
+
+  /** Books the blocked seats with the supplier, then records the ticket for the user. */
+  bookTicket(userId: number, itinKey: string): Observable<unknown> {
+    return this.dataService
+      ._post('bus-cities-custom/bookSeats', '', { itinKey })
+      .pipe(switchMap(() => this.recordBooking(userId, itinKey)));
+  }
+
+  /**
+   * The app's own record of a booked ticket. Booked with the supplier but not
+   * recorded would be lost to the user, so the record is tried a few times
+   * before the user is told the key to give support.
+   */
+  private recordBooking(userId: number, itinKey: string): Observable<unknown> {
+    const body: WriteEnvelope<BusBookingAttributes> = {
+      data: { user: userId, itinKey, viaStatus: 'confirmed' },
+    };
+    return this.dataService
+      ._post<ResourceEnvelope<BusBookingRecord>>('bus-bookings', '', body)
+      .pipe(expectRecord(), retry({ count: RECORD_ATTEMPTS - 1, delay: RECORD_RETRY_PAUSE_MS }));
+  }
+
+  private reportUnbooked(itinKey: string): void {
+    void this.dataService.presentToast(unbookedMessage(itinKey));
+  }
+
+  // Tickets
+
+  /** The signed-in user's tickets, newest first, each then with its supplier details. */
+  getAllBookings(): void {
+    this.bookings = [];
+    const user = signedInUser(this.dataService.profile);
+    if (!user) {
+      return;
+    }
+    const request = this.dataService
+      ._get<ResourceEnvelope<BusBookingRecord[]>>('bus-bookings', 'sort=id:desc&filters[user][id]=' + user.id)
+      .pipe(expectList<BusBookingRecord>());
+    this.bookingLoads.fresh(request, {
+      next: (answer) => {
+        this.bookings = listOf(answer);
+        this.bookings.forEach((booking) => this.getViaBookingDetails(booking));
+      },
+      error: ignore,
+    });
+  }
+
+  /** Attaches the supplier's ticket to the booking it was asked for, whenever it arrives. */
+  getViaBookingDetails(booking: BusBookingRecord): void {
+    this.dataService
+      ._get<BusTicket>(apiPath`bus-cities-custom/getBooking/${booking?.attributes?.itinKey}`)
+      .subscribe({
+        next: (ticket) => {
+          booking.data = ticket;
+          // A new list, so that the tickets screen shows the card that can now be drawn.
+          this.bookings = [...this.bookings];
+        },
+        error: ignore,
+      });
+  }
+}
