@@ -46,7 +46,19 @@ class FakeOverlay {
 
   dismiss(): Promise<boolean> {
     this.state = 'closed';
+    this.closed?.();
     return Promise.resolve(true);
+  }
+
+  private closed?: () => void;
+
+  onDidDismiss(): Promise<void> {
+    return new Promise((resolve) => (this.closed = resolve));
+  }
+
+  /** The overlay's own time limit runs out. */
+  expire(): void {
+    void this.dismiss();
   }
 }
 
@@ -464,6 +476,37 @@ describe('DataService loading overlay', () => {
     await settle();
     await service.dismiss();
     expect(loading.overlays.map((o) => o.state)).toEqual(['shown', 'closed']);
+  });
+
+  it('a dismiss that came before its overlay appeared still closes it when another present follows', async () => {
+    const { service, loading } = started();
+    void service.present();
+    void service.dismiss();
+    void service.present('Booking...');
+    await settle();
+    const [first, second] = loading.overlays;
+    first.appear();
+    second.appear();
+    await settle();
+    expect([first.state, second.state]).toEqual(['closed', 'shown']);
+    await service.dismiss();
+    expect(second.state).toBe('closed');
+  });
+
+  it('an overlay closed by its time limit is not what a later dismiss closes', async () => {
+    const { service, loading } = started();
+    void service.present();
+    await settle();
+    loading.overlays[0].appear();
+    await settle();
+    void service.present();
+    await settle();
+    loading.overlays[1].appear();
+    await settle();
+    loading.overlays[1].expire();
+    await settle();
+    await service.dismiss();
+    expect(loading.overlays.map((o) => o.state)).toEqual(['closed', 'closed']);
   });
 
   it('ignores a dismiss with nothing showing', async () => {

@@ -46,6 +46,13 @@ export interface DeleteOptions {
   withCredentials?: boolean;
 }
 
+/** A loading overlay asked for: appearing until `shown`; `cancelled` once a dismiss answered it. */
+interface OverlayEntry {
+  overlay?: HTMLIonLoadingElement;
+  shown?: boolean;
+  cancelled: boolean;
+}
+
 /** A slide, or any record shown in a carousel; only `onclick` and `link` are read. */
 export interface TappableRecord {
   attributes?: object | null;
@@ -90,6 +97,8 @@ export class DataService {
   readonly domainUrl = SETTINGS.domainUrl;
   readonly apiUrl = this.domainUrl + 'api/';
   isLoading = false;
+  /** The loading overlays asked for and not yet closed, oldest first. */
+  private overlays: OverlayEntry[] = [];
 
   private readonly directiveEffects: DirectiveEffects = {
     logout: () => this.logout(),
@@ -265,28 +274,53 @@ export class DataService {
   /** Shows the loading overlay; a dismiss that comes before it has appeared closes it as soon as it does. */
   async present(message?: string | null, duration?: number | null): Promise<void> {
     this.isLoading = true;
+    const entry: OverlayEntry = { cancelled: false };
+    this.overlays.push(entry);
     try {
       const overlay = await this.loadingCtrl.create({
         message: message ?? 'Loading Data...',
         duration: duration ?? 10000,
       });
+      entry.overlay = overlay;
+      // Closed by its own time limit: a later dismiss belongs to another overlay.
+      void overlay.onDidDismiss?.().then(() => this.forget(entry));
       await overlay.present();
-      if (!this.isLoading) {
+      entry.shown = true;
+      if (entry.cancelled) {
+        this.forget(entry);
         await overlay.dismiss();
       }
     } catch {
       // an overlay that cannot be shown shows nothing
+      this.forget(entry);
     }
   }
 
-  /** Closes the top-most loading overlay, if one is showing. */
+  /**
+   * Closes the latest overlay still open: at once when it is shown, the moment
+   * it shows when it is still appearing. Each dismiss answers one present, so
+   * a dismiss that came before its overlay appeared is never taken over by a
+   * present that follows it.
+   */
   async dismiss(): Promise<void> {
     this.isLoading = false;
-    try {
-      await this.loadingCtrl.dismiss();
-    } catch {
-      // none showing yet, or any more
+    const entry = [...this.overlays].reverse().find((e) => !e.cancelled);
+    if (!entry) {
+      return;
     }
+    entry.cancelled = true;
+    if (entry.shown && entry.overlay) {
+      this.forget(entry);
+      try {
+        await entry.overlay.dismiss();
+      } catch {
+        // gone already
+      }
+    }
+  }
+
+  private forget(entry: OverlayEntry): void {
+    this.overlays = this.overlays.filter((e) => e !== entry);
   }
 
   async presentToast(message: string, color?: string | null, duration?: number | null): Promise<void> {
