@@ -2,6 +2,7 @@ import { Component, ElementRef, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 
+import { takePickedFile } from '../picked-file';
 import { DataService } from '../data.service';
 import { ignore } from '../ignore';
 import { invitationB } from '../invitations';
@@ -121,13 +122,10 @@ export class AppComponent {
   }
 
   handleFileInput(event: Event): void {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (!input || !file) {
+    const file = takePickedFile(event);
+    if (!file) {
       return;
     }
-    // Cleared, so that the same picture can be chosen again after a failure.
-    input.value = '';
     this.fileToUpload = file;
     this.uploadFileToActivity();
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { map, Observable, of, switchMap } from 'rxjs';
 
+import { takePickedFile } from '../../core/picked-file';
 import { expectList, expectPlainRecord, expectRecord, NoFileUploaded } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
 import { toParams } from '../../core/http-params';
@@ -87,14 +88,9 @@ export class ApplyPage extends JobScreen {
   }
 
   handleFileInput(event: Event): void {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
+    const file = takePickedFile(event);
     if (!file) {
       return;
-    }
-    // Let the same file be chosen again after a refusal or a failed upload.
-    if (input) {
-      input.value = '';
     }
     const refusal = resumeRefusal(file);
     if (refusal) {

@@ -9,8 +9,6 @@ import {
   IonFabButton,
   IonFooter,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonModal,
   IonRadio,
@@ -22,11 +20,13 @@ import { TextModule } from '../../core/text.module';
 import { JoblistCardComponent } from './joblist-card.component';
 import { JoblistPage } from './joblist.page';
 import { ScreenHeaderModule } from '../../core/ui/screen-header.module';
+import { MoreOnScrollModule } from '../../core/ui/more-on-scroll.module';
 
 const routes: Routes = [{ path: '', component: JoblistPage }];
 
 @NgModule({
   imports: [
+    MoreOnScrollModule,
     ScreenHeaderModule,
     SharedModule,
     TextModule,
@@ -38,8 +38,6 @@ const routes: Routes = [{ path: '', component: JoblistPage }];
     IonFabButton,
     IonFooter,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonModal,
     IonRadio,

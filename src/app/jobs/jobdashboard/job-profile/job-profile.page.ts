@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { person } from 'ionicons/icons';
 
+import { takePickedFile } from '../../../core/picked-file';
 import { expectList, expectRecord, firstOf, listOf } from '../../../core/backend/answers';
 import { apiPath } from '../../../core/backend/api-path';
 import { Backend } from '../../../core/backend/backend';
@@ -175,13 +176,10 @@ export class JobProfilePage implements OnInit {
 
   /** A picture was picked: it is uploaded and becomes the profile picture. */
   handleFileInput(event: Event): void {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (!input || !file || !signedIn(this.dataService.profile)) {
+    const file = takePickedFile(event);
+    if (!file || !signedIn(this.dataService.profile)) {
       return;
     }
-    // Cleared, so that the same picture can be picked again after a failure.
-    input.value = '';
     this.fileToUpload = file;
     void this.dataService.presentToast('Updating Image', 'dark', 1000);
     this.uploadFileToActivity();
