@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { distanceKm, MAX_PLACES, REACH_KM } from '../src/custom/cab-maps';
-import { seededServer } from './helpers';
+import { getOk, seededServer } from './helpers';
 
 let app: FastifyInstance;
 
@@ -11,11 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function get(url: string) {
-  const res = await app.inject({ url });
-  expect(res.statusCode, res.body).toBe(200);
-  return res.json();
-}
+const get = (url: string) => getOk(app, url);
 
 const SHANIWAR_WADA = '18.5195,73.8553';
 const STATION = '18.5289,73.8742';

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { FastifyInstance } from 'fastify';
+import { expect } from 'vitest';
 
 import { buildServer, ServerOptions } from '../src/server';
 
@@ -76,4 +77,11 @@ export function uploadRequest(parts: FormPart[], options?: { closed?: boolean })
     headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
     payload: multipartBody(parts, options),
   };
+}
+
+/** GETs `url`, expects a 200 and answers the JSON body. */
+export async function getOk(app: FastifyInstance, url: string) {
+  const res = await app.inject({ url });
+  expect(res.statusCode, res.body).toBe(200);
+  return res.json();
 }

@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { MAX_JOB_SUGGESTIONS } from '../src/custom/job-search';
-import { seededServer } from './helpers';
+import { getOk, seededServer } from './helpers';
 
 let app: FastifyInstance;
 
@@ -11,11 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function get(url: string) {
-  const res = await app.inject({ url });
-  expect(res.statusCode, res.body).toBe(200);
-  return res.json();
-}
+const get = (url: string) => getOk(app, url);
 
 describe('custom/homeSearch', () => {
   const titles = async (text: string) =>

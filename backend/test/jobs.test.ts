@@ -5,7 +5,7 @@ import { FastifyInstance } from 'fastify';
 import qs from 'qs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { seededServer } from './helpers';
+import { getOk, seededServer } from './helpers';
 
 interface Post {
   id: number;
@@ -55,11 +55,7 @@ function searchQuery(page: number, userId: number | string = 42): string {
   });
 }
 
-async function get(url: string) {
-  const res = await app.inject({ url });
-  expect(res.statusCode, res.body).toBe(200);
-  return res.json();
-}
+const get = (url: string) => getOk(app, url);
 
 async function search(
   page: number,

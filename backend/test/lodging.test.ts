@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import qs from 'qs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { seededServer } from './helpers';
+import { getOk, seededServer } from './helpers';
 
 let app: FastifyInstance;
 
@@ -14,11 +14,7 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
 });
 
-async function get(url: string) {
-  const res = await app.inject({ url });
-  expect(res.statusCode, res.body).toBe(200);
-  return res.json();
-}
+const get = (url: string) => getOk(app, url);
 
 async function post(url: string, data: object) {
   const res = await app.inject({ method: 'POST', url, payload: { data } });
