@@ -22,16 +22,8 @@ import { InAppBrowser } from './platform/in-app-browser';
 import { PhotoViewer } from './platform/photo-viewer';
 import { PushNotifications } from './platform/push';
 import { ShareSheet } from './platform/share-sheet';
-import { encodeQuery, encodeValue } from './query';
-import {
-  CityRecord,
-  ContentQuery,
-  DrawerItem,
-  PushMessage,
-  ResourceEnvelope,
-  SliderRecord,
-  UserRecord,
-} from './records';
+import { encodeValue } from './query-value';
+import { CityRecord, DrawerItem, PushMessage, ResourceEnvelope, SliderRecord, UserRecord } from './records';
 import { SETTINGS } from './settings';
 import { signalFields } from './signal-fields';
 import { parseProfile } from './stored-profile';
@@ -536,9 +528,14 @@ export class DataService {
   }
 }
 
+/**
+ * The read of one carousel's slides, the encoded form of
+ * `{ filters: { position }, populate: '*' }` ("filters%5Bposition%5D=homeTop&populate=%2A"),
+ * written out so that the app's start-up needs no query encoder (the encoder
+ * comes with the first screen that builds a query of its own).
+ */
 function sliderQuery(position: string): string {
-  const query: ContentQuery = { filters: { position }, populate: '*' };
-  return encodeQuery(query);
+  return 'filters%5Bposition%5D=' + encodeValue(position) + '&populate=%2A';
 }
 
 /** The answer's list, or the former one when the answer holds none. */

@@ -3,6 +3,15 @@ import { parse } from 'qs';
 import { encodeQuery, encodeValue } from './query';
 
 describe('encodeQuery', () => {
+  it.each(['homeTop', 'homeSecond'])(
+    'gives the slider read that the data service writes out for %s',
+    (position) => {
+      expect(encodeQuery({ filters: { position }, populate: '*' })).toBe(
+        'filters%5Bposition%5D=' + position + '&populate=%2A',
+      );
+    },
+  );
+
   it('reproduces the job search example byte for byte', () => {
     const query = {
       sort: ['createdAt:desc'],

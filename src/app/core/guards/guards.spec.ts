@@ -75,14 +75,14 @@ describe('guards', () => {
       [0, false, ['/shopping-dashboard/orders']],
       [1, true, []],
       [3, true, []],
-    ])('with %i cart lines answers %s', (lines, answer, nav) => {
+    ])('with %i cart lines answers %s', async (lines, answer, nav) => {
       TestBed.inject(ShoppingService).cartProducts = Array.from({ length: lines }, (_, i) => ({
         id: i,
         attributes: {},
         quantity: 1,
         price: 1,
       }));
-      expect(TestBed.inject(CartNotEmptyGuard).canActivate()).toBe(answer);
+      expect(await TestBed.inject(CartNotEmptyGuard).canActivate()).toBe(answer);
       expect(navigated).toEqual(nav);
     });
   });
