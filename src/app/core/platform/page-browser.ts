@@ -38,8 +38,25 @@ export const readFrameAddress: FrameAddressReader = (frame) => {
  */
 @Injectable({ providedIn: 'root' })
 export class PageBrowser {
+  /**
+   * Whether the pages that `url` leads to can be followed. A road that must
+   * see where a page ends (a payment) opens nothing it cannot follow.
+   */
+  canFollow(url: string): boolean {
+    return frameCanFollow(url, document.baseURI);
+  }
+
   open(url: string): PageBrowserHandle {
     return openFramedPage(document, url);
+  }
+}
+
+/** The frame form reads the addresses of the app's own origin only. */
+export function frameCanFollow(url: string, appAddress: string): boolean {
+  try {
+    return new URL(url, appAddress).origin === new URL(appAddress).origin;
+  } catch {
+    return false;
   }
 }
 
