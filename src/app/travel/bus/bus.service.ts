@@ -1,8 +1,18 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { map, Observable, of, OperatorFunction, retry, switchMap } from 'rxjs';
+import {
+  catchError,
+  finalize,
+  map,
+  Observable,
+  of,
+  OperatorFunction,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
 
-import { expectList, expectRecord, listOf, UnexpectedAnswer } from '../../core/backend/answers';
+import { expectList, expectRecord, firstOf, listOf, UnexpectedAnswer } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
@@ -13,8 +23,15 @@ import { encodeQuery, encodeValue } from '../../core/query';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
 import { signalFields } from '../../core/signal-fields';
-import { signedInUser } from '../../core/signed-in';
-import { BOOKING_MESSAGES, blockOutcome, unbookedMessage } from './booking-answers';
+import { SignedInUser, signedInUser } from '../../core/signed-in';
+import {
+  BlockRefused,
+  BOOKING_MESSAGES,
+  blockOutcome,
+  SeatsTaken,
+  seatTakenMessage,
+  unbookedMessage,
+} from './booking-answers';
 import { convertTo12HourFormat } from './bus-times';
 import {
   BlockAnswer,
@@ -40,6 +57,7 @@ import { byOperator, sortByFare } from './fare-order';
 import { incomplete, newPassengers, validAge } from './passengers';
 import { paymentAddress, paymentOutcome } from './payment-page';
 import { couponAmount, FARES, paymentAmount, reviewTotal } from './price-card';
+import { ReviewedBooking } from './reviewed-booking';
 import { sampleSeatMap } from './sample-seat-map';
 import { stopName } from './stop-points';
 import { todayIn, travelDay } from './travel-date';
@@ -48,10 +66,6 @@ import { todayIn, travelDay } from './travel-date';
 export interface ScrollArea {
   scrollToPoint(x: number, y: number, duration: number): Promise<void>;
 }
-
-/** How often the ticket's record is tried after a booking, and the pause between tries. */
-export const RECORD_ATTEMPTS = 3;
-export const RECORD_RETRY_PAUSE_MS = 1000;
 
 /** Lets through an answer that `holds` what the request reads; any other fails, so the failure road runs. */
 function expecting<T>(holds: (answer: unknown) => answer is T, what: string): OperatorFunction<unknown, T> {
@@ -107,11 +121,16 @@ export class BusService {
   selectedDrop?: string;
   selectedPickupName?: string;
   selectedDropName?: string;
-  busReviewDetails?: BusReview;
-  itinKey?: string;
   coupon: CouponState = { coupon: '', couponDiscountedTotal: 0 };
   readonly meta: FareConstants = { ...FARES };
   bookings: BusBookingRecord[] = [];
+
+  /** The review on screen and how far its booking got; none while a review is on its way. */
+  private readonly held = signal<ReviewedBooking | null>(null);
+  /** The payment browser is open. */
+  private paying = false;
+  /** The steps after a payment are on their way. */
+  private completing = false;
 
   // Each list takes only the answer of its latest load: a late answer for an
   // older text, search or bus never overwrites a newer one.
@@ -146,8 +165,6 @@ export class BusService {
       'selectedDrop',
       'selectedPickupName',
       'selectedDropName',
-      'busReviewDetails',
-      'itinKey',
       'bookings',
     );
     signalFields(this.inputs, 'from', 'fromCityId', 'to', 'toCityId', 'date', 'passenger');
@@ -255,15 +272,9 @@ export class BusService {
     this.key = journey?.key;
     this.pick = bus?.stops?.pick ?? [];
     this.drop = bus?.stops?.drop ?? [];
-    const request = this.dataService._get<SeatMap>(apiPath`bus-cities-custom/getSeats/${this.key}`).pipe(
-      map((answer) => {
-        if (!hasSeatMap(answer)) {
-          throw new Error('The answer holds no seat map');
-        }
-        return answer;
-      }),
-      withOverlay(this.dataService),
-    );
+    const request = this.dataService
+      ._get<SeatMap>(apiPath`bus-cities-custom/getSeats/${this.key}`)
+      .pipe(expecting(hasSeatMap, 'seat map'), withOverlay(this.dataService));
     this.seatLoads.fresh(request, {
       next: (seatMap) => {
         this.selectedPick = undefined;
@@ -281,21 +292,38 @@ export class BusService {
 
   // Review, passengers and coupon
 
-  /** The supplier's review of the seats and points; points not chosen yet are left out of the body. */
+  /** The supplier's last review; none while a review is on its way or after one failed. */
+  get busReviewDetails(): BusReview | undefined {
+    return this.held()?.review;
+  }
+
+  get itinKey(): string | undefined {
+    return this.held()?.itinKey;
+  }
+
+  /**
+   * The supplier's review of the seats and points; points not chosen yet are
+   * left out of the body. The review held before is dropped at once, so that
+   * nothing can be paid until the seats on screen have their own. A paid
+   * review of the same bus and seats is kept: its booking is finished, not
+   * paid again.
+   */
   getBusReview(
     key: string | undefined = this.key,
     seats: string[] = this.seatsSelected,
     pickId: string | undefined = this.selectedPick,
     dropId: string | undefined = this.selectedDrop,
   ): void {
+    const held = this.held();
+    if (held?.paid && !held.done && held.isFor(key, seats)) {
+      return;
+    }
+    this.held.set(null);
     const request = this.dataService
       ._post<BusReview>('bus-cities-custom/busReview', '', { key, seats, pickId, dropId })
       .pipe(expecting(hasItinerary, 'itinerary'), withOverlay(this.dataService));
     this.reviewLoads.fresh(request, {
-      next: (review) => {
-        this.busReviewDetails = review;
-        this.itinKey = review.itinKey;
-      },
+      next: (review) => this.held.set(new ReviewedBooking(review, key, seats)),
       error: ignore,
     });
   }
@@ -331,6 +359,10 @@ export class BusService {
     });
     this.dataService._get<CouponAnswer>('custom-coupons/search', query).subscribe({
       next: (answer) => {
+        // A discount on the price of another review would be paid for this one.
+        if (this.busReviewDetails !== review) {
+          return;
+        }
         const discount = Number(answer?.discount ?? 0);
         if (discount) {
           this.coupon.couponDiscountedTotal = reviewTotal(review) - discount;
@@ -344,47 +376,71 @@ export class BusService {
 
   // Payment and booking
 
-  /** Starts the payment once every passenger has a name and an age. */
+  /**
+   * Starts the payment once every passenger has a name and an age; a review
+   * paid already goes on with its booking instead. Only the review of the
+   * bus and seats on screen is payable, and nothing happens while a payment
+   * or a booking is on its way.
+   */
   confirmBooking(): void {
+    if (this.paying || this.completing) {
+      return;
+    }
     if (this.passengers.some(incomplete)) {
       void this.dataService.presentToast(BOOKING_MESSAGES.passengers);
       return;
     }
-    this.payment();
+    const held = this.held();
+    if (!held || !held.isFor(this.key, this.seatsSelected)) {
+      void this.dataService.presentToast(BOOKING_MESSAGES.noReview);
+    } else if (held.paid) {
+      this.blockBooking();
+    } else {
+      this.payment();
+    }
   }
 
   /**
    * Opens the hosted payment page in the in-app browser and follows its
    * pages: a success page starts the seat block, a failure or cancel page
-   * ends the payment; the user closing it leaves the review as it is.
+   * ends the payment; the user closing it leaves the review as it is. A
+   * page whose ending the browser cannot see is not opened at all.
    */
   payment(): void {
-    const review = this.busReviewDetails;
-    const itinKey = this.itinKey;
+    const held = this.held();
     const user = signedInUser(this.dataService.profile);
-    if (!review || !itinKey || !user) {
+    if (!held || held.paid || !user) {
       return;
     }
     const address = paymentAddress(
       SETTINGS.paymentPageUrl,
       user,
-      itinKey,
-      paymentAmount(review, this.coupon),
+      held.itinKey,
+      paymentAmount(held.review, this.coupon),
     );
+    if (!this.browser.canFollow(address)) {
+      void this.dataService.presentToast(BOOKING_MESSAGES.notFollowed);
+      return;
+    }
+    this.paying = true;
     const browser = this.browser.open(address);
-    browser.events.subscribe((event) => {
-      if (event.type !== 'loaded') {
-        return;
-      }
-      const outcome = paymentOutcome(event.url);
-      if (outcome === 'paid') {
-        browser.close();
-        void this.dataService.presentToast(BOOKING_MESSAGES.paid);
-        this.blockBooking();
-      } else if (outcome === 'failed') {
-        browser.close();
-        void this.dataService.presentToast(BOOKING_MESSAGES.paymentFailed);
-      }
+    browser.events.subscribe({
+      next: (event) => {
+        if (event.type !== 'loaded') {
+          return;
+        }
+        const outcome = paymentOutcome(event.url);
+        if (outcome === 'paid') {
+          held.paid = true;
+          browser.close();
+          void this.dataService.presentToast(BOOKING_MESSAGES.paid);
+          this.blockBooking();
+        } else if (outcome === 'failed') {
+          browser.close();
+          void this.dataService.presentToast(BOOKING_MESSAGES.paymentFailed);
+        }
+      },
+      complete: () => (this.paying = false),
     });
   }
 
@@ -392,13 +448,53 @@ export class BusService {
     return stopName(kind === 'pick' ? this.pick : this.drop, id);
   }
 
-  /** Holds the paid seats for the passengers, first passenger in the first seat chosen. */
+  /**
+   * The steps after the payment of the held review: the seat block and the
+   * booking with the supplier, then the ticket record. Each step done is not
+   * sent again; a step whose answer was lost is first looked up. One overlay
+   * covers them all: Ionic hides the whole app from screen readers for good
+   * when one overlay closes while the next opens.
+   */
   blockBooking(): void {
+    const held = this.held();
     const user = signedInUser(this.dataService.profile);
-    const itinKey = this.itinKey;
-    if (!user || !itinKey) {
+    if (!held?.paid || held.done || !user || this.completing) {
       return;
     }
+    this.completing = true;
+    const booked = held.booked
+      ? of(true)
+      : held.booking
+          .send(
+            () => this.blockSeats(held, user).pipe(switchMap(() => this.bookTicket(held.itinKey))),
+            () => this.findBooked(held.itinKey),
+          )
+          .pipe(
+            catchError((error: unknown) => {
+              const taken = seatTakenMessage(error);
+              return throwError(() => (taken ? new SeatsTaken(taken) : error));
+            }),
+            tap(() => (held.booked = true)),
+          );
+    booked
+      .pipe(
+        switchMap(() => this.recordBooking(held, user.id)),
+        withOverlay(this.dataService),
+        finalize(() => (this.completing = false)),
+      )
+      .subscribe({
+        next: () => {
+          held.done = true;
+          void this.dataService.confirmSwal('Booking Confirmed : ' + held.itinKey);
+          this.getAllBookings();
+          this.navCtrl.navigateBack('/bus-dashboard').catch(ignore);
+        },
+        error: (error: unknown) => this.reportUnbooked(held, error),
+      });
+  }
+
+  /** Holds the paid seats for the passengers, first passenger in the first seat chosen. */
+  private blockSeats(held: ReviewedBooking, user: SignedInUser): Observable<unknown> {
     const travellers: Traveller[] = this.passengers.map((p, i) => ({
       title: p.title,
       name: p.name,
@@ -406,7 +502,7 @@ export class BusService {
       seat: { seatNo: this.seatsSelected[i] },
     }));
     const body = {
-      itinKey,
+      itinKey: held.itinKey,
       pickId: this.selectedPick,
       pickName: this.getStopName('pick', this.selectedPick),
       dropId: this.selectedDrop,
@@ -414,59 +510,90 @@ export class BusService {
       mobile: user.phone,
       travellers,
     };
-    // One overlay from the block to the record: Ionic hides the whole app from
-    // screen readers for good when one overlay closes while the next opens.
-    this.dataService
-      ._post<BlockAnswer>('bus-cities-custom/blockSeats', '', body)
-      .pipe(
-        switchMap((answer) => {
-          const outcome = blockOutcome(answer);
-          return outcome === 'success'
-            ? this.bookTicket(user.id, itinKey).pipe(map(() => 'booked' as const))
-            : of(outcome);
-        }),
-        withOverlay(this.dataService),
-      )
-      .subscribe({
-        next: (outcome) => {
-          if (outcome === 'booked') {
-            void this.dataService.confirmSwal('Booking Confirmed : ' + itinKey);
-            this.getAllBookings();
-            this.navCtrl.navigateBack('/bus-dashboard').catch(ignore);
-          } else {
-            void this.dataService.presentToast(
-              outcome === 'refused' ? BOOKING_MESSAGES.blockRefused : BOOKING_MESSAGES.notBooked,
-            );
-          }
-        },
-        // Paid but not booked, or booked but not recorded: the user must be able to name the booking to support.
-        error: () => this.reportUnbooked(itinKey),
-      });
+    return this.dataService._post<BlockAnswer>('bus-cities-custom/blockSeats', '', body).pipe(
+      map((answer) => {
+        const outcome = blockOutcome(answer);
+        if (outcome !== 'success') {
+          throw new BlockRefused(outcome);
+        }
+        return answer;
+      }),
+    );
   }
 
-  /** Books the blocked seats with the supplier, then records the ticket for the user. */
-  bookTicket(userId: number, itinKey: string): Observable<unknown> {
+  /** Books the blocked seats with the supplier. */
+  bookTicket(itinKey: string): Observable<true> {
     return this.dataService
       ._post('bus-cities-custom/bookSeats', '', { itinKey })
-      .pipe(switchMap(() => this.recordBooking(userId, itinKey)));
+      .pipe(map(() => true as const));
   }
 
-  /**
-   * The app's own record of a booked ticket. Booked with the supplier but not
-   * recorded would be lost to the user, so the record is tried a few times
-   * before the user is told the key to give support.
-   */
-  private recordBooking(userId: number, itinKey: string): Observable<unknown> {
+  /** Whether the supplier holds the itinerary as booked: what a booking whose answer was lost did. */
+  private findBooked(itinKey: string): Observable<true | null> {
+    return this.dataService
+      ._get<BusTicket>(apiPath`bus-cities-custom/getBooking/${itinKey}`)
+      .pipe(map((ticket) => (ticket?.status === 'SUCCESS' ? true : null)));
+  }
+
+  /** The app's own record of a booked ticket, written once per itinerary. */
+  private recordBooking(held: ReviewedBooking, userId: number): Observable<BusBookingRecord> {
+    const itinKey = held.itinKey;
     const body: WriteEnvelope<BusBookingAttributes> = {
       data: { user: userId, itinKey, viaStatus: 'confirmed' },
     };
-    return this.dataService
-      ._post<ResourceEnvelope<BusBookingRecord>>('bus-bookings', '', body)
-      .pipe(expectRecord(), retry({ count: RECORD_ATTEMPTS - 1, delay: RECORD_RETRY_PAUSE_MS }));
+    return held.record.send(
+      () =>
+        this.dataService._post<ResourceEnvelope<BusBookingRecord>>('bus-bookings', '', body).pipe(
+          expectRecord(),
+          map((answer) => answer.data),
+        ),
+      (since) =>
+        this.dataService
+          ._get<ResourceEnvelope<BusBookingRecord[]>>(
+            'bus-bookings',
+            encodeQuery({
+              filters: {
+                user: { id: { $eq: userId } },
+                itinKey: { $eq: itinKey },
+                createdAt: { $gte: since },
+              },
+            }),
+          )
+          .pipe(expectList<BusBookingRecord>(), map(firstOf)),
+    );
   }
 
-  private reportUnbooked(itinKey: string): void {
-    void this.dataService.presentToast(unbookedMessage(itinKey));
+  /**
+   * Paid but not booked, or booked but not recorded: the message names the
+   * itinerary for support and stays until the user closes it. Seats that
+   * another booking has taken cannot be booked for this payment at all: the
+   * backend's words, and back to a fresh seat map to choose again.
+   */
+  private reportUnbooked(held: ReviewedBooking, error: unknown): void {
+    const support = unbookedMessage(held.itinKey);
+    if (error instanceof SeatsTaken) {
+      void this.dataService.swal(error.message, support, 'error', 0);
+      this.held.set(null);
+      this.backToSeats();
+    } else if (error instanceof BlockRefused && error.outcome === 'refused') {
+      void this.dataService.swal(BOOKING_MESSAGES.blockRefused + ' ' + held.itinKey, '', 'error', 0);
+    } else {
+      void this.dataService.swal(support, '', 'error', 0);
+    }
+  }
+
+  /** The seat map of the chosen bus as it stands now, and the seat screen to choose again. */
+  private backToSeats(): void {
+    this.dataService
+      ._get<SeatMap>(apiPath`bus-cities-custom/getSeats/${this.key}`)
+      .pipe(expecting(hasSeatMap, 'seat map'), withOverlay(this.dataService))
+      .subscribe({
+        next: (seatMap) => {
+          this.seatMap = seatMap;
+          this.navCtrl.navigateBack('/select-bus-seat').catch(ignore);
+        },
+        error: () => this.navCtrl.navigateBack('/select-bus-seat').catch(ignore),
+      });
   }
 
   // Tickets
