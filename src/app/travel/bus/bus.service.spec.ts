@@ -176,7 +176,7 @@ describe('BusService', () => {
     });
 
     it('keeps the fare order and the operator filter for a new search', () => {
-      service.filters = { name: 'b', sort: 'high' };
+      Object.assign(service.filters, { name: 'b', sort: 'high' });
       search(answer);
       expect(service.buses.map((b) => b.buses[0].busId)).toEqual(['A', 'B', 'C']);
       expect(service.filteredBuses.map((b) => b.buses[0].busId)).toEqual(['B']);
@@ -442,7 +442,7 @@ describe('BusService', () => {
     const held = () => named(calls, 'swal');
 
     it('refuses to pay while a passenger lacks a name or an age', () => {
-      service.passengers[1].name = '';
+      service.passengerTyped(1, { name: '' });
       service.confirmBooking();
       expect(toasts()).toEqual([['Fill Passenger Details Properly']]);
       expect(browser.pages).toEqual([]);

@@ -22,7 +22,6 @@ import { PageBrowser } from '../../core/platform/page-browser';
 import { encodeQuery, encodeValue } from '../../core/query';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
-import { signalFields } from '../../core/signal-fields';
 import { SignedInUser, signedInUser } from '../../core/signed-in';
 import {
   BlockRefused,
@@ -53,6 +52,7 @@ import {
   StopPoint,
   Traveller,
 } from './bus.records';
+import { couponForm, filterForm, searchForm } from './bus-forms';
 import { byOperator, sortByFare } from './fare-order';
 import { incomplete, newPassengers, validAge } from './passengers';
 import { paymentAddress, paymentOutcome } from './payment-page';
@@ -60,7 +60,7 @@ import { couponAmount, FARES, paymentAmount, reviewTotal } from './price-card';
 import { ReviewedBooking } from './reviewed-booking';
 import { sampleSeatMap } from './sample-seat-map';
 import { stopName } from './stop-points';
-import { todayIn, travelDay } from './travel-date';
+import { travelDay } from './travel-date';
 
 /** The page's scroll area, as the search scrolls its results into view. */
 export interface ScrollArea {
@@ -94,36 +94,142 @@ function hasItinerary(answer: unknown): answer is BusReview {
  */
 @Injectable({ providedIn: 'root' })
 export class BusService {
-  inputs: BusSearchInputs = {
-    from: '',
-    fromCityId: '',
-    to: '',
-    toCityId: '',
-    date: todayIn(),
-    passenger: '1',
-  };
-  fromSuggestions: BusCityRecord[] = [];
-  toSuggestions: BusCityRecord[] = [];
-  buses: BusJourney[] = [];
-  filteredBuses: BusJourney[] = [];
-  notFound = false;
-  filters: BusFilters = { name: '', sort: '' };
-  selectedBusDetails?: BusDetails;
-  departureTime?: string;
-  arrivalTime?: string;
-  key?: string;
-  pick: StopPoint[] = [];
-  drop: StopPoint[] = [];
-  seatMap: SeatMap = sampleSeatMap();
-  seatsSelected: string[] = [];
-  passengers: Passenger[] = newPassengers(1);
-  selectedPick?: string;
-  selectedDrop?: string;
-  selectedPickupName?: string;
-  selectedDropName?: string;
-  coupon: CouponState = { coupon: '', couponDiscountedTotal: 0 };
+  // What the bus screens show, set from answers, timers, the payment browser
+  // and the screens themselves: each field a signal behind its own name.
+  readonly inputs: BusSearchInputs = searchForm();
+  readonly filters: BusFilters = filterForm();
+  readonly coupon: CouponState = couponForm();
   readonly meta: FareConstants = { ...FARES };
-  bookings: BusBookingRecord[] = [];
+  /** The chosen journey's key; no screen shows it. */
+  key?: string;
+
+  private readonly fromSuggestionsSignal = signal<readonly BusCityRecord[]>([]);
+  private readonly toSuggestionsSignal = signal<readonly BusCityRecord[]>([]);
+  private readonly busesSignal = signal<readonly BusJourney[]>([]);
+  private readonly filteredBusesSignal = signal<readonly BusJourney[]>([]);
+  private readonly notFoundSignal = signal<boolean>(false);
+  private readonly selectedBusDetailsSignal = signal<BusDetails | undefined>(undefined);
+  private readonly departureTimeSignal = signal<string | undefined>(undefined);
+  private readonly arrivalTimeSignal = signal<string | undefined>(undefined);
+  private readonly pickSignal = signal<readonly StopPoint[]>([]);
+  private readonly dropSignal = signal<readonly StopPoint[]>([]);
+  private readonly seatMapSignal = signal<SeatMap>(sampleSeatMap());
+  private readonly seatsSelectedSignal = signal<readonly string[]>([]);
+  private readonly passengersSignal = signal<readonly Passenger[]>(newPassengers(1));
+  private readonly selectedPickSignal = signal<string | undefined>(undefined);
+  private readonly selectedDropSignal = signal<string | undefined>(undefined);
+  private readonly selectedPickupNameSignal = signal<string | undefined>(undefined);
+  private readonly selectedDropNameSignal = signal<string | undefined>(undefined);
+  private readonly bookingsSignal = signal<readonly BusBookingRecord[]>([]);
+
+  get fromSuggestions(): readonly BusCityRecord[] {
+    return this.fromSuggestionsSignal();
+  }
+  set fromSuggestions(value: readonly BusCityRecord[]) {
+    this.fromSuggestionsSignal.set(value);
+  }
+  get toSuggestions(): readonly BusCityRecord[] {
+    return this.toSuggestionsSignal();
+  }
+  set toSuggestions(value: readonly BusCityRecord[]) {
+    this.toSuggestionsSignal.set(value);
+  }
+  get buses(): readonly BusJourney[] {
+    return this.busesSignal();
+  }
+  set buses(value: readonly BusJourney[]) {
+    this.busesSignal.set(value);
+  }
+  get filteredBuses(): readonly BusJourney[] {
+    return this.filteredBusesSignal();
+  }
+  set filteredBuses(value: readonly BusJourney[]) {
+    this.filteredBusesSignal.set(value);
+  }
+  get notFound(): boolean {
+    return this.notFoundSignal();
+  }
+  set notFound(value: boolean) {
+    this.notFoundSignal.set(value);
+  }
+  get selectedBusDetails(): BusDetails | undefined {
+    return this.selectedBusDetailsSignal();
+  }
+  set selectedBusDetails(value: BusDetails | undefined) {
+    this.selectedBusDetailsSignal.set(value);
+  }
+  get departureTime(): string | undefined {
+    return this.departureTimeSignal();
+  }
+  set departureTime(value: string | undefined) {
+    this.departureTimeSignal.set(value);
+  }
+  get arrivalTime(): string | undefined {
+    return this.arrivalTimeSignal();
+  }
+  set arrivalTime(value: string | undefined) {
+    this.arrivalTimeSignal.set(value);
+  }
+  get pick(): readonly StopPoint[] {
+    return this.pickSignal();
+  }
+  set pick(value: readonly StopPoint[]) {
+    this.pickSignal.set(value);
+  }
+  get drop(): readonly StopPoint[] {
+    return this.dropSignal();
+  }
+  set drop(value: readonly StopPoint[]) {
+    this.dropSignal.set(value);
+  }
+  get seatMap(): SeatMap {
+    return this.seatMapSignal();
+  }
+  set seatMap(value: SeatMap) {
+    this.seatMapSignal.set(value);
+  }
+  get seatsSelected(): readonly string[] {
+    return this.seatsSelectedSignal();
+  }
+  set seatsSelected(value: readonly string[]) {
+    this.seatsSelectedSignal.set(value);
+  }
+  get passengers(): readonly Passenger[] {
+    return this.passengersSignal();
+  }
+  set passengers(value: readonly Passenger[]) {
+    this.passengersSignal.set(value);
+  }
+  get selectedPick(): string | undefined {
+    return this.selectedPickSignal();
+  }
+  set selectedPick(value: string | undefined) {
+    this.selectedPickSignal.set(value);
+  }
+  get selectedDrop(): string | undefined {
+    return this.selectedDropSignal();
+  }
+  set selectedDrop(value: string | undefined) {
+    this.selectedDropSignal.set(value);
+  }
+  get selectedPickupName(): string | undefined {
+    return this.selectedPickupNameSignal();
+  }
+  set selectedPickupName(value: string | undefined) {
+    this.selectedPickupNameSignal.set(value);
+  }
+  get selectedDropName(): string | undefined {
+    return this.selectedDropNameSignal();
+  }
+  set selectedDropName(value: string | undefined) {
+    this.selectedDropNameSignal.set(value);
+  }
+  get bookings(): readonly BusBookingRecord[] {
+    return this.bookingsSignal();
+  }
+  set bookings(value: readonly BusBookingRecord[]) {
+    this.bookingsSignal.set(value);
+  }
 
   /** The review on screen and how far its booking got; none while a review is on its way. */
   private readonly held = signal<ReviewedBooking | null>(null);
@@ -144,32 +250,7 @@ export class BusService {
     private readonly dataService: DataService,
     private readonly navCtrl: NavController,
     private readonly browser: PageBrowser,
-  ) {
-    // What the bus screens show, set from answers, timers and the payment browser.
-    signalFields(
-      this,
-      'fromSuggestions',
-      'toSuggestions',
-      'buses',
-      'filteredBuses',
-      'notFound',
-      'selectedBusDetails',
-      'departureTime',
-      'arrivalTime',
-      'pick',
-      'drop',
-      'seatMap',
-      'seatsSelected',
-      'passengers',
-      'selectedPick',
-      'selectedDrop',
-      'selectedPickupName',
-      'selectedDropName',
-      'bookings',
-    );
-    signalFields(this.inputs, 'from', 'fromCityId', 'to', 'toCityId', 'date', 'passenger');
-    signalFields(this.coupon, 'coupon', 'couponDiscountedTotal');
-  }
+  ) {}
 
   // Search
 
@@ -257,7 +338,6 @@ export class BusService {
 
   /** Orders `buses` in place by fare, then shows those whose operator holds the typed name. */
   filterBus(): void {
-    // Sorted in place, and assigned again so that the screens see the new order.
     this.buses = sortByFare(this.buses, this.filters.sort);
     this.filteredBuses = byOperator(this.buses, this.filters.name);
   }
@@ -310,7 +390,7 @@ export class BusService {
    */
   getBusReview(
     key: string | undefined = this.key,
-    seats: string[] = this.seatsSelected,
+    seats: readonly string[] = this.seatsSelected,
     pickId: string | undefined = this.selectedPick,
     dropId: string | undefined = this.selectedDrop,
   ): void {
@@ -335,8 +415,12 @@ export class BusService {
       return;
     }
     void this.dataService.presentToast(BOOKING_MESSAGES.age, 'dark', 1000);
-    passenger.age = '';
-    this.passengers = [...this.passengers];
+    this.passengerTyped(index, { age: '' });
+  }
+
+  /** A change to one passenger's entry, typed or chosen on the review screen. */
+  passengerTyped(index: number, change: Partial<Passenger>): void {
+    this.passengers = this.passengers.map((p, i) => (i === index ? { ...p, ...change } : p));
   }
 
   resetCoupon(): void {
@@ -623,9 +707,7 @@ export class BusService {
       ._get<BusTicket>(apiPath`bus-cities-custom/getBooking/${booking?.attributes?.itinKey}`)
       .subscribe({
         next: (ticket) => {
-          booking.data = ticket;
-          // A new list, so that the tickets screen shows the card that can now be drawn.
-          this.bookings = [...this.bookings];
+          this.bookings = this.bookings.map((b) => (b === booking ? { ...b, data: ticket } : b));
         },
         error: ignore,
       });

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { DataService } from '../../../core/data.service';
@@ -62,13 +62,9 @@ export class SelectBusSeatPage {
   }
 
   /** How many seats the passengers need. */
-  get limit(): number {
-    return Number(this.busService.inputs.passenger);
-  }
+  readonly limit = computed(() => Number(this.busService.inputs.passenger));
 
-  get canConfirm(): boolean {
-    return this.busService.seatsSelected.length === this.limit;
-  }
+  readonly canConfirm = computed(() => this.busService.seatsSelected.length === this.limit());
 
   selectSeat(deck: DeckName, row: number, column: number): void {
     const grid = deck === 'lower' ? this.lower : this.upper;
@@ -84,7 +80,7 @@ export class SelectBusSeatPage {
         ),
       );
     const chosen = this.busService.seatsSelected;
-    switch (seatTap(cell, chosen.length, this.limit)) {
+    switch (seatTap(cell, chosen.length, this.limit())) {
       case 'booked':
         void this.dataService.presentToast('Seat already bookd');
         break;
@@ -93,7 +89,7 @@ export class SelectBusSeatPage {
         this.busService.seatsSelected = chosen.filter((no) => no !== cell.seatNo);
         break;
       case 'full':
-        void this.dataService.presentToast(seatLimitMessage(this.limit));
+        void this.dataService.presentToast(seatLimitMessage(this.limit()));
         break;
       case 'choose':
         mark(true);
