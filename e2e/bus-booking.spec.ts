@@ -162,8 +162,12 @@ test('seats that another booking holds are refused after the payment, and the se
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/select-bus-seat$/);
   const seats = page.locator('app-select-bus-seat');
-  await expect(seats.locator('button[data-seat="L1"]')).toHaveClass(/booked/);
-  await expect(seats.locator('button[data-seat="L3"]')).toHaveAttribute('aria-pressed', 'false');
+  // Named, so visible to assistive technology again once the alert is closed.
+  await expect(seats.getByRole('button', { name: 'Seat L1', exact: true })).toHaveClass(/booked/);
+  await expect(seats.getByRole('button', { name: 'Seat L3', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   await expect(seats.locator('ion-button.confirm-seats')).toHaveCount(0);
   expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'PENDING' });
   expect(await supplierTicket(backend, other)).toMatchObject({ status: 'BLOCKED' });

@@ -666,11 +666,16 @@ export class BusService {
     }
   }
 
-  /** The seat map of the chosen bus as it stands now, and the seat screen to choose again. */
+  /**
+   * The seat map of the chosen bus as it stands now, and the seat screen to
+   * choose again. No loading overlay: the alert is up meanwhile, and one
+   * overlay opening while the other closes leaves the app hidden from screen
+   * readers.
+   */
   private backToSeats(): void {
     this.dataService
       ._get<SeatMap>(apiPath`bus-cities-custom/getSeats/${this.key}`)
-      .pipe(expecting(hasSeatMap, 'seat map'), withOverlay(this.dataService))
+      .pipe(expecting(hasSeatMap, 'seat map'))
       .subscribe({
         next: (seatMap) => {
           this.seatMap = seatMap;
