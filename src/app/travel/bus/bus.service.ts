@@ -336,7 +336,7 @@ export class BusService {
     }, 200);
   }
 
-  /** Orders `buses` in place by fare, then shows those whose operator holds the typed name. */
+  /** Orders `buses` by fare, then shows those whose operator holds the typed name. */
   filterBus(): void {
     this.buses = sortByFare(this.buses, this.filters.sort);
     this.filteredBuses = byOperator(this.buses, this.filters.name);
