@@ -493,7 +493,7 @@ export class BusService {
   payment(): void {
     const held = this.held();
     const user = signedInUser(this.dataService.profile);
-    if (!held || held.paid || !user) {
+    if (!held || held.paid || !held.isFor(this.key, this.seatsSelected) || !user) {
       return;
     }
     const address = paymentAddress(
