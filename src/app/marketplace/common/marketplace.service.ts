@@ -3,17 +3,19 @@ import { inject, Provider, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { map, Observable } from 'rxjs';
 
-import { expectList, expectRecord, listOf } from '../../core/backend/answers';
+import { expectList, listOf } from '../../core/backend/answers';
 import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
 import { completeScroll, ListLoads, ScrollEvent } from '../../core/list-loads';
 import { encodeQuery } from '../../core/query';
-import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { ResourceEnvelope } from '../../core/records';
 import { requireSignedIn } from '../../core/signed-in';
 import { signalFields } from '../../core/signal-fields';
-import { OrderFields, OrderLineFields, OrderRecord, ProductRecord } from './marketplace.records';
+import { OrderRecord, ProductRecord } from './marketplace.records';
 import { MarketplaceTwin } from './marketplace.twin';
+import { OrderPlacement } from './order-placement';
+import { OrderWrites } from './order-writes';
 
 /** What a menu screen keeps of the catalogue it lists: the vendor and its paging. */
 export interface CatalogueMenu {
@@ -56,8 +58,12 @@ export abstract class MarketplaceService {
   /** The menu opened last; pages asked for by any other are dropped. */
   private catalogueMenu?: CatalogueMenu;
 
+  /** The order being placed from the cart; it outlives the cart screen, so a failed placement can be continued. */
+  readonly placement: OrderPlacement;
+
   constructor(readonly twin: MarketplaceTwin) {
     signalFields(this, 'cartProducts', 'shoppingProducts', 'orders', 'notFound');
+    this.placement = new OrderPlacement(new OrderWrites(this.backend, twin));
   }
 
   /** Loads the signed-in user's orders with their lines; with nobody signed in opens sign-in instead. */
@@ -123,21 +129,6 @@ export abstract class MarketplaceService {
         menu.pageNo += 1;
       },
     });
-  }
-
-  /** Writes an order; succeeds only with the record it wrote. */
-  createOrder(order: OrderFields): Observable<OrderRecord> {
-    const body: WriteEnvelope<OrderFields> = { data: order };
-    return this.backend.post<ResourceEnvelope<OrderRecord>>(this.twin.collections.orders, body).pipe(
-      expectRecord(),
-      map((answer) => answer.data),
-    );
-  }
-
-  /** Writes one line of an order; succeeds only with the record it wrote. */
-  createLine(line: OrderLineFields): Observable<unknown> {
-    const body: WriteEnvelope<OrderLineFields> = { data: line };
-    return this.backend.post<ResourceEnvelope>(this.twin.collections.lines, body).pipe(expectRecord());
   }
 
   /** One page of a vendor's catalogue, newest first, each record not yet in the cart. */
