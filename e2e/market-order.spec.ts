@@ -273,3 +273,38 @@ test('after an order, back leads past the placed cart to the menu and on to the 
   await expect(page).toHaveURL(/\/shopping-dashboard\/home$/);
   await expect(home.locator('.company-name')).toHaveCount(3);
 });
+
+test('a restaurant order whose answer was lost is found, not placed twice, and its back leads to the menu', async ({
+  page,
+  backend,
+}) => {
+  const before = await ordersOf(backend, 'restaurant-orders', 'orderFoods');
+  await page.goto('/restaurant-menu/420');
+  const menu = page.locator('app-restaurant-menu');
+  await captioned(productCard(menu, 'Masala Dosa'), 'Add Item').click();
+  await captioned(menu, 'Go To Cart').click();
+  const cart = page.locator('app-restaurant-cart');
+  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  let lost = false;
+  await page.route('**/api/restaurant-orders', async (route) => {
+    if (lost || route.request().method() !== 'POST') {
+      await route.continue();
+      return;
+    }
+    lost = true;
+    await route.fetch();
+    await route.abort();
+  });
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, 'The order could not be placed.')).toBeVisible();
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, 'Order place successfully.')).toBeVisible();
+  await expect(page).toHaveURL(/\/restaurant-dashboard\/orders$/);
+
+  const orders = await ordersOf(backend, 'restaurant-orders', 'orderFoods');
+  expect(orders).toHaveLength(before.length + 1);
+  expect(orders[0].attributes).toMatchObject({ total: 90, address: ADDRESS });
+  expect(linesOf(orders[0], 'orderFoods')).toEqual([['masala dosa', 1, 90]]);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/restaurant-menu\/420$/);
+});
