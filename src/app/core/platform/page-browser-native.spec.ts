@@ -36,7 +36,8 @@ describe('the in-app page browser, native form', () => {
     handle.close();
     await settleNative();
     // The plugin tells its own closing too; that is no closing by the user.
-    expect(seen).toEqual({ events: [seen.events[0], seen.events[1]], ended: true });
+    expect(seen.events.map(({ type }) => type)).toEqual(['loaded', 'loaded']);
+    expect(seen.ended).toBe(true);
     expect(browser.calls.filter(([call]) => call === 'close')).toHaveLength(1);
     browser.loads('https://api.zuvo.example/api/payments/fail');
     expect(seen.events).toHaveLength(2);
