@@ -111,9 +111,10 @@ describe('PageBrowser in the native shell', () => {
   it.each([
     [PAYMENT, true],
     ['http://10.0.2.2:1337/payment/payment_v1.html', true],
-    [new URL('/payment/payment_v1.html', document.baseURI).href, false],
+    ['/payment/payment_v1.html', true],
     ['tel:+919876543210', false],
-    ['not an address at all', false],
+    ['javascript:void(0)', false],
+    ['https://[not an address', false],
   ])('can follow %s: %s', (url, follows) => {
     expect(TestBed.inject(PageBrowser).canFollow(url)).toBe(follows);
   });

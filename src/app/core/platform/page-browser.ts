@@ -59,14 +59,11 @@ export class PageBrowser {
   }
 }
 
-/** The native form follows any page of the web; the app's own pages are no page of the web there. */
+/** The native form follows any page of the web, whatever its site. */
 export function isWebPage(url: string, appAddress: string): boolean {
   try {
-    const address = new URL(url, appAddress);
-    return (
-      (address.protocol === 'https:' || address.protocol === 'http:') &&
-      address.origin !== new URL(appAddress).origin
-    );
+    const { protocol } = new URL(url, appAddress);
+    return protocol === 'https:' || protocol === 'http:';
   } catch {
     return false;
   }
