@@ -1,16 +1,21 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
-import { expectList, listOf } from '../core/backend/answers';
+import { Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
+
+import { expectList, expectRecord, firstOf, listOf } from '../core/backend/answers';
 import { Backend } from '../core/backend/backend';
+import { WriteOnce } from '../core/backend/write-once';
 import { withOverlay } from '../core/backend/overlay';
 import { DataService } from '../core/data.service';
 import { completeScroll, ListLoads, ScrollEvent } from '../core/list-loads';
 import { SystemAlert } from '../core/platform/system-alert';
 import { encodeQuery } from '../core/query';
-import { ResourceEnvelope } from '../core/records';
+import { toParams } from '../core/http-params';
+import { ResourceEnvelope, WriteEnvelope } from '../core/records';
 import { signalFields } from '../core/signal-fields';
-import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from './job.records';
+import { JobApplicationRecord, JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from './job.records';
 
 export const JOB_PAGE_SIZE = '10';
 
@@ -90,6 +95,11 @@ export class JobService implements JobListState {
 
   /** The job list's loads: a new search drops older answers, a scroll waits for the page on its way. */
   private readonly loads = new ListLoads();
+  /**
+   * One application per user and post, kept for the run: a try whose answer
+   * was lost is looked up first, also after the apply screen was left.
+   */
+  private readonly applications = new Map<string, WriteOnce<JobApplicationRecord>>();
 
   constructor(
     readonly dataService: DataService,
@@ -174,6 +184,42 @@ export class JobService implements JobListState {
     this.jobFilters.jobCategoryId = undefined;
     this.jobFilters.salary.min = 0;
     this.jobFilters.salary.max = 1000000;
+  }
+
+  /** The user's application for the post, if the backend holds one; an answer without a list fails. */
+  findApplication(userId: number, jobId: string): Observable<JobApplicationRecord | undefined> {
+    const params = toParams({
+      'filters[applicant][id][$eq]': String(userId),
+      'filters[jobPost][id][$eq]': jobId,
+      populate: '*',
+    });
+    return this.backend.get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params).pipe(
+      expectList(),
+      map((answer) => firstOf<JobApplicationRecord>(answer)),
+    );
+  }
+
+  /**
+   * Sends the user's application for the post once: after a try that may
+   * have stored it (and at once after the backend's 409 for a second one),
+   * the application found for this user and post counts as sent. The pair is
+   * unique on the backend, so any application found is the one sent.
+   */
+  apply(userId: number, jobId: string): Observable<JobApplicationRecord> {
+    const key = userId + '/' + jobId;
+    const once = this.applications.get(key) ?? new WriteOnce<JobApplicationRecord>();
+    this.applications.set(key, once);
+    const body: WriteEnvelope<{ applicant: string; jobPost: string }> = {
+      data: { applicant: String(userId), jobPost: jobId },
+    };
+    return once.send(
+      () =>
+        this.backend.post<ResourceEnvelope<JobApplicationRecord> | null>('job-applications', body).pipe(
+          expectRecord(),
+          map((answer) => answer.data),
+        ),
+      () => this.findApplication(userId, jobId),
+    );
   }
 
   private graphql<T>(query: string, variables: Record<string, unknown>) {

@@ -1,16 +1,15 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { map, Observable, of, switchMap } from 'rxjs';
+import { map } from 'rxjs';
 
 import { takePickedFile } from '../../core/picked-file';
-import { expectList, expectPlainRecord, expectRecord, NoFileUploaded } from '../../core/backend/answers';
+import { expectPlainRecord, NoFileUploaded } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
-import { toParams } from '../../core/http-params';
 import { ignore } from '../../core/ignore';
-import { ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records';
+import { UserRecord } from '../../core/records';
 import { signalFields } from '../../core/signal-fields';
 import { isWebAddress } from '../../core/web-address';
-import { JobApplicationRecord } from '../job.records';
-import { JobScreen, JobScreenStart } from '../jobdetails/job-screen';
+import { JobService } from '../job.service';
+import { JobScreen } from '../jobdetails/job-screen';
 import { resumeRefusal } from './resume-file';
 
 /**
@@ -30,11 +29,7 @@ export class ApplyPage extends JobScreen {
   /** True while an application is on its way, so that a second tap sends nothing. */
   applying = false;
   private readonly changes = inject(ChangeDetectorRef);
-  /**
-   * Set when a create failed or its answer was lost: it may have been stored
-   * all the same, so the next tap asks first and sends no second one.
-   */
-  private mayHaveApplied = false;
+  private readonly jobService = inject(JobService);
 
   protected opened(): void {
     signalFields(this, 'resumeText', 'jobApplied');
@@ -48,23 +43,13 @@ export class ApplyPage extends JobScreen {
     if (!this.start?.jobId) {
       return;
     }
-    this.appliedAlready(this.start, this.start.jobId).subscribe({
-      next: (applied) => (this.jobApplied = applied),
-      error: ignore,
-    });
-  }
-
-  /** Whether the backend holds an application of the user for the post; an answer without a list fails. */
-  private appliedAlready(start: JobScreenStart, jobId: string): Observable<boolean> {
-    const params = toParams({
-      'filters[applicant][id][$eq]': String(start.user.id),
-      'filters[jobPost][id][$eq]': jobId,
-      populate: '*',
-    });
-    return this.backend.get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params).pipe(
-      expectList(),
-      map((res) => res.data.length > 0),
-    );
+    this.jobService
+      .findApplication(this.start.user.id, this.start.jobId)
+      .pipe(map((found) => found !== undefined))
+      .subscribe({
+        next: (applied) => (this.jobApplied = applied),
+        error: ignore,
+      });
   }
 
   /** Reads the user record; one that holds a résumé takes the in-memory profile's place (not stored). */
@@ -146,29 +131,15 @@ export class ApplyPage extends JobScreen {
       return;
     }
     this.applying = true;
-    const body: WriteEnvelope<{ applicant: string; jobPost: string }> = {
-      data: { applicant: String(this.start.user.id), jobPost: this.start.jobId },
-    };
-    // Applied only when the answer holds the stored application.
-    const create = this.backend.post<ResourceEnvelope | null>('job-applications', body).pipe(expectRecord());
-    const send = this.mayHaveApplied
-      ? this.appliedAlready(this.start, this.start.jobId).pipe(
-          switchMap((applied) => (applied ? of(applied) : create)),
-        )
-      : create;
-    send.subscribe({
+    // Applied only once the backend holds the application: answered by the create, or found.
+    this.jobService.apply(this.start.user.id, this.start.jobId).subscribe({
       next: () => {
         this.applying = false;
-        this.mayHaveApplied = false;
         this.jobApplied = true;
         this.navCtrl.back();
         void this.dataService.confirmSwal('', 'Job Applied');
       },
-      // Refused (a 409 for an application that exists), lost or unreadable: the next tap asks first.
-      error: () => {
-        this.applying = false;
-        this.mayHaveApplied = true;
-      },
+      error: () => (this.applying = false),
     });
   }
 
