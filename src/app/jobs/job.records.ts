@@ -77,3 +77,13 @@ export interface JobSection {
   color: string;
   jobs: JobPostRecord[];
 }
+
+/** `custom/homeSearch`: posts with their fields plain (no `attributes`); only `title` is read. */
+export interface HomeSearchAnswer {
+  jobs?: { title?: string }[];
+}
+
+/** `custom/citySearch`: place predictions. */
+export interface CitySearchAnswer {
+  predictions?: { structured_formatting?: { main_text?: string } }[];
+}

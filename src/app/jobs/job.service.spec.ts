@@ -546,6 +546,82 @@ describe('JobService', () => {
     });
   });
 
+  describe('suggestion lists', () => {
+    const homeSearch = () => http.match((r) => r.url === API + 'custom/homeSearch');
+    const titles = (...names: string[]) => ({ jobs: names.map((title) => ({ title })) });
+
+    it.each<[string, string[], (reqs: TestRequest[]) => void, string[]]>([
+      // the texts asked for in order, how the answers come back, the rows shown
+      [
+        'the answer to "de" arrives after the one to "developer"',
+        ['de', 'developer'],
+        ([de, developer]) => {
+          developer.flush(titles('Web Developer'));
+          de.flush(titles('Delivery Boy', 'Dentist'));
+        },
+        ['developer', 'Web Developer'],
+      ],
+      [
+        'the answer to "de" arrives first',
+        ['de', 'developer'],
+        ([de, developer]) => {
+          de.flush(titles('Delivery Boy'));
+          developer.flush(titles('Web Developer'));
+        },
+        ['developer', 'Web Developer'],
+      ],
+      [
+        'an earlier text answers while the latest fails',
+        ['de', 'developer'],
+        ([de, developer]) => {
+          developer.error(new ProgressEvent('error'));
+          de.flush(titles('Delivery Boy'));
+        },
+        [],
+      ],
+      [
+        'the field is emptied while an answer is on its way',
+        ['de', ''],
+        ([de]) => de.flush(titles('Delivery Boy')),
+        [],
+      ],
+    ])('when %s, only the latest text fills the rows', (_case, texts, answer, rows) => {
+      const list = service.titleSuggestions();
+      texts.forEach((text) => list.ask(text));
+      answer(homeSearch());
+      expect(list.rows().map((row) => row.title)).toEqual(rows);
+    });
+
+    it('each field has its own list, and a failure keeps the rows shown', () => {
+      const home = service.titleSuggestions(() => 'typed on');
+      const dashboard = service.titleSuggestions();
+      home.ask('dev');
+      dashboard.ask('dev');
+      const [forHome, forDashboard] = homeSearch();
+      expect(forHome.request.params.get('queryText')).toBe('dev');
+      forHome.flush(titles('a', 'b', 'c', 'd', 'e'));
+      forDashboard.flush(titles());
+      expect(home.rows().map((row) => row.title)).toEqual(['typed on', 'a', 'b', 'c', 'd']);
+      expect([dashboard.rows(), dashboard.noneFound()]).toEqual([[], true]);
+      home.ask('devo');
+      homeSearch()[0].flush('down', { status: 502, statusText: 'Bad Gateway' });
+      expect(home.rows()).toHaveLength(5);
+    });
+
+    it('city rows follow the same rule', () => {
+      const list = service.citySuggestions();
+      list.ask('pu');
+      list.ask('pune');
+      const [pu, pune] = http.match((r) => r.url === API + 'custom/citySearch');
+      const places = (...names: string[]) => ({
+        predictions: names.map((main_text) => ({ structured_formatting: { main_text } })),
+      });
+      pune.flush(places('Pune'));
+      pu.flush(places('Puri', 'Pune'));
+      expect(list.rows()).toEqual([{ title: 'Pune' }]);
+    });
+  });
+
   describe('the operations no screen calls', () => {
     const graphql = () => http.expectOne(DOMAIN + 'graphql');
 

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-
 import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
@@ -15,9 +14,36 @@ import { encodeQuery } from '../core/query';
 import { toParams } from '../core/http-params';
 import { ResourceEnvelope, WriteEnvelope } from '../core/records';
 import { signalFields } from '../core/signal-fields';
-import { JobApplicationRecord, JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from './job.records';
+import { Suggestion, SuggestionList } from './job-suggestions';
+import {
+  CitySearchAnswer,
+  HomeSearchAnswer,
+  JobApplicationRecord,
+  JobCategoryRecord,
+  JobFilter,
+  JobPostRecord,
+  JobSection,
+} from './job.records';
 
 export const JOB_PAGE_SIZE = '10';
+/** The text asked for and at most four job titles. */
+const MAX_TITLE_SUGGESTIONS = 5;
+
+/** The rows of a title answer: the leading text, then the titles; none at all when no post came back. */
+function titleRows(answer: HomeSearchAnswer | null, lead: string): Suggestion[] {
+  const jobs = Array.isArray(answer?.jobs) ? answer.jobs : [];
+  if (jobs.length === 0) {
+    return [];
+  }
+  return [lead, ...jobs.map((job) => String(job?.title ?? ''))]
+    .slice(0, MAX_TITLE_SUGGESTIONS)
+    .map((title) => ({ title }));
+}
+
+function cityRows(answer: CitySearchAnswer | null): Suggestion[] {
+  const places = Array.isArray(answer?.predictions) ? answer.predictions : [];
+  return places.map((place) => ({ title: String(place?.structured_formatting?.main_text ?? '') }));
+}
 
 /** A job list with its counters, as the service and the list screen hold it. */
 export interface JobListState {
@@ -184,6 +210,28 @@ export class JobService implements JobListState {
     this.jobFilters.jobCategoryId = undefined;
     this.jobFilters.salary.min = 0;
     this.jobFilters.salary.max = 1000000;
+  }
+
+  /**
+   * Job-title suggestions from `custom/homeSearch`, one list per search field.
+   * The first row is `lead` of the text asked for, read when the answer
+   * arrives (the text itself unless the field says otherwise).
+   */
+  titleSuggestions(lead: (asked: string) => string = (asked) => asked): SuggestionList {
+    return new SuggestionList((text) =>
+      this.backend
+        .get<HomeSearchAnswer | null>('custom/homeSearch', toParams({ queryText: text }))
+        .pipe(map((answer) => titleRows(answer, lead(text)))),
+    );
+  }
+
+  /** City suggestions from `custom/citySearch`: one row per place predicted. */
+  citySuggestions(): SuggestionList {
+    return new SuggestionList((text) =>
+      this.backend
+        .get<CitySearchAnswer | null>('custom/citySearch', toParams({ city: text }))
+        .pipe(map(cityRows)),
+    );
   }
 
   /** The user's application for the post, if the backend holds one; an answer without a list fails. */

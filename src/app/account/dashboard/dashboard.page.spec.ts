@@ -367,13 +367,13 @@ describe('DashboardPage job-title suggestions', () => {
     const req = http.expectOne((r) => r.url === API + 'custom/homeSearch');
     expect(req.request.params.get('queryText')).toBe('dev');
     req.flush({ jobs: ['a', 'b', 'c', 'd', 'e', 'f'].map((title) => ({ title })) });
-    expect(page.suggestions).toEqual(['dev', 'a', 'b', 'c', 'd'].map((title) => ({ title, type: 'job' })));
+    expect(page.suggestions()).toEqual(['dev', 'a', 'b', 'c', 'd'].map((title) => ({ title, type: 'job' })));
 
     const jobService = TestBed.inject(JobService);
     jobService.jobFilters.type = 'partTime';
     jobService.jobFilters.salary.min = '5000';
     jobService.jobFilters.city = 'pune';
-    page.selected(page.suggestions[2]);
+    page.selected(page.suggestions()[2]);
     expect(jobService.jobFilters).toMatchObject({ title: 'b', type: '', salary: { min: 0 }, city: 'pune' });
     expect(calls).toContainEqual(['navigateByUrl', '/joblist']);
   });
@@ -384,11 +384,33 @@ describe('DashboardPage job-title suggestions', () => {
     page.queryText = 'zzz';
     page.search();
     http.expectOne((r) => r.url === API + 'custom/homeSearch').flush({ jobs: [] });
-    expect([page.suggestions, page.noSuggesions]).toEqual([[], true]);
+    expect([page.suggestions(), page.noSuggesions()]).toEqual([[], true]);
     page.queryText = '';
     page.search();
     http.verify();
-    expect(page.suggestions).toEqual([]);
+    expect(page.suggestions()).toEqual([]);
+  });
+
+  it('shows only the answer to the latest text, and none of those on their way once emptied', () => {
+    const { page, http } = setup();
+    answerPopups(http, { data: [] });
+    for (const text of ['de', 'developer']) {
+      page.queryText = text;
+      page.search();
+    }
+    const [de, developer] = http.match((r) => r.url === API + 'custom/homeSearch');
+    developer.flush({ jobs: [{ title: 'Web Developer' }] });
+    de.flush({ jobs: [] });
+    expect([page.suggestions().map((s) => s.title), page.noSuggesions()]).toEqual([
+      ['developer', 'Web Developer'],
+      false,
+    ]);
+    page.queryText = 'x';
+    page.search();
+    page.queryText = '';
+    page.search();
+    http.expectOne((r) => r.url === API + 'custom/homeSearch').flush({ jobs: [{ title: 'Xray' }] });
+    expect(page.suggestions()).toEqual([]);
   });
 });
 

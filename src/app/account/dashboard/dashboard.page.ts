@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, computed, Signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/standalone';
 import {
@@ -26,6 +26,7 @@ import { ResourceEnvelope, ResourceItem, SliderRecord } from '../../core/records
 import { SETTINGS } from '../../core/settings';
 import { signalFields } from '../../core/signal-fields';
 import { CarouselComponent } from '../../core/ui/carousel.component';
+import { SuggestionList } from '../../jobs/job-suggestions';
 import { JobService } from '../../jobs/job.service';
 import { DASHBOARD_TILES, DashboardTile, UTILITY_LINK } from './dashboard-tiles';
 
@@ -44,7 +45,6 @@ export const POPUP_KEY = 'popupId';
 export const POPUP_DELAY_MS = 2000;
 /** Pause between the sliders' automatic moves. */
 export const SLIDE_AUTOPLAY_MS = 3000;
-const MAX_SUGGESTIONS = 5;
 const ECHO_TEXT = 'Hello World!';
 
 function storedPopupId(): string | null {
@@ -75,8 +75,11 @@ export class DashboardPage {
   modalClass: 'hidden' | 'block' = 'hidden';
   readonly slideOpts = { initialSlide: 0, slidesPerView: 1, autoplay: SLIDE_AUTOPLAY_MS };
   queryText = '';
-  suggestions: DashboardSuggestion[] = [];
-  noSuggesions = false;
+  private readonly titles: SuggestionList;
+  /** The job-title suggestions: the text asked for, then the backend's titles. */
+  readonly suggestions: Signal<readonly DashboardSuggestion[]>;
+  /** True when the latest answer brought no title. */
+  readonly noSuggesions: Signal<boolean>;
 
   @ViewChild('secondSlider') private readonly secondSlider?: CarouselComponent;
 
@@ -91,7 +94,12 @@ export class DashboardPage {
     private readonly systemAlert: SystemAlert,
   ) {
     addIcons({ airplane, briefcase, bus, business, car, home, location, phonePortrait, swapHorizontal });
-    signalFields(this, 'popupImage', 'modalClass', 'suggestions', 'noSuggesions');
+    signalFields(this, 'popupImage', 'modalClass');
+    this.titles = jobService.titleSuggestions();
+    this.suggestions = computed(() =>
+      this.titles.rows().map(({ title }): DashboardSuggestion => ({ title, type: 'job' })),
+    );
+    this.noSuggesions = this.titles.noneFound;
     // Loaded once per creation of the screen, not on each visit.
     this.getPopupImage();
     this.dataService.getSliders();
@@ -176,27 +184,9 @@ export class DashboardPage {
     this.secondSlider?.stopAutoplay();
   }
 
-  /** Job-title suggestions for `queryText`: the text itself, then the backend's titles. */
+  /** Job-title suggestions for `queryText`; only the answer to the latest text shows. */
   search(): void {
-    const text = this.queryText;
-    if (!text) {
-      this.suggestions = [];
-      return;
-    }
-    this.backend
-      .get<{ jobs?: { title?: string }[] }>('custom/homeSearch', toParams({ queryText: text }))
-      .subscribe({
-        next: (answer) => {
-          const jobs = Array.isArray(answer?.jobs) ? answer.jobs : [];
-          this.noSuggesions = jobs.length === 0;
-          this.suggestions = this.noSuggesions
-            ? []
-            : [text, ...jobs.map((job) => String(job?.title ?? ''))]
-                .slice(0, MAX_SUGGESTIONS)
-                .map((title) => ({ title, type: 'job' }));
-        },
-        error: ignore,
-      });
+    this.titles.ask(this.queryText);
   }
 
   /** A job suggestion opens the job list for its title. */

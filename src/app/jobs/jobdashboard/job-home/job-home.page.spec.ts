@@ -181,6 +181,14 @@ describe('JobHomePage on creation', () => {
 });
 
 describe('JobHomePage title suggestions', () => {
+  /** Fills the title list through an answer; hands back its rows. */
+  const seed = (page: JobHomePage, http: HttpTestingController) => {
+    page.titleChanged('ol');
+    http.expectOne((r) => r.url.endsWith('homeSearch')).flush({ jobs: [{ title: 'old' }] });
+    expect(page.titleSuggestions()).toEqual([{ title: 'ol' }, { title: 'old' }]);
+    return page.titleSuggestions();
+  };
+
   it('lists the field text and at most four titles from the answer', () => {
     const { page, http } = setup();
     answerCreation(http);
@@ -190,7 +198,7 @@ describe('JobHomePage title suggestions', () => {
     // The user typed on meanwhile: the first row is the text when the answer arrives.
     page.jobService.jobFilters.title = 'de';
     req.flush({ jobs: ['a', 'b', 'c', 'd', 'e', 'f'].map((title) => ({ title, id: 1 })) });
-    expect(page.titleSuggestions.map((s) => s.title)).toEqual(['de', 'a', 'b', 'c', 'd']);
+    expect(page.titleSuggestions().map((s) => s.title)).toEqual(['de', 'a', 'b', 'c', 'd']);
   });
 
   it.each([
@@ -199,10 +207,10 @@ describe('JobHomePage title suggestions', () => {
   ])('shows no row at all for an answer with %s', (_case, answer) => {
     const { page, http } = setup();
     answerCreation(http);
-    page.titleSuggestions = [{ title: 'old' }];
+    seed(page, http);
     page.titleChanged('zzz');
     http.expectOne((r) => r.url === API + 'custom/homeSearch').flush(answer);
-    expect(page.titleSuggestions).toEqual([]);
+    expect(page.titleSuggestions()).toEqual([]);
   });
 
   it('a pick fills the field and closes the list without asking; typing afterwards asks again', () => {
@@ -210,9 +218,9 @@ describe('JobHomePage title suggestions', () => {
     answerCreation(http);
     page.titleChanged('ang');
     http.expectOne((r) => r.url.endsWith('homeSearch')).flush({ jobs: [{ title: 'Angular Developer' }] });
-    page.selected(page.titleSuggestions[1], 'title');
+    page.selected(page.titleSuggestions()[1], 'title');
     expect(page.jobService.jobFilters.title).toBe('Angular Developer');
-    expect(page.titleSuggestions).toEqual([]);
+    expect(page.titleSuggestions()).toEqual([]);
     // The field's change that the pick causes sends nothing.
     page.titleChanged('Angular Developer');
     http.expectNone((r) => r.url.endsWith('homeSearch'));
@@ -223,20 +231,31 @@ describe('JobHomePage title suggestions', () => {
   it('emptying the field after a pick empties its list and sends nothing', () => {
     const { page, http } = setup();
     answerCreation(http);
+    seed(page, http);
     page.selected({ title: 'Angular Developer' }, 'title');
-    page.titleSuggestions = [{ title: 'late answer' }];
     page.titleChanged('');
-    expect(page.titleSuggestions).toEqual([]);
+    expect(page.titleSuggestions()).toEqual([]);
     http.expectNone((r) => r.url.endsWith('homeSearch'));
   });
 
   it('a failed request changes nothing', () => {
     const { page, http } = setup();
     answerCreation(http);
-    page.titleSuggestions = [{ title: 'kept' }];
+    const kept = seed(page, http);
     page.titleChanged('x');
     http.expectOne((r) => r.url.endsWith('homeSearch')).error(new ProgressEvent('error'));
-    expect(page.titleSuggestions).toEqual([{ title: 'kept' }]);
+    expect(page.titleSuggestions()).toEqual(kept);
+  });
+
+  it('a slow answer to an earlier text never replaces the rows of the latest one', () => {
+    const { page, http } = setup();
+    answerCreation(http);
+    page.titleChanged('de');
+    page.titleChanged('developer');
+    const [de, developer] = http.match((r) => r.url.endsWith('homeSearch'));
+    developer.flush({ jobs: [{ title: 'Web Developer' }] });
+    de.flush({ jobs: [{ title: 'Delivery Boy' }] });
+    expect(page.titleSuggestions().map((s) => s.title)).toEqual(['developer', 'Web Developer']);
   });
 });
 
@@ -249,10 +268,10 @@ describe('JobHomePage city suggestions', () => {
     expect(req.request.urlWithParams).toBe(API + 'custom/citySearch?city=a%2Bb');
     const names = ['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8'];
     req.flush({ predictions: names.map((main_text) => ({ structured_formatting: { main_text } })) });
-    expect(page.citySuggestions.map((s) => s.title)).toEqual(names);
+    expect(page.citySuggestions().map((s) => s.title)).toEqual(names);
 
-    page.selected(page.citySuggestions[7], 'city');
-    expect([page.jobService.jobFilters.city, page.selectedCitySuggesion, page.citySuggestions]).toEqual([
+    page.selected(page.citySuggestions()[7], 'city');
+    expect([page.jobService.jobFilters.city, page.selectedCitySuggesion, page.citySuggestions()]).toEqual([
       'A8',
       'A8',
       [],
@@ -266,7 +285,7 @@ describe('JobHomePage city suggestions', () => {
     answerCreation(http);
     page.cityChanged('q');
     http.expectOne((r) => r.url.endsWith('citySearch')).flush({});
-    expect(page.citySuggestions).toEqual([]);
+    expect(page.citySuggestions()).toEqual([]);
   });
 });
 

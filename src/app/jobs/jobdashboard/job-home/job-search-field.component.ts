@@ -2,11 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { close } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
-
-/** A row under a search field. */
-export interface Suggestion {
-  title: string;
-}
+import { Suggestion } from '../../job-suggestions';
 
 /**
  * One field of the job search card: its icon, the text, a "close" icon that
@@ -24,7 +20,7 @@ export class JobSearchFieldComponent {
   @Input({ required: true }) label!: string;
   @Input() placeholder = '';
   @Input() value = '';
-  @Input() suggestions: Suggestion[] = [];
+  @Input() suggestions: readonly Suggestion[] = [];
   /** Every change of the text: typed, or emptied with "close". */
   @Output() readonly valueChange = new EventEmitter<string>();
   @Output() readonly picked = new EventEmitter<Suggestion>();
