@@ -45,7 +45,7 @@ export interface JobPostAttributes {
 export type JobPostRecord = ResourceItem<JobPostAttributes> & { applied?: boolean; viewed?: boolean };
 
 /** A job category; `jobs` is filled only by the GraphQL category read that no screen uses. */
-export type JobCategoryRecord = ResourceItem<JobCategoryAttributes> & { jobs?: JobPostRecord[] };
+export type JobCategoryRecord = ResourceItem<JobCategoryAttributes> & { jobs?: readonly JobPostRecord[] };
 
 export type JobApplicationStatus = 'pending' | 'shortlisted' | 'selected' | 'rejected';
 
@@ -75,7 +75,7 @@ export interface JobSection {
   title: string;
   subtitle: string;
   color: string;
-  jobs: JobPostRecord[];
+  readonly jobs: readonly JobPostRecord[];
 }
 
 /** `custom/homeSearch`: posts with their fields plain (no `attributes`); only `title` is read. */
@@ -86,4 +86,14 @@ export interface HomeSearchAnswer {
 /** `custom/citySearch`: place predictions. */
 export interface CitySearchAnswer {
   predictions?: { structured_formatting?: { main_text?: string } }[];
+}
+
+/** The answer of the GraphQL endpoint to a `jobPosts` query. */
+export interface GraphqlAnswer {
+  data?: { jobPosts?: { data?: JobPostRecord[] } | null } | null;
+}
+
+/** The employer profile of a post's poster, when the post names a poster that has one. */
+export function employerOf(post: JobPostRecord): ResourceItem<EmployerProfileAttributes> | null {
+  return post.attributes.author?.data?.attributes?.job_profile?.data ?? null;
 }

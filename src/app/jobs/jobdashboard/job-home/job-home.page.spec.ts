@@ -72,10 +72,17 @@ function setup({ profile = PROFILE, selectedCity = 'pune', held = [], categories
     ],
   });
   const jobService = TestBed.inject(JobService);
-  held.forEach((jobs, i) => (jobService.sections[i].jobs = jobs));
-  jobService.categories = categories;
-  jobService.jobFilters.title = 'left over';
   const http = TestBed.inject(HttpTestingController);
+  // What an earlier home tab left in the service, read through it.
+  held.forEach((jobs, i) => {
+    jobService.loadSection(jobService.sections[i].title, {});
+    http.expectOne(API + 'job-posts?').flush({ data: jobs });
+  });
+  if (categories.length > 0) {
+    jobService.getCategories();
+    http.expectOne(API + 'job-categories').flush({ data: categories });
+  }
+  jobService.jobFilters.title = 'left over';
   backend = http;
   const fixture = TestBed.createComponent(JobHomePage);
   return { fixture, page: fixture.componentInstance, jobService, http, navigateForward, alerts };
@@ -357,11 +364,10 @@ describe('JobHomePage actions that open the job list', () => {
   });
 
   it('a card marks its post seen and opens its details', () => {
-    const { page, http, navigateForward } = setup();
+    const { page, jobService, http, navigateForward } = setup({ held: [[post(6), post(7)]] });
     answerCreation(http);
-    const seen = post(7);
-    page.jobDetails(seen);
-    expect(seen.viewed).toBe(true);
+    page.jobDetails(jobService.sections[0].jobs[1]);
+    expect(jobService.sections[0].jobs.map((p) => p.viewed)).toEqual([undefined, true]);
     expect(navigateForward).toHaveBeenCalledWith('/jobdetails/7');
   });
 });

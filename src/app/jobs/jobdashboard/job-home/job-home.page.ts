@@ -11,13 +11,9 @@ import {
   search,
 } from 'ionicons/icons';
 
-import { listOf } from '../../../core/backend/answers';
-import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
 import { addIcons } from '../../../core/icons';
-import { ignore } from '../../../core/ignore';
-import { encodeQuery } from '../../../core/query';
-import { ContentQuery, ResourceEnvelope } from '../../../core/records';
+import { ContentQuery } from '../../../core/records';
 import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from '../../job.records';
 import { JobService } from '../../job.service';
 import { cardBadge, companyLabel } from './job-card';
@@ -65,7 +61,6 @@ export class JobHomePage implements CarouselBase {
   constructor(
     readonly dataService: DataService,
     readonly jobService: JobService,
-    private readonly backend: Backend,
     private readonly navCtrl: NavController,
   ) {
     addIcons({
@@ -210,19 +205,12 @@ export class JobHomePage implements CarouselBase {
   }
 
   private loadSection(title: string, query: ContentQuery): void {
-    const section = this.jobService.sections.find((s) => s.title === title);
-    if (!section || section.jobs.length > 0) {
-      return;
-    }
-    this.backend.get<ResourceEnvelope<JobPostRecord[]>>('job-posts', encodeQuery(query)).subscribe({
-      next: (answer) => (section.jobs = listOf(answer)),
-      error: ignore,
-    });
+    this.jobService.loadSection(title, query);
   }
 
   /** Marks the post seen and opens its details. */
   jobDetails(post: JobPostRecord): void {
-    post.viewed = true;
+    this.jobService.markSectionViewed(post);
     void this.navCtrl.navigateForward('/jobdetails/' + post.id);
   }
 
