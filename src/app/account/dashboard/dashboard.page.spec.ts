@@ -249,11 +249,11 @@ describe('DashboardPage popup', () => {
     answerPopups(http, { data: [popup(3), popup(4)] });
     expect(localStorage.getItem('popupId')).toBe('3');
     vi.advanceTimersByTime(1999);
-    expect(page.modalClass).toBe('hidden');
-    expect(page.popupImage).toBe('');
+    expect(page.modalClass()).toBe('hidden');
+    expect(page.popupImage()).toBe('');
     vi.advanceTimersByTime(1);
-    expect(page.modalClass).toBe('block');
-    expect(page.popupImage).toBe('http://api.test/media/popup-3.svg');
+    expect(page.modalClass()).toBe('block');
+    expect(page.popupImage()).toBe('http://api.test/media/popup-3.svg');
   });
 
   it.each([
@@ -264,7 +264,7 @@ describe('DashboardPage popup', () => {
     const { page, http } = setup({ stored: { popupId: '3' } });
     answerPopups(http, answer);
     vi.advanceTimersByTime(5000);
-    expect(page.modalClass).toBe('hidden');
+    expect(page.modalClass()).toBe('hidden');
     expect(localStorage.getItem('popupId')).toBe('3');
   });
 
@@ -274,7 +274,7 @@ describe('DashboardPage popup', () => {
       .expectOne((r) => r.url === API + 'home-popups')
       .flush(null, { status: 500, statusText: 'Server Error' });
     vi.advanceTimersByTime(5000);
-    expect(page.modalClass).toBe('hidden');
+    expect(page.modalClass()).toBe('hidden');
     expect(localStorage.getItem('popupId')).toBeNull();
   });
 });
@@ -287,8 +287,8 @@ describe('DashboardPage popup on screen', () => {
     const layer = root.querySelector('[data-testid="home-popup"]') as HTMLElement;
     expect(layer.classList).toContain('hidden');
 
-    page.popupImage = 'http://api.test/media/popup-1.svg';
-    page.modalClass = 'block';
+    page.popupImage.set('http://api.test/media/popup-1.svg');
+    page.modalClass.set('block');
     fixture.detectChanges();
     expect(layer.classList).toContain('block');
     (layer.querySelector('img') as HTMLElement).click();

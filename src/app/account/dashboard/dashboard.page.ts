@@ -1,4 +1,4 @@
-import { Component, computed, Signal, ViewChild } from '@angular/core';
+import { Component, computed, Signal, signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/standalone';
 import {
@@ -24,7 +24,6 @@ import { Splash } from '../../core/platform/splash';
 import { SystemAlert } from '../../core/platform/system-alert';
 import { ResourceEnvelope, ResourceItem, SliderRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
-import { signalFields } from '../../core/signal-fields';
 import { CarouselComponent } from '../../core/ui/carousel.component';
 import { SuggestionList } from '../../jobs/job-suggestions';
 import { JobService } from '../../jobs/job.service';
@@ -71,8 +70,8 @@ function storePopupId(id: string): void {
 })
 export class DashboardPage {
   readonly categories: DashboardTile[] = DASHBOARD_TILES.map((tile) => ({ ...tile }));
-  popupImage = '';
-  modalClass: 'hidden' | 'block' = 'hidden';
+  readonly popupImage = signal('');
+  readonly modalClass = signal<'hidden' | 'block'>('hidden');
   readonly slideOpts = { initialSlide: 0, slidesPerView: 1, autoplay: SLIDE_AUTOPLAY_MS };
   queryText = '';
   private readonly titles: SuggestionList;
@@ -94,7 +93,6 @@ export class DashboardPage {
     private readonly systemAlert: SystemAlert,
   ) {
     addIcons({ airplane, briefcase, bus, business, car, home, location, phonePortrait, swapHorizontal });
-    signalFields(this, 'popupImage', 'modalClass');
     this.titles = jobService.titleSuggestions();
     this.suggestions = computed(() =>
       this.titles.rows().map(({ title }): DashboardSuggestion => ({ title, type: 'job' })),
@@ -161,13 +159,13 @@ export class DashboardPage {
     }
     storePopupId(id);
     setTimeout(() => {
-      this.popupImage = popup.attributes?.image ?? '';
-      this.modalClass = 'block';
+      this.popupImage.set(popup.attributes?.image ?? '');
+      this.modalClass.set('block');
     }, POPUP_DELAY_MS);
   }
 
   closePopup(): void {
-    this.modalClass = 'hidden';
+    this.modalClass.set('hidden');
   }
 
   /** The template's context values are untyped: the slider lists hold slides. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { map, Subscription } from 'rxjs';
@@ -10,7 +10,6 @@ import { DataService } from '../../core/data.service';
 import { MapsPlatform } from '../../core/platform/maps';
 import { UserRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
-import { signalFields } from '../../core/signal-fields';
 import { validateEmail } from './email-rule';
 
 /** The fields `custom/updateProfile` takes, in the order it is sent. */
@@ -56,7 +55,7 @@ export function profileUpdate(profile: UserRecord): ProfileUpdate {
 })
 export class EditprofilePage implements OnDestroy {
   /** The address found for the pin code. */
-  pinAddress = '';
+  readonly pinAddress = signal('');
 
   /** The `navigate` query parameter of the address this screen was opened with. */
   private navigate: string | null = null;
@@ -69,7 +68,6 @@ export class EditprofilePage implements OnDestroy {
     private readonly maps: MapsPlatform,
     route: ActivatedRoute,
   ) {
-    signalFields(this, 'pinAddress');
     this.query = route.queryParamMap.subscribe((params) => (this.navigate = params.get('navigate')));
     const profile = this.dataService.profile;
     if (!profile) {
@@ -142,7 +140,7 @@ export class EditprofilePage implements OnDestroy {
           void this.dataService.presentToast('Invalid Pin Code', 'danger');
           return;
         }
-        this.pinAddress = first.formatted_address ?? '';
+        this.pinAddress.set(first.formatted_address ?? '');
         const city = first.address_components?.[1]?.long_name;
         if (typeof city === 'string') {
           profile.city = city;

@@ -111,7 +111,7 @@ describe('ApplyPage', () => {
       expect(user.request.urlWithParams).toBe(USER_URL);
       user.flush(ASHA);
       check.flush({ data: [] });
-      expect(page.jobApplied).toBe(false);
+      expect(page.jobApplied()).toBe(false);
     });
 
     it('a user record with a résumé changes the caption and the in-memory profile, not the stored one', async () => {
@@ -141,7 +141,7 @@ describe('ApplyPage', () => {
         await open();
         http.expectOne(CHECK_URL).flush(body as never);
         http.expectOne(USER_URL).flush({ ...ASHA, resume: CV });
-        expect(page.jobApplied).toBeUndefined();
+        expect(page.jobApplied()).toBeUndefined();
         page.apply();
         http.expectNone((req) => req.method === 'POST');
       },
@@ -227,12 +227,12 @@ describe('ApplyPage', () => {
       expect(calls).toEqual([]);
     });
 
-    it('a failed upload sends no update, leaves the overlay to close itself and the profile as it was', async () => {
+    it('a failed upload sends no update, closes the overlay and leaves the profile as it was', async () => {
       await openWith([]);
       choose(pdf());
       http.expectOne(API + 'upload').flush({}, { status: 500, statusText: 'Server Error' });
       http.expectNone(USER_URL);
-      expect(named(calls, 'dismiss')).toEqual([]);
+      expect(named(calls, 'dismiss')).toEqual([[]]);
       expect(named(calls, 'presentToast')).toEqual([]);
       expect(dataService.profile?.resume).toBe('');
     });
@@ -307,7 +307,7 @@ describe('ApplyPage', () => {
       expect(named(calls, 'back')).toEqual([]);
 
       create.flush({ data: { id: 11, attributes: { status: 'pending' } } });
-      expect(page.jobApplied).toBe(true);
+      expect(page.jobApplied()).toBe(true);
       expect(named(calls, 'back')).toEqual([[]]);
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
 
@@ -330,7 +330,7 @@ describe('ApplyPage', () => {
       await openWith([], { ...ASHA, resume: CV });
       page.apply();
       create().flush({}, { status: 500, statusText: 'Server Error' });
-      expect(page.jobApplied).toBe(false);
+      expect(page.jobApplied()).toBe(false);
       expect(named(calls, 'back')).toEqual([]);
       page.apply();
       expect(creates()).toEqual([]);
@@ -355,7 +355,7 @@ describe('ApplyPage', () => {
         page.apply();
         http.expectOne(CHECK_URL).flush({ data: [{ id: 11, attributes: { status: 'pending' } }] });
         expect(creates()).toEqual([]);
-        expect(page.jobApplied).toBe(true);
+        expect(page.jobApplied()).toBe(true);
         expect(named(calls, 'back')).toEqual([[]]);
         expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
       },
@@ -367,7 +367,7 @@ describe('ApplyPage', () => {
       create().flush({}, { status: 409, statusText: 'Conflict' });
       http.expectOne(CHECK_URL).flush({ data: [{ id: 11, attributes: { status: 'pending' } }] });
       expect(creates()).toEqual([]);
-      expect(page.jobApplied).toBe(true);
+      expect(page.jobApplied()).toBe(true);
       expect(named(calls, 'back')).toEqual([[]]);
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
     });
@@ -376,7 +376,7 @@ describe('ApplyPage', () => {
       await openWith([], { ...ASHA, resume: CV });
       page.apply();
       create().flush({}, { status: 400, statusText: 'Bad Request' });
-      expect(page.jobApplied).toBe(false);
+      expect(page.jobApplied()).toBe(false);
       page.apply();
       http.expectNone(CHECK_URL);
       create().flush({ data: { id: 11 } });
@@ -397,7 +397,7 @@ describe('ApplyPage', () => {
       again.componentInstance.apply();
       expect(creates()).toEqual([]);
       http.expectOne(CHECK_URL).flush({ data: [{ id: 11, attributes: { status: 'pending' } }] });
-      expect(again.componentInstance.jobApplied).toBe(true);
+      expect(again.componentInstance.jobApplied()).toBe(true);
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
     });
 
@@ -421,7 +421,7 @@ describe('ApplyPage', () => {
         await openWith([], { ...ASHA, resume: CV });
         page.apply();
         create().flush(body as never);
-        expect(page.jobApplied).toBe(false);
+        expect(page.jobApplied()).toBe(false);
         expect(page.applying).toBe(false);
         expect(named(calls, 'back')).toEqual([]);
         expect(named(calls, 'confirmSwal')).toEqual([]);

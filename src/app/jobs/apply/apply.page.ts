@@ -1,12 +1,12 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { map } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
+import { map, switchMap } from 'rxjs';
 
 import { takePickedFile } from '../../core/picked-file';
-import { expectPlainRecord, NoFileUploaded } from '../../core/backend/answers';
+import { expectPlainRecord } from '../../core/backend/answers';
+import { withOverlay } from '../../core/backend/overlay';
 import { apiPath } from '../../core/backend/api-path';
 import { ignore } from '../../core/ignore';
 import { UserRecord } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
 import { isWebAddress } from '../../core/web-address';
 import { JobService } from '../job.service';
 import { JobScreen } from '../jobdetails/job-screen';
@@ -23,16 +23,14 @@ import { resumeRefusal } from './resume-file';
 })
 export class ApplyPage extends JobScreen {
   fileToUpload?: File;
-  resumeText = 'Upload Resume (.pdf)';
+  readonly resumeText = signal('Upload Resume (.pdf)');
   /** Answer of the applied check; undefined until it answers, true after a successful application. */
-  jobApplied?: boolean;
+  readonly jobApplied = signal<boolean | undefined>(undefined);
   /** True while an application is on its way, so that a second tap sends nothing. */
   applying = false;
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly jobService = inject(JobService);
 
   protected opened(): void {
-    signalFields(this, 'resumeText', 'jobApplied');
     if (this.start?.jobId) {
       this.jobAppliedCheck();
       this.checkForResumeExists();
@@ -47,7 +45,7 @@ export class ApplyPage extends JobScreen {
       .findApplication(this.start.user.id, this.start.jobId)
       .pipe(map((found) => found !== undefined))
       .subscribe({
-        next: (applied) => (this.jobApplied = applied),
+        next: (applied) => this.jobApplied.set(applied),
         error: ignore,
       });
   }
@@ -64,7 +62,7 @@ export class ApplyPage extends JobScreen {
       .subscribe({
         next: (record) => {
           if (record.resume) {
-            this.resumeText = 'Change Your Resume';
+            this.resumeText.set('Change Your Resume');
             this.dataService.profile = record;
           }
         },
@@ -91,25 +89,24 @@ export class ApplyPage extends JobScreen {
     if (!this.start) {
       return;
     }
-    void this.dataService.present();
-    const start = this.start;
-    this.backend.upload(file).subscribe({
-      next: ({ url }) =>
-        this.backend.updateUser(start.user.id, { resume: url }).subscribe({
-          next: (record) => {
-            void this.dataService.presentToast('Resume Updated');
-            void this.dataService.dismiss();
-            if (this.dataService.profile) {
-              this.dataService.profile.resume = record.resume;
-              // An edit inside the profile record: the screen is told by hand.
-              this.changes.markForCheck();
-            }
-          },
-          error: () => void this.dataService.dismiss(),
-        }),
-      // A failed upload shows nothing: the overlay closes by itself.
-      error: (error: unknown) => error instanceof NoFileUploaded && void this.dataService.dismiss(),
-    });
+    const userId = this.start.user.id;
+    this.backend
+      .upload(file)
+      .pipe(
+        switchMap(({ url }) => this.backend.updateUser(userId, { resume: url })),
+        withOverlay(this.dataService),
+      )
+      .subscribe({
+        next: (record) => {
+          void this.dataService.presentToast('Resume Updated');
+          const profile = this.dataService.profile;
+          if (profile) {
+            this.dataService.profile = { ...profile, resume: record.resume };
+          }
+        },
+        // A failed upload or update shows nothing.
+        error: ignore,
+      });
   }
 
   viewResume(): void {
@@ -120,14 +117,14 @@ export class ApplyPage extends JobScreen {
   }
 
   apply(): void {
-    if (this.jobApplied === true || this.applying || !this.start) {
+    if (this.jobApplied() === true || this.applying || !this.start) {
       return;
     }
     if (!this.dataService.profile?.resume) {
       void this.dataService.presentToast('Upload Resume First');
       return;
     }
-    if (this.jobApplied !== false || !this.start.jobId) {
+    if (this.jobApplied() !== false || !this.start.jobId) {
       return;
     }
     this.applying = true;
@@ -135,7 +132,7 @@ export class ApplyPage extends JobScreen {
     this.jobService.apply(this.start.user.id, this.start.jobId).subscribe({
       next: () => {
         this.applying = false;
-        this.jobApplied = true;
+        this.jobApplied.set(true);
         this.navCtrl.back();
         void this.dataService.confirmSwal('', 'Job Applied');
       },
