@@ -18,6 +18,7 @@ import { JobList } from './job-list';
 import { Suggestion, SuggestionList } from './job-suggestions';
 import {
   CitySearchAnswer,
+  EducationRecord,
   GraphqlAnswer,
   HomeSearchAnswer,
   JobApplicationRecord,
@@ -25,9 +26,13 @@ import {
   JobFilter,
   JobPostRecord,
   JobSection,
+  JobSeekerProfileRecord,
 } from './job.records';
+import type { JobProfileBody } from './jobdashboard/job-profile/job-profile.form';
 
 export const JOB_PAGE_SIZE = '10';
+/** The fields of a job-seeker profile that must be filled in. */
+const REQUIRED_PROFILE_FIELDS = ['about', 'educationField', 'skills', 'university'] as const;
 /** The text asked for and at most four job titles. */
 const MAX_TITLE_SUGGESTIONS = 5;
 
@@ -408,6 +413,65 @@ export class JobService {
     return this.backend
       .graphql<GraphqlAnswer>(JOB_DETAILS_GRAPHQL, { id: jobId })
       .pipe(map((answer) => graphqlPosts(answer)[0]));
+  }
+
+  // The job-seeker profile: one per user.
+
+  /** The user's job-seeker profile, if one is stored; an answer without a list fails. */
+  jobSeekerProfile(userId: number): Observable<JobSeekerProfileRecord | undefined> {
+    return this.profileRead(userId).pipe(
+      expectList(),
+      map((answer) => firstOf<JobSeekerProfileRecord>(answer)),
+    );
+  }
+
+  /** Whether the user's profile holds every field the portal needs; an answer without one counts as none. */
+  profileComplete(userId: number): Observable<boolean> {
+    return this.profileRead(userId).pipe(
+      map((answer) => {
+        const attributes = firstOf<JobSeekerProfileRecord>(answer)?.attributes;
+        return !!attributes && REQUIRED_PROFILE_FIELDS.every((field) => !!attributes[field]);
+      }),
+    );
+  }
+
+  private profileRead(userId: number) {
+    const params = toParams({ 'filters[user][id][$eq]': userId, populate: '*' });
+    return this.backend.get<ResourceEnvelope<JobSeekerProfileRecord[]> | null>('user-job-profiles', params);
+  }
+
+  /** The levels of education the profile offers; none for an answer without a list. */
+  educations(): Observable<readonly EducationRecord[]> {
+    return this.backend
+      .get<ResourceEnvelope<EducationRecord[]> | null>('educations')
+      .pipe(map((answer) => listOf<EducationRecord>(answer)));
+  }
+
+  /** The job categories as read afresh (the profile's choice), not the ones held for the home tab. */
+  categoryChoices(): Observable<readonly JobCategoryRecord[]> {
+    return this.backend
+      .get<ResourceEnvelope<JobCategoryRecord[]> | null>('job-categories')
+      .pipe(map((answer) => listOf<JobCategoryRecord>(answer)));
+  }
+
+  /** Creates the user's profile; done only when the answer holds the stored profile. */
+  createJobSeekerProfile(body: JobProfileBody): Observable<JobSeekerProfileRecord> {
+    return this.backend
+      .post<ResourceEnvelope<JobSeekerProfileRecord> | null>('user-job-profiles/', body)
+      .pipe(
+        expectRecord(),
+        map((answer) => answer.data),
+      );
+  }
+
+  /** Updates the stored profile; done only when the answer holds it. */
+  updateJobSeekerProfile(id: number, body: JobProfileBody): Observable<JobSeekerProfileRecord> {
+    return this.backend
+      .put<ResourceEnvelope<JobSeekerProfileRecord> | null>(apiPath`user-job-profiles/${id}`, body)
+      .pipe(
+        expectRecord(),
+        map((answer) => answer.data),
+      );
   }
 
   /** Marks every post of the list as applied. No screen calls it. */
