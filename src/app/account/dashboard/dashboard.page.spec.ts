@@ -16,7 +16,8 @@ import { JobService } from '../../jobs/job.service';
 import { renderIonic as rendered } from '../../../testing/render';
 import { DASHBOARD_TILES, DashboardTile } from './dashboard-tiles';
 import { DashboardPageModule } from './dashboard.module';
-import { DashboardPage, HomePopupRecord } from './dashboard.page';
+import { HomePopupRecord } from '../account.records';
+import { DashboardPage } from './dashboard.page';
 
 const API = 'http://api.test/api/';
 const NOW = new Date('2026-05-01T10:00:00.000Z');

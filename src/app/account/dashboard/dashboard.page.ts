@@ -13,24 +13,20 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 
-import { Backend } from '../../core/backend/backend';
-import { firstOf } from '../../core/backend/answers';
 import { DataService } from '../../core/data.service';
-import { toParams } from '../../core/http-params';
 import { addIcons } from '../../core/icons';
 import { ignore } from '../../core/ignore';
 import { Echo } from '../../core/platform/echo';
 import { Splash } from '../../core/platform/splash';
 import { SystemAlert } from '../../core/platform/system-alert';
-import { ResourceEnvelope, ResourceItem, SliderRecord } from '../../core/records';
+import { SliderRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
 import { CarouselComponent } from '../../core/ui/carousel.component';
 import { SuggestionList } from '../../jobs/job-suggestions';
 import { JobService } from '../../jobs/job.service';
+import { HomePopupRecord } from '../account.records';
+import { AccountService } from '../account.service';
 import { DASHBOARD_TILES, DashboardTile, UTILITY_LINK } from './dashboard-tiles';
-
-/** A popup picture announced by the backend; `expiry` is only queried. */
-export type HomePopupRecord = ResourceItem<{ image?: string; expiry?: string }>;
 
 /** A row of the job-title suggestions. */
 export interface DashboardSuggestion {
@@ -85,7 +81,7 @@ export class DashboardPage {
   constructor(
     readonly dataService: DataService,
     private readonly jobService: JobService,
-    private readonly backend: Backend,
+    private readonly account: AccountService,
     private readonly router: Router,
     private readonly popoverCtrl: PopoverController,
     private readonly splash: Splash,
@@ -141,15 +137,10 @@ export class DashboardPage {
 
   /** Asks for the current popup; a popup not shown before comes up after a short wait. */
   getPopupImage(): void {
-    this.backend
-      .get<
-        ResourceEnvelope<HomePopupRecord[]>
-      >('home-popups', toParams({ 'filters[expiry][$gt]': new Date().toISOString() }))
-      .subscribe({ next: (answer) => this.takePopup(answer), error: ignore });
+    this.account.currentPopup().subscribe({ next: (popup) => this.takePopup(popup), error: ignore });
   }
 
-  private takePopup(answer: ResourceEnvelope<HomePopupRecord[]> | null): void {
-    const popup = firstOf(answer);
+  private takePopup(popup: HomePopupRecord | undefined): void {
     if (!popup) {
       return;
     }
