@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { close } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
@@ -15,15 +15,15 @@ import { Suggestion } from '../../job-suggestions';
   standalone: false,
 })
 export class JobSearchFieldComponent {
-  @Input({ required: true }) icon!: string;
+  readonly icon = input.required<string>();
   /** The field's accessible name. */
-  @Input({ required: true }) label!: string;
-  @Input() placeholder = '';
-  @Input() value = '';
-  @Input() suggestions: readonly Suggestion[] = [];
+  readonly label = input.required<string>();
+  readonly placeholder = input('');
+  readonly value = input('');
+  readonly suggestions = input<readonly Suggestion[]>([]);
   /** Every change of the text: typed, or emptied with "close". */
-  @Output() readonly valueChange = new EventEmitter<string>();
-  @Output() readonly picked = new EventEmitter<Suggestion>();
+  readonly valueChange = output<string>();
+  readonly picked = output<Suggestion>();
 
   constructor() {
     addIcons({ close });
