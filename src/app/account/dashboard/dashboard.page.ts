@@ -14,6 +14,7 @@ import {
 } from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
+import { slideImage } from '../../core/display';
 import { addIcons } from '../../core/icons';
 import { ignore } from '../../core/ignore';
 import { Echo } from '../../core/platform/echo';
@@ -165,7 +166,7 @@ export class DashboardPage {
   }
 
   slideImage(slide: SliderRecord): string {
-    return slide.attributes?.file?.data?.attributes?.url ?? '';
+    return slideImage(slide);
   }
 
   /** A touch on the second slider ends: it stops moving by itself. */
