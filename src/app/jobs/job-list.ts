@@ -8,6 +8,11 @@ import { pageOf, PagedList } from '../core/paged-list';
 import { PaginationMeta, ResourceEnvelope } from '../core/records';
 import { JobPostRecord } from './job.records';
 
+/** The rows with `post` marked as seen by the user. */
+export function withSeen(rows: readonly JobPostRecord[], post: JobPostRecord): readonly JobPostRecord[] {
+  return rows.map((row) => (row.id === post.id ? { ...row, viewed: true } : row));
+}
+
 /**
  * A paged list of job posts with the counters of its latest answer, as the
  * job list names them (`jobs`, `totalJobs`, `currentPage`, `totalPage`,
@@ -68,6 +73,6 @@ export class JobList {
 
   /** Marks one post as seen by the user. */
   markViewed(post: JobPostRecord): void {
-    this.list.update((rows) => rows.map((row) => (row.id === post.id ? { ...row, viewed: true } : row)));
+    this.list.update((rows) => withSeen(rows, post));
   }
 }

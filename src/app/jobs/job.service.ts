@@ -14,7 +14,7 @@ import { encodeQuery } from '../core/query';
 import { toParams } from '../core/http-params';
 import { ignore } from '../core/ignore';
 import { ContentQuery, ResourceEnvelope, WriteEnvelope } from '../core/records';
-import { JobList } from './job-list';
+import { JobList, withSeen } from './job-list';
 import { Suggestion, SuggestionList } from './job-suggestions';
 import {
   CitySearchAnswer,
@@ -254,9 +254,7 @@ export class JobService {
   /** Marks a carousel's post as seen, as the user opens it. */
   markSectionViewed(post: JobPostRecord): void {
     for (const section of this.sections) {
-      this.setSection(section.title, (jobs) =>
-        jobs.map((row) => (row.id === post.id ? { ...row, viewed: true } : row)),
-      );
+      this.setSection(section.title, (jobs) => withSeen(jobs, post));
     }
   }
 
