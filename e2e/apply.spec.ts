@@ -148,3 +148,35 @@ test('an application whose answer is lost, then a second tap, leaves one applica
   expect(creates).toHaveLength(1);
   expect(await applications(backend)).toBe(1);
 });
+
+test('an application stored meanwhile elsewhere is refused as a second one and taken as applied', async ({
+  page,
+  backend,
+}) => {
+  const put = await backend.api.put('api/users/42', { data: { resume: backend.url + 'uploads/cv.pdf' } });
+  expect(put.ok()).toBe(true);
+  await seedProfile(page, await seededUser(backend));
+  const refused: number[] = [];
+  page.on('response', (res) => {
+    if (res.request().method() === 'POST' && res.url().endsWith('/api/job-applications')) {
+      refused.push(res.status());
+    }
+  });
+
+  await page.goto(`/jobdetails/${POST}`);
+  await page.locator('app-jobdetails').getByRole('button', { name: 'APPLY NOW' }).click();
+  const apply = page.locator('app-apply');
+  const button = apply.locator('ion-button.apply-button');
+  await expect(button).toHaveText('APPLY');
+  // Another device applies while this screen still shows "APPLY ".
+  const other = await backend.api.post('api/job-applications', {
+    data: { data: { applicant: '42', jobPost: String(POST) } },
+  });
+  expect(other.ok()).toBe(true);
+
+  await button.click();
+  await expect(page.getByText('Job Applied')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/jobdetails/${POST}$`));
+  expect(refused).toEqual([409]);
+  expect(await applications(backend)).toBe(1);
+});

@@ -1,5 +1,5 @@
 import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import {
   ActionSheetController,
@@ -10,7 +10,8 @@ import {
 import { Observable, tap, throwError } from 'rxjs';
 import type { SweetAlertIcon } from 'sweetalert2';
 
-import { ApiPath, pathText, UnusablePath } from './backend/api-path';
+import { expectList, listOf } from './backend/answers';
+import { ApiPath, apiPath, pathText, UnusablePath } from './backend/api-path';
 import { DirectiveEffects, runDirectives } from './directives';
 import * as display from './display';
 import { addIcons } from './icons';
@@ -25,7 +26,6 @@ import { ShareSheet } from './platform/share-sheet';
 import { encodeValue } from './query-value';
 import { CityRecord, DrawerItem, PushMessage, ResourceEnvelope, SliderRecord, UserRecord } from './records';
 import { SETTINGS } from './settings';
-import { signalFields } from './signal-fields';
 import { parseProfile } from './stored-profile';
 import { isWebAddress } from './web-address';
 
@@ -50,6 +50,40 @@ export interface TappableRecord {
   attributes?: object | null;
 }
 
+/** The sign-in screen's phone number and code, kept while the app runs. */
+export interface SignInState {
+  phone: string;
+  otp: string;
+  otpSent: boolean;
+}
+
+/** The sign-in state with each field over a signal; read and assigned as plain fields. */
+function signInState(): SignInState {
+  const phone = signal('');
+  const otp = signal('');
+  const otpSent = signal(false);
+  return {
+    get phone() {
+      return phone();
+    },
+    set phone(value: string) {
+      phone.set(value);
+    },
+    get otp() {
+      return otp();
+    },
+    set otp(value: string) {
+      otp.set(value);
+    },
+    get otpSent() {
+      return otpSent();
+    },
+    set otpSent(value: boolean) {
+      otpSent.set(value);
+    },
+  };
+}
+
 const ALERT_ICONS: readonly string[] = ['success', 'error', 'warning', 'info', 'question'];
 
 function alertIcon(name: string | null | undefined): SweetAlertIcon | undefined {
@@ -62,18 +96,69 @@ function alertIcon(name: string | null | undefined): SweetAlertIcon | undefined 
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
-  /** The signed-in user; absent means signed out. */
-  profile?: UserRecord;
-  /** The city shown on the dashboard; taken from the stored profile at start, never stored. */
-  selectedCity?: string;
+  // What the screens and the side menu show of this service, set from answers and callbacks.
+  // Every area reads and assigns these fields, so each is a plain field over its signal.
+  private readonly signedIn = signal<UserRecord | undefined>(undefined);
+  private readonly dashboardCity = signal<string | undefined>(undefined);
+  private readonly referral = signal(false);
+  private readonly cityList = signal<readonly CityRecord[]>([]);
+  private readonly topSliders = signal<readonly SliderRecord[]>([]);
+  private readonly secondSliders = signal<readonly SliderRecord[]>([]);
+  private readonly version = signal('0.0.0');
 
-  showReferral = false;
+  /** The signed-in user; absent means signed out. */
+  get profile(): UserRecord | undefined {
+    return this.signedIn();
+  }
+  set profile(value: UserRecord | undefined) {
+    this.signedIn.set(value);
+  }
+
+  /** The city shown on the dashboard; taken from the stored profile at start, never stored. */
+  get selectedCity(): string | undefined {
+    return this.dashboardCity();
+  }
+  set selectedCity(value: string | undefined) {
+    this.dashboardCity.set(value);
+  }
+
+  get showReferral(): boolean {
+    return this.referral();
+  }
+  set showReferral(value: boolean) {
+    this.referral.set(value);
+  }
+
+  get cities(): readonly CityRecord[] {
+    return this.cityList();
+  }
+  set cities(value: readonly CityRecord[]) {
+    this.cityList.set(value);
+  }
+
+  get homeSliders(): readonly SliderRecord[] {
+    return this.topSliders();
+  }
+  set homeSliders(value: readonly SliderRecord[]) {
+    this.topSliders.set(value);
+  }
+
+  get homeSlidersSecond(): readonly SliderRecord[] {
+    return this.secondSliders();
+  }
+  set homeSlidersSecond(value: readonly SliderRecord[]) {
+    this.secondSliders.set(value);
+  }
+
+  get appVersion(): string {
+    return this.version();
+  }
+  set appVersion(value: string) {
+    this.version.set(value);
+  }
+
   readonly meta = { supportPhone: SETTINGS.supportPhone, supportEmail: SETTINGS.supportEmail };
-  cities: CityRecord[] = [];
-  homeSliders: SliderRecord[] = [];
-  homeSlidersSecond: SliderRecord[] = [];
   readonly appName = 'Zuvo';
-  appVersion = '0.0.0';
   readonly directNavigate = '/dashboard';
   readonly localStorageName = 'zuvoProfilev2';
   readonly logoName = 'textW.png';
@@ -85,7 +170,7 @@ export class DataService {
     { icon: 'share-social', title: 'Share App', active: false, role: 'share' },
     { icon: 'lock-open', title: 'Privacy Policy', active: false, role: 'privacy' },
   ];
-  auth = { phone: '', otp: '', otpSent: false };
+  readonly auth: SignInState = signInState();
   readonly domainUrl = SETTINGS.domainUrl;
   readonly apiUrl = this.domainUrl + 'api/';
   isLoading = false;
@@ -113,18 +198,6 @@ export class DataService {
     private readonly shareSheet: ShareSheet,
     private readonly push: PushNotifications,
   ) {
-    // What the screens and the side menu show of this service, set from answers and callbacks.
-    signalFields(
-      this,
-      'profile',
-      'selectedCity',
-      'showReferral',
-      'cities',
-      'homeSliders',
-      'homeSlidersSecond',
-      'appVersion',
-    );
-    signalFields(this.auth, 'phone', 'otp', 'otpSent');
     this.appInfo.version().then((version) => (this.appVersion = version), ignore);
     this.getCities();
     this.drawer.push(
@@ -190,24 +263,31 @@ export class DataService {
   }
 
   getCities(): void {
-    this._get<ResourceEnvelope<CityRecord[]>>('cities', '').subscribe({
-      next: (answer) => (this.cities = listOr(answer, this.cities)),
-      error: ignore,
-    });
+    // An answer without a list keeps the former one.
+    this._get<ResourceEnvelope<CityRecord[]> | null>('cities', '')
+      .pipe(expectList())
+      .subscribe({
+        next: (answer) => (this.cities = listOf(answer)),
+        error: ignore,
+      });
   }
 
   getSliders(): void {
-    this._get<ResourceEnvelope<SliderRecord[]>>('sliders', sliderQuery('homeTop')).subscribe({
-      next: (answer) => (this.homeSliders = listOr(answer, this.homeSliders)),
-      error: ignore,
-    });
+    this._get<ResourceEnvelope<SliderRecord[]> | null>('sliders', sliderQuery('homeTop'))
+      .pipe(expectList())
+      .subscribe({
+        next: (answer) => (this.homeSliders = listOf(answer)),
+        error: ignore,
+      });
   }
 
   getSlidersSecond(): void {
-    this._get<ResourceEnvelope<SliderRecord[]>>('sliders', sliderQuery('homeSecond')).subscribe({
-      next: (answer) => (this.homeSlidersSecond = listOr(answer, this.homeSlidersSecond)),
-      error: ignore,
-    });
+    this._get<ResourceEnvelope<SliderRecord[]> | null>('sliders', sliderQuery('homeSecond'))
+      .pipe(expectList())
+      .subscribe({
+        next: (answer) => (this.homeSlidersSecond = listOf(answer)),
+        error: ignore,
+      });
   }
 
   /** A slide's tap: "redirect" opens a screen path, "web" an http(s) address in the system browser. */
@@ -497,11 +577,11 @@ export class DataService {
   }
 
   private sendPushToken(token: string): void {
-    const id = this.profile?.id;
-    if (id === undefined || id === null) {
+    const path = pathText(apiPath`users/${this.profile?.id}`);
+    if (path === null) {
       return;
     }
-    this.http.put(this.apiUrl + 'users/' + id, { token }).subscribe({ error: ignore });
+    this.http.put(this.apiUrl + path, { token }).subscribe({ error: ignore });
   }
 
   private async showPushMessage(message: PushMessage): Promise<void> {
@@ -536,9 +616,4 @@ export class DataService {
  */
 function sliderQuery(position: string): string {
   return 'filters%5Bposition%5D=' + encodeValue(position) + '&populate=%2A';
-}
-
-/** The answer's list, or the former one when the answer holds none. */
-function listOr<T>(answer: ResourceEnvelope<T[]> | null, former: T[]): T[] {
-  return Array.isArray(answer?.data) ? answer.data : former;
 }

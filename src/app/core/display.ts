@@ -1,5 +1,7 @@
 /** Text functions that screens use in their templates. */
 
+import type { SliderRecord } from './records';
+
 const UNITS: [seconds: number, suffix: string][] = [
   [31536000, ' years ago'],
   [2592000, ' months ago'],
@@ -68,4 +70,9 @@ export function statusToClass(status: unknown): string {
 /** The text class of a ride's status: only a pending ride is coloured. */
 export function statusToClassCab(status: unknown): string {
   return status === 'pending' ? 'text-blue-600 ' : '';
+}
+
+/** The address of a slide's picture; empty when the slide has none. */
+export function slideImage(slide: SliderRecord | null | undefined): string {
+  return slide?.attributes?.file?.data?.attributes?.url ?? '';
 }

@@ -45,7 +45,7 @@ export interface JobPostAttributes {
 export type JobPostRecord = ResourceItem<JobPostAttributes> & { applied?: boolean; viewed?: boolean };
 
 /** A job category; `jobs` is filled only by the GraphQL category read that no screen uses. */
-export type JobCategoryRecord = ResourceItem<JobCategoryAttributes> & { jobs?: JobPostRecord[] };
+export type JobCategoryRecord = ResourceItem<JobCategoryAttributes> & { jobs?: readonly JobPostRecord[] };
 
 export type JobApplicationStatus = 'pending' | 'shortlisted' | 'selected' | 'rejected';
 
@@ -75,5 +75,48 @@ export interface JobSection {
   title: string;
   subtitle: string;
   color: string;
-  jobs: JobPostRecord[];
+  readonly jobs: readonly JobPostRecord[];
 }
+
+/** `custom/homeSearch`: posts with their fields plain (no `attributes`); only `title` is read. */
+export interface HomeSearchAnswer {
+  jobs?: { title?: string }[];
+}
+
+/** `custom/citySearch`: place predictions. */
+export interface CitySearchAnswer {
+  predictions?: { structured_formatting?: { main_text?: string } }[];
+}
+
+/** The answer of the GraphQL endpoint to a `jobPosts` query. */
+export interface GraphqlAnswer {
+  data?: { jobPosts?: { data?: JobPostRecord[] } | null } | null;
+}
+
+/** The employer profile of a post's poster, when the post names a poster that has one. */
+export function employerOf(post: JobPostRecord): ResourceItem<EmployerProfileAttributes> | null {
+  return post.attributes.author?.data?.attributes?.job_profile?.data ?? null;
+}
+
+/** A level of education offered by the backend (`educations`). */
+export type EducationRecord = ResourceItem<{ name: string }>;
+
+/** The fields of a job-seeker profile as the backend answers them, relations populated. */
+export interface JobSeekerProfileAttributes {
+  user?: RelationValue<Omit<UserRecord, 'id'>>;
+  about?: unknown;
+  /** Stored as "0" to "10" ("10" meaning ten or more); older records may hold a number. */
+  experienceYears?: unknown;
+  skills?: unknown;
+  education?: RelationValue<{ name: string }>;
+  university?: unknown;
+  passingYear?: unknown;
+  noticePeriod?: unknown;
+  currentSalary?: unknown;
+  expectedSalary?: unknown;
+  educationField?: unknown;
+  jobCategories?: RelationValue<JobCategoryAttributes, 'many'>;
+}
+
+/** The signed-in user's job-seeker profile (`user-job-profiles`, one per user). */
+export type JobSeekerProfileRecord = ResourceItem<JobSeekerProfileAttributes>;

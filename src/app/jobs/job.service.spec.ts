@@ -45,7 +45,7 @@ function post(id: number, extra: Partial<JobPostRecord> = {}): JobPostRecord {
   };
 }
 
-const ids = (rows: JobPostRecord[]) => rows.map((r) => r.id);
+const ids = (rows: readonly JobPostRecord[]) => rows.map((r) => r.id);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => post(from + i));
 
 function answer(rows: JobPostRecord[], page: number, pageCount: number, total: number) {
@@ -112,6 +112,12 @@ describe('JobService', () => {
   });
 
   const jobPosts = () => http.expectOne((r) => r.url.startsWith(API + 'job-posts?'));
+  /** Brings the list to a state through answers: the first page afresh, then one scroll per further page. */
+  const loadPages = (...answers: ReturnType<typeof answer>[]) =>
+    answers.forEach((body, i) => {
+      service.getJobsNew(i === 0 ? undefined : scrollEvent(), i === 0);
+      jobPosts().flush(body);
+    });
   const scrollEvent = (): ScrollEvent & { complete: ReturnType<typeof vi.fn> } => {
     const complete = vi.fn(() => log.push('complete'));
     return { target: { complete }, complete } as unknown as ScrollEvent & { complete: typeof complete };
@@ -229,19 +235,18 @@ describe('JobService', () => {
       service.getJobsNew(undefined, true);
       const first = jobPosts();
       expect(valueOf(first, 'filters[expiry][$gt]')).toBe(NOW);
-      first.flush(answer([], 1, 0, 0));
+      first.flush(answer(range(1, 10), 1, 2, 20));
       vi.setSystemTime(new Date('2026-05-02T08:30:00.000Z'));
       service.getJobsNew(scrollEvent(), false);
       const second = jobPosts();
       expect(valueOf(second, 'filters[expiry][$gt]')).toBe('2026-05-02T08:30:00.000Z');
-      second.flush(answer([], 1, 0, 0));
+      second.flush(answer(range(11, 20), 2, 2, 20));
     });
   });
 
   describe('paging', () => {
     it('replaces the list with page 1 of a fresh search and takes the counters', () => {
-      service.jobs = [post(99)];
-      service.currentPage = 4;
+      loadPages(answer([post(99)], 1, 9, 90), answer([post(98)], 2, 9, 90));
       service.getJobsNew(undefined, true);
       const req = jobPosts();
       expect(valueOf(req, 'pagination[page]')).toBe('1');
@@ -266,23 +271,32 @@ describe('JobService', () => {
       expect(log).toEqual(['complete', 'present', 'send', 'dismiss']);
     });
 
-    it('asks for page 4 after page 3 of 3, appends nothing and takes the reported page', () => {
-      service.jobs = range(1, 25);
-      Object.assign(service, { currentPage: 3, totalPage: 3, totalJobs: 25 });
-      service.getJobsNew(scrollEvent(), false);
-      const req = jobPosts();
-      expect(valueOf(req, 'pagination[page]')).toBe('4');
-      req.flush(answer([], 4, 3, 25));
+    it('ends with the page that completes the total: a further scroll only completes its event', () => {
+      loadPages(
+        answer(range(1, 10), 1, 3, 25),
+        answer(range(11, 20), 2, 3, 25),
+        answer(range(21, 25), 3, 3, 25),
+      );
+      const event = scrollEvent();
+      service.getJobsNew(event, false);
+      http.expectNone((r) => r.url.startsWith(API + 'job-posts?'));
+      expect(event.complete).toHaveBeenCalledTimes(1);
       expect(service.jobs).toHaveLength(25);
-      expect(service.currentPage).toBe(4);
-      expect(service.noJobsFound).toBe(false);
+      expect([service.currentPage, service.noJobsFound]).toEqual([3, false]);
+    });
+
+    it('ends with a page that comes back empty, keeping the rows', () => {
+      loadPages(answer(range(1, 10), 1, 2, 30), answer([], 2, 2, 30));
+      service.getJobsNew(scrollEvent(), false);
+      http.expectNone((r) => r.url.startsWith(API + 'job-posts?'));
+      expect([service.jobs.length, service.noJobsFound]).toEqual([10, false]);
     });
 
     it('keeps the counters when an answer has no meta', () => {
-      Object.assign(service, { currentPage: 2, totalPage: 3, totalJobs: 25, jobs: range(1, 20) });
+      loadPages(answer(range(1, 10), 1, 3, 25), answer(range(11, 20), 2, 3, 25));
       service.getJobsNew(scrollEvent(), false);
       jobPosts().flush({ data: range(21, 25) });
-      expect([service.totalJobs, service.currentPage, service.totalPage]).toEqual([25, 2, 3]);
+      expect([service.totalJobs, service.totalPage]).toEqual([25, 3]);
       expect(service.jobs).toHaveLength(25);
     });
 
@@ -299,8 +313,7 @@ describe('JobService', () => {
 
   describe('empty answers', () => {
     it('a fresh search without posts leaves the list empty and sets noJobsFound', () => {
-      service.jobs = range(1, 3);
-      service.totalJobs = 3;
+      loadPages(answer(range(1, 3), 1, 1, 3));
       service.getJobsNew(undefined, true);
       jobPosts().flush(answer([], 1, 0, 0));
       expect(service.jobs).toEqual([]);
@@ -309,11 +322,10 @@ describe('JobService', () => {
     });
 
     it('a scroll without posts keeps the list and leaves noJobsFound false', () => {
-      service.jobs = range(1, 10);
-      service.noJobsFound = true;
+      loadPages(answer(range(1, 10), 1, 2, 20));
       service.getJobsNew(scrollEvent(), false);
       expect(service.noJobsFound).toBe(false);
-      jobPosts().flush(answer([], 2, 1, 10));
+      jobPosts().flush(answer([], 2, 2, 20));
       expect(service.jobs).toHaveLength(10);
       expect(service.noJobsFound).toBe(false);
     });
@@ -331,11 +343,11 @@ describe('JobService', () => {
 
   describe('a failed load', () => {
     it('closes the overlay, alerts "Connect Error" and keeps the rows and counters', () => {
-      Object.assign(service, { jobs: range(1, 10), totalJobs: 25, currentPage: 1, totalPage: 3 });
+      loadPages(answer(range(1, 10), 1, 3, 25));
       service.getJobsNew(scrollEvent(), false);
       jobPosts().flush('down', { status: 502, statusText: 'Bad Gateway' });
       expect(alerts).toEqual(['Connect Error']);
-      expect(dataService.dismiss).toHaveBeenCalledTimes(1);
+      expect(dataService.dismiss).toHaveBeenCalledTimes(2);
       expect(service.jobs).toHaveLength(10);
       expect([service.totalJobs, service.currentPage, service.totalPage]).toEqual([25, 1, 3]);
     });
@@ -343,30 +355,30 @@ describe('JobService', () => {
     it.each(NOT_A_LIST.flatMap(([what, body]) => [true, false].map((reset) => [what, reset, body] as const)))(
       'an answer with %s (reset %s) is a failed load: "Connect Error", rows and counters kept',
       (_case, reset, body) => {
-        Object.assign(service, { jobs: range(1, 10), totalJobs: 25, currentPage: 1, totalPage: 3 });
+        loadPages(answer(range(1, 10), 1, 3, 25));
         expect(() => {
           service.getJobsNew(reset ? undefined : scrollEvent(), reset);
           jobPosts().flush(body as never);
         }).not.toThrow();
         expect(alerts).toEqual(['Connect Error']);
-        expect(dataService.dismiss).toHaveBeenCalledTimes(1);
+        expect(dataService.dismiss).toHaveBeenCalledTimes(2);
         expect(ids(service.jobs)).toEqual(ids(range(1, 10)));
         expect([service.totalJobs, service.totalPage, service.noJobsFound]).toEqual([25, 3, false]);
-        expect(service.currentPage).toBe(reset ? 0 : 1);
+        expect(service.currentPage).toBe(1);
       },
     );
 
-    it('after a failed fresh search the next scroll asks for page 1 and appends it to the old rows', () => {
-      Object.assign(service, { jobs: range(1, 10), currentPage: 1 });
+    it('after a failed fresh search the rows stay, and the next scroll goes on after them', () => {
+      loadPages(answer(range(1, 10), 1, 3, 25));
       service.getJobsNew(undefined, true);
       jobPosts().error(new ProgressEvent('error'));
       expect(alerts).toEqual(['Connect Error']);
-      expect(service.currentPage).toBe(0);
+      expect(ids(service.jobs)).toEqual(ids(range(1, 10)));
       service.getJobsNew(scrollEvent(), false);
       const req = jobPosts();
-      expect(valueOf(req, 'pagination[page]')).toBe('1');
-      req.flush(answer(range(41, 45), 1, 1, 5));
-      expect(ids(service.jobs)).toEqual([...ids(range(1, 10)), ...ids(range(41, 45))]);
+      expect(valueOf(req, 'pagination[page]')).toBe('2');
+      req.flush(answer(range(11, 20), 2, 3, 25));
+      expect(ids(service.jobs)).toEqual(ids(range(1, 20)));
     });
   });
 
@@ -391,14 +403,14 @@ describe('JobService', () => {
     });
 
     it('drops the old scroll answer also when it arrives before the new search answers', () => {
-      service.jobs = range(1, 10);
-      service.currentPage = 1;
+      loadPages(answer(range(1, 10), 1, 3, 25));
       service.getJobsNew(scrollEvent(), false);
       const scroll = jobPosts();
       service.getJobsNew(undefined, true);
       const fresh = jobPosts();
       scroll.flush(answer(range(11, 20), 2, 3, 25));
       expect(ids(service.jobs)).toEqual(ids(range(1, 10)));
+      expect(service.totalJobs).toBe(25);
       fresh.flush(answer([post(70)], 1, 1, 1));
       expect(ids(service.jobs)).toEqual([70]);
     });
@@ -546,6 +558,82 @@ describe('JobService', () => {
     });
   });
 
+  describe('suggestion lists', () => {
+    const homeSearch = () => http.match((r) => r.url === API + 'custom/homeSearch');
+    const titles = (...names: string[]) => ({ jobs: names.map((title) => ({ title })) });
+
+    it.each<[string, string[], (reqs: TestRequest[]) => void, string[]]>([
+      // the texts asked for in order, how the answers come back, the rows shown
+      [
+        'the answer to "de" arrives after the one to "developer"',
+        ['de', 'developer'],
+        ([de, developer]) => {
+          developer.flush(titles('Web Developer'));
+          de.flush(titles('Delivery Boy', 'Dentist'));
+        },
+        ['developer', 'Web Developer'],
+      ],
+      [
+        'the answer to "de" arrives first',
+        ['de', 'developer'],
+        ([de, developer]) => {
+          de.flush(titles('Delivery Boy'));
+          developer.flush(titles('Web Developer'));
+        },
+        ['developer', 'Web Developer'],
+      ],
+      [
+        'an earlier text answers while the latest fails',
+        ['de', 'developer'],
+        ([de, developer]) => {
+          developer.error(new ProgressEvent('error'));
+          de.flush(titles('Delivery Boy'));
+        },
+        [],
+      ],
+      [
+        'the field is emptied while an answer is on its way',
+        ['de', ''],
+        ([de]) => de.flush(titles('Delivery Boy')),
+        [],
+      ],
+    ])('when %s, only the latest text fills the rows', (_case, texts, answer, rows) => {
+      const list = service.titleSuggestions();
+      texts.forEach((text) => list.ask(text));
+      answer(homeSearch());
+      expect(list.rows().map((row) => row.title)).toEqual(rows);
+    });
+
+    it('each field has its own list, and a failure keeps the rows shown', () => {
+      const home = service.titleSuggestions(() => 'typed on');
+      const dashboard = service.titleSuggestions();
+      home.ask('dev');
+      dashboard.ask('dev');
+      const [forHome, forDashboard] = homeSearch();
+      expect(forHome.request.params.get('queryText')).toBe('dev');
+      forHome.flush(titles('a', 'b', 'c', 'd', 'e'));
+      forDashboard.flush(titles());
+      expect(home.rows().map((row) => row.title)).toEqual(['typed on', 'a', 'b', 'c', 'd']);
+      expect([dashboard.rows(), dashboard.noneFound()]).toEqual([[], true]);
+      home.ask('devo');
+      homeSearch()[0].flush('down', { status: 502, statusText: 'Bad Gateway' });
+      expect(home.rows()).toHaveLength(5);
+    });
+
+    it('city rows follow the same rule', () => {
+      const list = service.citySuggestions();
+      list.ask('pu');
+      list.ask('pune');
+      const [pu, pune] = http.match((r) => r.url === API + 'custom/citySearch');
+      const places = (...names: string[]) => ({
+        predictions: names.map((main_text) => ({ structured_formatting: { main_text } })),
+      });
+      pune.flush(places('Pune'));
+      pu.flush(places('Puri', 'Pune'));
+      expect(list.rows()).toEqual([{ title: 'Pune' }]);
+    });
+  });
+
   describe('the operations no screen calls', () => {
     const graphql = () => http.expectOne(DOMAIN + 'graphql');
 
@@ -570,10 +658,13 @@ describe('JobService', () => {
     });
 
     it('getJobs puts the posts of the category at the index on that category', () => {
-      service.categories = [
-        { id: 3, attributes: { name: 'bpo', createdAt: NOW } },
-        { id: 8, attributes: { name: 'it', createdAt: NOW } },
-      ];
+      service.getCategories();
+      http.expectOne(API + 'job-categories').flush({
+        data: [
+          { id: 3, attributes: { name: 'bpo', createdAt: NOW } },
+          { id: 8, attributes: { name: 'it', createdAt: NOW } },
+        ],
+      });
       service.getJobs(true, 1);
       const req = graphql();
       expect(req.request.body.variables).toEqual({ categoryId: 8 });

@@ -16,7 +16,8 @@ import { JobService } from '../../jobs/job.service';
 import { renderIonic as rendered } from '../../../testing/render';
 import { DASHBOARD_TILES, DashboardTile } from './dashboard-tiles';
 import { DashboardPageModule } from './dashboard.module';
-import { DashboardPage, HomePopupRecord } from './dashboard.page';
+import { HomePopupRecord } from '../account.records';
+import { DashboardPage } from './dashboard.page';
 
 const API = 'http://api.test/api/';
 const NOW = new Date('2026-05-01T10:00:00.000Z');
@@ -249,11 +250,11 @@ describe('DashboardPage popup', () => {
     answerPopups(http, { data: [popup(3), popup(4)] });
     expect(localStorage.getItem('popupId')).toBe('3');
     vi.advanceTimersByTime(1999);
-    expect(page.modalClass).toBe('hidden');
-    expect(page.popupImage).toBe('');
+    expect(page.modalClass()).toBe('hidden');
+    expect(page.popupImage()).toBe('');
     vi.advanceTimersByTime(1);
-    expect(page.modalClass).toBe('block');
-    expect(page.popupImage).toBe('http://api.test/media/popup-3.svg');
+    expect(page.modalClass()).toBe('block');
+    expect(page.popupImage()).toBe('http://api.test/media/popup-3.svg');
   });
 
   it.each([
@@ -264,7 +265,7 @@ describe('DashboardPage popup', () => {
     const { page, http } = setup({ stored: { popupId: '3' } });
     answerPopups(http, answer);
     vi.advanceTimersByTime(5000);
-    expect(page.modalClass).toBe('hidden');
+    expect(page.modalClass()).toBe('hidden');
     expect(localStorage.getItem('popupId')).toBe('3');
   });
 
@@ -274,7 +275,7 @@ describe('DashboardPage popup', () => {
       .expectOne((r) => r.url === API + 'home-popups')
       .flush(null, { status: 500, statusText: 'Server Error' });
     vi.advanceTimersByTime(5000);
-    expect(page.modalClass).toBe('hidden');
+    expect(page.modalClass()).toBe('hidden');
     expect(localStorage.getItem('popupId')).toBeNull();
   });
 });
@@ -287,8 +288,8 @@ describe('DashboardPage popup on screen', () => {
     const layer = root.querySelector('[data-testid="home-popup"]') as HTMLElement;
     expect(layer.classList).toContain('hidden');
 
-    page.popupImage = 'http://api.test/media/popup-1.svg';
-    page.modalClass = 'block';
+    page.popupImage.set('http://api.test/media/popup-1.svg');
+    page.modalClass.set('block');
     fixture.detectChanges();
     expect(layer.classList).toContain('block');
     (layer.querySelector('img') as HTMLElement).click();
@@ -367,13 +368,13 @@ describe('DashboardPage job-title suggestions', () => {
     const req = http.expectOne((r) => r.url === API + 'custom/homeSearch');
     expect(req.request.params.get('queryText')).toBe('dev');
     req.flush({ jobs: ['a', 'b', 'c', 'd', 'e', 'f'].map((title) => ({ title })) });
-    expect(page.suggestions).toEqual(['dev', 'a', 'b', 'c', 'd'].map((title) => ({ title, type: 'job' })));
+    expect(page.suggestions()).toEqual(['dev', 'a', 'b', 'c', 'd'].map((title) => ({ title, type: 'job' })));
 
     const jobService = TestBed.inject(JobService);
     jobService.jobFilters.type = 'partTime';
     jobService.jobFilters.salary.min = '5000';
     jobService.jobFilters.city = 'pune';
-    page.selected(page.suggestions[2]);
+    page.selected(page.suggestions()[2]);
     expect(jobService.jobFilters).toMatchObject({ title: 'b', type: '', salary: { min: 0 }, city: 'pune' });
     expect(calls).toContainEqual(['navigateByUrl', '/joblist']);
   });
@@ -384,11 +385,33 @@ describe('DashboardPage job-title suggestions', () => {
     page.queryText = 'zzz';
     page.search();
     http.expectOne((r) => r.url === API + 'custom/homeSearch').flush({ jobs: [] });
-    expect([page.suggestions, page.noSuggesions]).toEqual([[], true]);
+    expect([page.suggestions(), page.noSuggesions()]).toEqual([[], true]);
     page.queryText = '';
     page.search();
     http.verify();
-    expect(page.suggestions).toEqual([]);
+    expect(page.suggestions()).toEqual([]);
+  });
+
+  it('shows only the answer to the latest text, and none of those on their way once emptied', () => {
+    const { page, http } = setup();
+    answerPopups(http, { data: [] });
+    for (const text of ['de', 'developer']) {
+      page.queryText = text;
+      page.search();
+    }
+    const [de, developer] = http.match((r) => r.url === API + 'custom/homeSearch');
+    developer.flush({ jobs: [{ title: 'Web Developer' }] });
+    de.flush({ jobs: [] });
+    expect([page.suggestions().map((s) => s.title), page.noSuggesions()]).toEqual([
+      ['developer', 'Web Developer'],
+      false,
+    ]);
+    page.queryText = 'x';
+    page.search();
+    page.queryText = '';
+    page.search();
+    http.expectOne((r) => r.url === API + 'custom/homeSearch').flush({ jobs: [{ title: 'Xray' }] });
+    expect(page.suggestions()).toEqual([]);
   });
 });
 

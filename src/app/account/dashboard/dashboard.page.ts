@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, computed, Signal, signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/standalone';
 import {
@@ -13,24 +13,21 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 
-import { Backend } from '../../core/backend/backend';
-import { firstOf } from '../../core/backend/answers';
 import { DataService } from '../../core/data.service';
-import { toParams } from '../../core/http-params';
+import { slideImage } from '../../core/display';
 import { addIcons } from '../../core/icons';
 import { ignore } from '../../core/ignore';
 import { Echo } from '../../core/platform/echo';
 import { Splash } from '../../core/platform/splash';
 import { SystemAlert } from '../../core/platform/system-alert';
-import { ResourceEnvelope, ResourceItem, SliderRecord } from '../../core/records';
+import { SliderRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
-import { signalFields } from '../../core/signal-fields';
 import { CarouselComponent } from '../../core/ui/carousel.component';
+import { SuggestionList } from '../../jobs/job-suggestions';
 import { JobService } from '../../jobs/job.service';
+import { HomePopupRecord } from '../account.records';
+import { AccountService } from '../account.service';
 import { DASHBOARD_TILES, DashboardTile, UTILITY_LINK } from './dashboard-tiles';
-
-/** A popup picture announced by the backend; `expiry` is only queried. */
-export type HomePopupRecord = ResourceItem<{ image?: string; expiry?: string }>;
 
 /** A row of the job-title suggestions. */
 export interface DashboardSuggestion {
@@ -44,7 +41,6 @@ export const POPUP_KEY = 'popupId';
 export const POPUP_DELAY_MS = 2000;
 /** Pause between the sliders' automatic moves. */
 export const SLIDE_AUTOPLAY_MS = 3000;
-const MAX_SUGGESTIONS = 5;
 const ECHO_TEXT = 'Hello World!';
 
 function storedPopupId(): string | null {
@@ -71,19 +67,22 @@ function storePopupId(id: string): void {
 })
 export class DashboardPage {
   readonly categories: DashboardTile[] = DASHBOARD_TILES.map((tile) => ({ ...tile }));
-  popupImage = '';
-  modalClass: 'hidden' | 'block' = 'hidden';
+  readonly popupImage = signal('');
+  readonly modalClass = signal<'hidden' | 'block'>('hidden');
   readonly slideOpts = { initialSlide: 0, slidesPerView: 1, autoplay: SLIDE_AUTOPLAY_MS };
   queryText = '';
-  suggestions: DashboardSuggestion[] = [];
-  noSuggesions = false;
+  private readonly titles: SuggestionList;
+  /** The job-title suggestions: the text asked for, then the backend's titles. */
+  readonly suggestions: Signal<readonly DashboardSuggestion[]>;
+  /** True when the latest answer brought no title. */
+  readonly noSuggesions: Signal<boolean>;
 
   @ViewChild('secondSlider') private readonly secondSlider?: CarouselComponent;
 
   constructor(
     readonly dataService: DataService,
     private readonly jobService: JobService,
-    private readonly backend: Backend,
+    private readonly account: AccountService,
     private readonly router: Router,
     private readonly popoverCtrl: PopoverController,
     private readonly splash: Splash,
@@ -91,7 +90,11 @@ export class DashboardPage {
     private readonly systemAlert: SystemAlert,
   ) {
     addIcons({ airplane, briefcase, bus, business, car, home, location, phonePortrait, swapHorizontal });
-    signalFields(this, 'popupImage', 'modalClass', 'suggestions', 'noSuggesions');
+    this.titles = jobService.titleSuggestions();
+    this.suggestions = computed(() =>
+      this.titles.rows().map(({ title }): DashboardSuggestion => ({ title, type: 'job' })),
+    );
+    this.noSuggesions = this.titles.noneFound;
     // Loaded once per creation of the screen, not on each visit.
     this.getPopupImage();
     this.dataService.getSliders();
@@ -135,15 +138,10 @@ export class DashboardPage {
 
   /** Asks for the current popup; a popup not shown before comes up after a short wait. */
   getPopupImage(): void {
-    this.backend
-      .get<
-        ResourceEnvelope<HomePopupRecord[]>
-      >('home-popups', toParams({ 'filters[expiry][$gt]': new Date().toISOString() }))
-      .subscribe({ next: (answer) => this.takePopup(answer), error: ignore });
+    this.account.currentPopup().subscribe({ next: (popup) => this.takePopup(popup), error: ignore });
   }
 
-  private takePopup(answer: ResourceEnvelope<HomePopupRecord[]> | null): void {
-    const popup = firstOf(answer);
+  private takePopup(popup: HomePopupRecord | undefined): void {
     if (!popup) {
       return;
     }
@@ -153,13 +151,13 @@ export class DashboardPage {
     }
     storePopupId(id);
     setTimeout(() => {
-      this.popupImage = popup.attributes?.image ?? '';
-      this.modalClass = 'block';
+      this.popupImage.set(popup.attributes?.image ?? '');
+      this.modalClass.set('block');
     }, POPUP_DELAY_MS);
   }
 
   closePopup(): void {
-    this.modalClass = 'hidden';
+    this.modalClass.set('hidden');
   }
 
   /** The template's context values are untyped: the slider lists hold slides. */
@@ -168,7 +166,7 @@ export class DashboardPage {
   }
 
   slideImage(slide: SliderRecord): string {
-    return slide.attributes?.file?.data?.attributes?.url ?? '';
+    return slideImage(slide);
   }
 
   /** A touch on the second slider ends: it stops moving by itself. */
@@ -176,27 +174,9 @@ export class DashboardPage {
     this.secondSlider?.stopAutoplay();
   }
 
-  /** Job-title suggestions for `queryText`: the text itself, then the backend's titles. */
+  /** Job-title suggestions for `queryText`; only the answer to the latest text shows. */
   search(): void {
-    const text = this.queryText;
-    if (!text) {
-      this.suggestions = [];
-      return;
-    }
-    this.backend
-      .get<{ jobs?: { title?: string }[] }>('custom/homeSearch', toParams({ queryText: text }))
-      .subscribe({
-        next: (answer) => {
-          const jobs = Array.isArray(answer?.jobs) ? answer.jobs : [];
-          this.noSuggesions = jobs.length === 0;
-          this.suggestions = this.noSuggesions
-            ? []
-            : [text, ...jobs.map((job) => String(job?.title ?? ''))]
-                .slice(0, MAX_SUGGESTIONS)
-                .map((title) => ({ title, type: 'job' }));
-        },
-        error: ignore,
-      });
+    this.titles.ask(this.queryText);
   }
 
   /** A job suggestion opens the job list for its title. */

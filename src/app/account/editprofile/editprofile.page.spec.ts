@@ -89,7 +89,7 @@ describe('EditprofilePage', () => {
       expect(data.profile).toBe(profile);
       expect(profile.email).toBe('');
       expect(profile.pinCode).toBe('');
-      expect(page.pinAddress).toBe('');
+      expect(page.pinAddress()).toBe('');
       expect(data.stored).toBeUndefined();
     });
 
@@ -269,7 +269,7 @@ describe('EditprofilePage', () => {
       page.checkPinCode();
       await settle();
       expect(geocode).toHaveBeenCalledWith('411001');
-      expect(page.pinAddress).toBe('Shivajinagar, Pune, Maharashtra 411005, India');
+      expect(page.pinAddress()).toBe('Shivajinagar, Pune, Maharashtra 411005, India');
       expect(data.profile!.city).toBe('Pune');
     });
 
@@ -278,7 +278,7 @@ describe('EditprofilePage', () => {
       const page = open();
       page.checkPinCode();
       await settle();
-      expect(page.pinAddress).toBe('India');
+      expect(page.pinAddress()).toBe('India');
       expect(data.profile!.city).toBe('pune');
     });
 
@@ -296,7 +296,7 @@ describe('EditprofilePage', () => {
       page.checkPinCode();
       await settle();
       expect(data.presentToast).not.toHaveBeenCalled();
-      expect(page.pinAddress).toBe('');
+      expect(page.pinAddress()).toBe('');
     });
   });
 

@@ -1,49 +1,15 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { map, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
-import { hasId, UnexpectedAnswer } from '../../core/backend/answers';
-import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
 import { MapsPlatform } from '../../core/platform/maps';
-import { UserRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
-import { signalFields } from '../../core/signal-fields';
+import { SavedProfileAnswer } from '../account.records';
+import { AccountService } from '../account.service';
 import { validateEmail } from './email-rule';
-
-/** The fields `custom/updateProfile` takes, in the order it is sent. */
-const UPDATE_FIELDS = ['id', 'fullName', 'city', 'email', 'pinCode', 'referral'] as const;
-
-export type ProfileUpdate = Partial<Pick<UserRecord, (typeof UPDATE_FIELDS)[number]>>;
-
-export interface ProfileUpdateAnswer {
-  status?: unknown;
-  profile?: UserRecord | null;
-}
-
-/** An update answer that holds the saved user record. */
-export type SavedProfileAnswer = ProfileUpdateAnswer & { profile: UserRecord };
-
-/** Lets through an answer holding the saved profile; without one the save is not done. */
-function savedProfile(answer: ProfileUpdateAnswer | null): SavedProfileAnswer {
-  if (!answer || !hasId(answer.profile)) {
-    throw new UnexpectedAnswer('profile');
-  }
-  return answer as SavedProfileAnswer;
-}
-
-/** The update's body: the fields the profile holds, in the backend's order. */
-export function profileUpdate(profile: UserRecord): ProfileUpdate {
-  const body: Record<string, unknown> = {};
-  for (const field of UPDATE_FIELDS) {
-    if (profile[field] !== undefined) {
-      body[field] = profile[field];
-    }
-  }
-  return body as ProfileUpdate;
-}
 
 /**
  * Edits name, city and e-mail (and, after a sign-in that found the profile
@@ -56,7 +22,7 @@ export function profileUpdate(profile: UserRecord): ProfileUpdate {
 })
 export class EditprofilePage implements OnDestroy {
   /** The address found for the pin code. */
-  pinAddress = '';
+  readonly pinAddress = signal('');
 
   /** The `navigate` query parameter of the address this screen was opened with. */
   private navigate: string | null = null;
@@ -64,12 +30,11 @@ export class EditprofilePage implements OnDestroy {
 
   constructor(
     readonly dataService: DataService,
-    private readonly backend: Backend,
+    private readonly account: AccountService,
     private readonly navCtrl: NavController,
     private readonly maps: MapsPlatform,
     route: ActivatedRoute,
   ) {
-    signalFields(this, 'pinAddress');
     this.query = route.queryParamMap.subscribe((params) => (this.navigate = params.get('navigate')));
     const profile = this.dataService.profile;
     if (!profile) {
@@ -107,9 +72,9 @@ export class EditprofilePage implements OnDestroy {
       return;
     }
     // Not cancelled when the screen closes: a late answer is still handled in full.
-    this.backend
-      .put<ProfileUpdateAnswer | null>('custom/updateProfile', profileUpdate(profile))
-      .pipe(map(savedProfile), withOverlay(this.dataService))
+    this.account
+      .updateProfile(profile)
+      .pipe(withOverlay(this.dataService))
       .subscribe({
         next: (answer) => this.saved(answer),
         error: () => void this.dataService.presentToast('Something went wrong while updating profile'),
@@ -142,7 +107,7 @@ export class EditprofilePage implements OnDestroy {
           void this.dataService.presentToast('Invalid Pin Code', 'danger');
           return;
         }
-        this.pinAddress = first.formatted_address ?? '';
+        this.pinAddress.set(first.formatted_address ?? '');
         const city = first.address_components?.[1]?.long_name;
         if (typeof city === 'string') {
           profile.city = city;

@@ -2,21 +2,14 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { hasId } from '../../core/backend/answers';
-import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
 import { ignore } from '../../core/ignore';
 import { DataService } from '../../core/data.service';
-import { toParams } from '../../core/http-params';
 import { SmsRetriever } from '../../core/platform/sms-retriever';
 import { Splash } from '../../core/platform/splash';
-import { UserRecord } from '../../core/records';
+import { VerifyAnswer } from '../account.records';
+import { AccountService } from '../account.service';
 import { codeFromSms, fieldText, isProfileComplete, phoneDigits } from './sign-in-rules';
-
-/** The answer of `custom/verify`: the user on a right code, `status` 0 on a wrong one. */
-export interface VerifyAnswer {
-  profile?: UserRecord | null;
-  status?: number;
-}
 
 /** How long after the screen has appeared the splash screen goes. */
 const SPLASH_DELAY_MS = 100;
@@ -38,7 +31,7 @@ export class LoginPage {
 
   constructor(
     readonly dataService: DataService,
-    private readonly backend: Backend,
+    private readonly account: AccountService,
     private readonly navCtrl: NavController,
     private readonly smsRetriever: SmsRetriever,
     private readonly splash: Splash,
@@ -71,9 +64,8 @@ export class LoginPage {
   }
 
   verify(): void {
-    const params = toParams({ phone: fieldText(this.auth.phone), otp: fieldText(this.auth.otp) });
-    this.backend
-      .get<VerifyAnswer>('custom/verify', params)
+    this.account
+      .verify(fieldText(this.auth.phone), fieldText(this.auth.otp))
       .pipe(withOverlay(this.dataService))
       .subscribe({ next: (answer) => this.signedIn(answer), error: ignore });
   }
@@ -88,9 +80,8 @@ export class LoginPage {
   }
 
   private sendCode(phone: string, sent?: () => void): void {
-    const params = toParams({ phone, hash: this.hash });
-    this.backend
-      .get('custom/login', params)
+    this.account
+      .sendCode(phone, this.hash)
       .pipe(withOverlay(this.dataService))
       .subscribe({
         next: () => {

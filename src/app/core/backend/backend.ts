@@ -57,6 +57,11 @@ export class Backend {
     return this.send(path, (url) => this.http.delete<T>(url));
   }
 
+  /** POSTs a GraphQL query and its variables to the backend's GraphQL endpoint, which lies beside the API. */
+  graphql<T>(query: string, variables: Record<string, unknown>): Observable<T> {
+    return this.http.post<T>(this.dataService.domainUrl + 'graphql', { query, variables });
+  }
+
   /** Uploads one file as the multipart part "files" under its own name; answers the first stored file. */
   upload(file: File): Observable<MediaFile> {
     const form = new FormData();

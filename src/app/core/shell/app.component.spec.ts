@@ -292,11 +292,11 @@ describe('AppComponent', () => {
       },
     );
 
-    it('shows nothing and leaves the overlay to its time limit when the upload fails', async () => {
+    it('shows nothing and closes the overlay when the upload fails', async () => {
       await create(asha);
       await choose([picture]);
       uploadRequest().flush({}, { status: 413, statusText: 'Too Large' });
-      expect(overlay).toEqual(['present']);
+      expect(overlay).toEqual(['present', 'dismiss']);
       expect(toasts).toEqual([]);
       expect(dataService.profile).toEqual(asha);
     });

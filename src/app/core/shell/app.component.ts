@@ -12,8 +12,8 @@ import { InAppBrowser } from '../platform/in-app-browser';
 import { InAppUpdate } from '../platform/in-app-update';
 import { DrawerItem } from '../records';
 import { titleCase } from '../title-case';
-import { NoFileUploaded } from '../backend/answers';
 import { Backend } from '../backend/backend';
+import { withOverlay } from '../backend/overlay';
 import { backLeavesApp } from './back-button-rule';
 import { setUpSideMenu, sideMenuReady } from './side-menu';
 
@@ -137,20 +137,17 @@ export class AppComponent {
     if (!file || id === undefined || id === null) {
       return;
     }
-    void this.dataService.present();
-    this.backend.upload(file).subscribe({
-      next: ({ url }) =>
-        this.backend.updateUser(id, { profileImage: url }).subscribe({
-          next: (user) => {
-            void this.dataService.dismiss();
-            void this.dataService.presentToast('Image Updated');
-            this.dataService.saveProfileObject(user);
-          },
-          error: () => void this.dataService.dismiss(),
-        }),
-      // A failed upload shows nothing: the overlay closes by its own time limit.
-      error: (error: unknown) => error instanceof NoFileUploaded && void this.dataService.dismiss(),
-    });
+    this.backend
+      .uploadProfilePicture(id, file)
+      .pipe(withOverlay(this.dataService))
+      .subscribe({
+        next: (user) => {
+          void this.dataService.presentToast('Image Updated');
+          this.dataService.saveProfileObject(user);
+        },
+        // A failed upload or update shows nothing.
+        error: ignore,
+      });
   }
 
   private startUpdate(): void {

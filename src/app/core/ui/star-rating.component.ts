@@ -1,9 +1,8 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component, computed, forwardRef, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { star, starOutline } from 'ionicons/icons';
 
 import { addIcons } from '../icons';
-import { signalFields } from '../signal-fields';
 
 /** The values of the five stars. */
 export const STARS = [1, 2, 3, 4, 5] as const;
@@ -24,12 +23,12 @@ export const STARS = [1, 2, 3, 4, 5] as const;
         <button
           type="button"
           class="app-star"
-          [class.lit]="value <= lit"
+          [class.lit]="value <= lit()"
           [attr.aria-label]="value + (value === 1 ? ' star' : ' stars')"
-          [attr.aria-pressed]="value === rating"
+          [attr.aria-pressed]="value === rating()"
           (click)="choose(value)"
         >
-          <ion-icon [name]="value <= lit ? 'star' : 'star-outline'"></ion-icon>
+          <ion-icon [name]="value <= lit() ? 'star' : 'star-outline'"></ion-icon>
         </button>
       }
     </div>
@@ -56,30 +55,29 @@ export const STARS = [1, 2, 3, 4, 5] as const;
 })
 export class StarRatingComponent implements ControlValueAccessor {
   readonly stars = STARS;
-  rating: unknown = null;
+  /** The value as the form wrote it or the last tap chose it. */
+  readonly rating = signal<unknown>(null);
+  /** How many stars are lit: the value when it is a whole number from 1 to 5, else none. */
+  readonly lit = computed(() => {
+    const value = this.rating();
+    return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5 ? value : 0;
+  });
   private onChange: (value: number) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
   constructor() {
-    // Forms write the value after a pause, outside any event of the template.
-    signalFields(this, 'rating');
     addIcons({ star, starOutline });
   }
 
-  /** How many stars are lit: the value when it is a whole number from 1 to 5, else none. */
-  get lit(): number {
-    const value = this.rating;
-    return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5 ? value : 0;
-  }
-
   choose(value: number): void {
-    this.rating = value;
+    this.rating.set(value);
     this.onChange(value);
     this.onTouched();
   }
 
   writeValue(value: unknown): void {
-    this.rating = value;
+    // Forms write the value after a pause, outside any event of the template.
+    this.rating.set(value);
   }
 
   registerOnChange(fn: (value: number) => void): void {

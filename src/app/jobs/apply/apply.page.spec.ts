@@ -12,6 +12,7 @@ import {
 } from '../jobdetails/job-screen.testing';
 import { renderIonic as rendered } from '../../../testing/render';
 import { NOT_A_LIST, NOT_A_RECORD, NOT_A_USER } from '../../../testing/answers';
+import { JobService } from '../job.service';
 import { ApplyPageModule } from './apply.module';
 import { ApplyPage } from './apply.page';
 import { MAX_RESUME_BYTES, resumeRefusal } from './resume-file';
@@ -110,7 +111,7 @@ describe('ApplyPage', () => {
       expect(user.request.urlWithParams).toBe(USER_URL);
       user.flush(ASHA);
       check.flush({ data: [] });
-      expect(page.jobApplied).toBe(false);
+      expect(page.jobApplied()).toBe(false);
     });
 
     it('a user record with a résumé changes the caption and the in-memory profile, not the stored one', async () => {
@@ -140,7 +141,7 @@ describe('ApplyPage', () => {
         await open();
         http.expectOne(CHECK_URL).flush(body as never);
         http.expectOne(USER_URL).flush({ ...ASHA, resume: CV });
-        expect(page.jobApplied).toBeUndefined();
+        expect(page.jobApplied()).toBeUndefined();
         page.apply();
         http.expectNone((req) => req.method === 'POST');
       },
@@ -226,12 +227,12 @@ describe('ApplyPage', () => {
       expect(calls).toEqual([]);
     });
 
-    it('a failed upload sends no update, leaves the overlay to close itself and the profile as it was', async () => {
+    it('a failed upload sends no update, closes the overlay and leaves the profile as it was', async () => {
       await openWith([]);
       choose(pdf());
       http.expectOne(API + 'upload').flush({}, { status: 500, statusText: 'Server Error' });
       http.expectNone(USER_URL);
-      expect(named(calls, 'dismiss')).toEqual([]);
+      expect(named(calls, 'dismiss')).toEqual([[]]);
       expect(named(calls, 'presentToast')).toEqual([]);
       expect(dataService.profile?.resume).toBe('');
     });
@@ -306,7 +307,7 @@ describe('ApplyPage', () => {
       expect(named(calls, 'back')).toEqual([]);
 
       create.flush({ data: { id: 11, attributes: { status: 'pending' } } });
-      expect(page.jobApplied).toBe(true);
+      expect(page.jobApplied()).toBe(true);
       expect(named(calls, 'back')).toEqual([[]]);
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
 
@@ -329,7 +330,7 @@ describe('ApplyPage', () => {
       await openWith([], { ...ASHA, resume: CV });
       page.apply();
       create().flush({}, { status: 500, statusText: 'Server Error' });
-      expect(page.jobApplied).toBe(false);
+      expect(page.jobApplied()).toBe(false);
       expect(named(calls, 'back')).toEqual([]);
       page.apply();
       expect(creates()).toEqual([]);
@@ -340,8 +341,8 @@ describe('ApplyPage', () => {
 
     it.each<[string, (req: TestRequest) => void]>([
       ['whose answer was lost', (req) => req.error(new ProgressEvent('error'))],
-      ['refused as a second one (409)', (req) => req.flush({}, { status: 409, statusText: 'Conflict' })],
       ['answered with an empty body', (req) => req.flush(null)],
+      ['answered by a 502', (req) => req.flush({}, { status: 502, statusText: 'Bad Gateway' })],
     ])(
       'after a create %s, a tap that finds the stored application confirms it and sends no second one',
       async (_case, answer) => {
@@ -354,11 +355,51 @@ describe('ApplyPage', () => {
         page.apply();
         http.expectOne(CHECK_URL).flush({ data: [{ id: 11, attributes: { status: 'pending' } }] });
         expect(creates()).toEqual([]);
-        expect(page.jobApplied).toBe(true);
+        expect(page.jobApplied()).toBe(true);
         expect(named(calls, 'back')).toEqual([[]]);
         expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
       },
     );
+
+    it('a create refused as a second one (409) looks the application up at once and confirms it', async () => {
+      await openWith([], { ...ASHA, resume: CV });
+      page.apply();
+      create().flush({}, { status: 409, statusText: 'Conflict' });
+      http.expectOne(CHECK_URL).flush({ data: [{ id: 11, attributes: { status: 'pending' } }] });
+      expect(creates()).toEqual([]);
+      expect(page.jobApplied()).toBe(true);
+      expect(named(calls, 'back')).toEqual([[]]);
+      expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
+    });
+
+    it('a create refused outright (400) stored nothing: the next tap sends again without asking', async () => {
+      await openWith([], { ...ASHA, resume: CV });
+      page.apply();
+      create().flush({}, { status: 400, statusText: 'Bad Request' });
+      expect(page.jobApplied()).toBe(false);
+      page.apply();
+      http.expectNone(CHECK_URL);
+      create().flush({ data: { id: 11 } });
+      expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
+    });
+
+    it('the doubt outlives the screen: opened again after a lost answer, a tap asks first', async () => {
+      await openWith([], { ...ASHA, resume: CV });
+      page.apply();
+      create().error(new ProgressEvent('error'));
+      const service = TestBed.inject(JobService);
+      fixture.destroy();
+      const again = TestBed.createComponent(ApplyPage);
+      await rendered(again);
+      http.expectOne(CHECK_URL).flush({ data: [] });
+      http.expectOne(USER_URL).flush({ ...ASHA, resume: CV });
+      expect(TestBed.inject(JobService)).toBe(service);
+      again.componentInstance.apply();
+      expect(creates()).toEqual([]);
+      http.expectOne(CHECK_URL).flush({ data: [{ id: 11, attributes: { status: 'pending' } }] });
+      expect(again.componentInstance.jobApplied()).toBe(true);
+      expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
+    });
 
     it('a check that fails on the way to a retry sends no create, and the next tap asks again', async () => {
       await openWith([], { ...ASHA, resume: CV });
@@ -380,7 +421,7 @@ describe('ApplyPage', () => {
         await openWith([], { ...ASHA, resume: CV });
         page.apply();
         create().flush(body as never);
-        expect(page.jobApplied).toBe(false);
+        expect(page.jobApplied()).toBe(false);
         expect(page.applying).toBe(false);
         expect(named(calls, 'back')).toEqual([]);
         expect(named(calls, 'confirmSwal')).toEqual([]);

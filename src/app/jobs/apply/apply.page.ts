@@ -1,16 +1,15 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { map, Observable, of, switchMap } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
+import { map, switchMap } from 'rxjs';
 
 import { takePickedFile } from '../../core/picked-file';
-import { expectList, expectPlainRecord, expectRecord, NoFileUploaded } from '../../core/backend/answers';
+import { expectPlainRecord } from '../../core/backend/answers';
+import { withOverlay } from '../../core/backend/overlay';
 import { apiPath } from '../../core/backend/api-path';
-import { toParams } from '../../core/http-params';
 import { ignore } from '../../core/ignore';
-import { ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
+import { UserRecord } from '../../core/records';
 import { isWebAddress } from '../../core/web-address';
-import { JobApplicationRecord } from '../job.records';
-import { JobScreen, JobScreenStart } from '../jobdetails/job-screen';
+import { JobService } from '../job.service';
+import { JobScreen } from '../jobdetails/job-screen';
 import { resumeRefusal } from './resume-file';
 
 /**
@@ -24,20 +23,14 @@ import { resumeRefusal } from './resume-file';
 })
 export class ApplyPage extends JobScreen {
   fileToUpload?: File;
-  resumeText = 'Upload Resume (.pdf)';
+  readonly resumeText = signal('Upload Resume (.pdf)');
   /** Answer of the applied check; undefined until it answers, true after a successful application. */
-  jobApplied?: boolean;
+  readonly jobApplied = signal<boolean | undefined>(undefined);
   /** True while an application is on its way, so that a second tap sends nothing. */
   applying = false;
-  private readonly changes = inject(ChangeDetectorRef);
-  /**
-   * Set when a create failed or its answer was lost: it may have been stored
-   * all the same, so the next tap asks first and sends no second one.
-   */
-  private mayHaveApplied = false;
+  private readonly jobService = inject(JobService);
 
   protected opened(): void {
-    signalFields(this, 'resumeText', 'jobApplied');
     if (this.start?.jobId) {
       this.jobAppliedCheck();
       this.checkForResumeExists();
@@ -48,23 +41,13 @@ export class ApplyPage extends JobScreen {
     if (!this.start?.jobId) {
       return;
     }
-    this.appliedAlready(this.start, this.start.jobId).subscribe({
-      next: (applied) => (this.jobApplied = applied),
-      error: ignore,
-    });
-  }
-
-  /** Whether the backend holds an application of the user for the post; an answer without a list fails. */
-  private appliedAlready(start: JobScreenStart, jobId: string): Observable<boolean> {
-    const params = toParams({
-      'filters[applicant][id][$eq]': String(start.user.id),
-      'filters[jobPost][id][$eq]': jobId,
-      populate: '*',
-    });
-    return this.backend.get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params).pipe(
-      expectList(),
-      map((res) => res.data.length > 0),
-    );
+    this.jobService
+      .findApplication(this.start.user.id, this.start.jobId)
+      .pipe(map((found) => found !== undefined))
+      .subscribe({
+        next: (applied) => this.jobApplied.set(applied),
+        error: ignore,
+      });
   }
 
   /** Reads the user record; one that holds a résumé takes the in-memory profile's place (not stored). */
@@ -79,7 +62,7 @@ export class ApplyPage extends JobScreen {
       .subscribe({
         next: (record) => {
           if (record.resume) {
-            this.resumeText = 'Change Your Resume';
+            this.resumeText.set('Change Your Resume');
             this.dataService.profile = record;
           }
         },
@@ -106,25 +89,24 @@ export class ApplyPage extends JobScreen {
     if (!this.start) {
       return;
     }
-    void this.dataService.present();
-    const start = this.start;
-    this.backend.upload(file).subscribe({
-      next: ({ url }) =>
-        this.backend.updateUser(start.user.id, { resume: url }).subscribe({
-          next: (record) => {
-            void this.dataService.presentToast('Resume Updated');
-            void this.dataService.dismiss();
-            if (this.dataService.profile) {
-              this.dataService.profile.resume = record.resume;
-              // An edit inside the profile record: the screen is told by hand.
-              this.changes.markForCheck();
-            }
-          },
-          error: () => void this.dataService.dismiss(),
-        }),
-      // A failed upload shows nothing: the overlay closes by itself.
-      error: (error: unknown) => error instanceof NoFileUploaded && void this.dataService.dismiss(),
-    });
+    const userId = this.start.user.id;
+    this.backend
+      .upload(file)
+      .pipe(
+        switchMap(({ url }) => this.backend.updateUser(userId, { resume: url })),
+        withOverlay(this.dataService),
+      )
+      .subscribe({
+        next: (record) => {
+          void this.dataService.presentToast('Resume Updated');
+          const profile = this.dataService.profile;
+          if (profile) {
+            this.dataService.profile = { ...profile, resume: record.resume };
+          }
+        },
+        // A failed upload or update shows nothing.
+        error: ignore,
+      });
   }
 
   viewResume(): void {
@@ -135,40 +117,26 @@ export class ApplyPage extends JobScreen {
   }
 
   apply(): void {
-    if (this.jobApplied === true || this.applying || !this.start) {
+    if (this.jobApplied() === true || this.applying || !this.start) {
       return;
     }
     if (!this.dataService.profile?.resume) {
       void this.dataService.presentToast('Upload Resume First');
       return;
     }
-    if (this.jobApplied !== false || !this.start.jobId) {
+    if (this.jobApplied() !== false || !this.start.jobId) {
       return;
     }
     this.applying = true;
-    const body: WriteEnvelope<{ applicant: string; jobPost: string }> = {
-      data: { applicant: String(this.start.user.id), jobPost: this.start.jobId },
-    };
-    // Applied only when the answer holds the stored application.
-    const create = this.backend.post<ResourceEnvelope | null>('job-applications', body).pipe(expectRecord());
-    const send = this.mayHaveApplied
-      ? this.appliedAlready(this.start, this.start.jobId).pipe(
-          switchMap((applied) => (applied ? of(applied) : create)),
-        )
-      : create;
-    send.subscribe({
+    // Applied only once the backend holds the application: answered by the create, or found.
+    this.jobService.apply(this.start.user.id, this.start.jobId).subscribe({
       next: () => {
         this.applying = false;
-        this.mayHaveApplied = false;
-        this.jobApplied = true;
+        this.jobApplied.set(true);
         this.navCtrl.back();
         void this.dataService.confirmSwal('', 'Job Applied');
       },
-      // Refused (a 409 for an application that exists), lost or unreadable: the next tap asks first.
-      error: () => {
-        this.applying = false;
-        this.mayHaveApplied = true;
-      },
+      error: () => (this.applying = false),
     });
   }
 

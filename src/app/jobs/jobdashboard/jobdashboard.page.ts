@@ -2,17 +2,9 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { apps, checkbox, person } from 'ionicons/icons';
 
-import { firstOf } from '../../core/backend/answers';
-import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
-import { toParams } from '../../core/http-params';
 import { addIcons } from '../../core/icons';
-import { ResourceEnvelope, ResourceItem } from '../../core/records';
-
-/** The fields of a job-seeker profile that must be filled in. */
-const REQUIRED_PROFILE_FIELDS = ['about', 'educationField', 'skills', 'university'] as const;
-
-type JobSeekerProfile = ResourceItem<Partial<Record<(typeof REQUIRED_PROFILE_FIELDS)[number], unknown>>>;
+import { JobService } from '../job.service';
 
 /** The jobs portal's tabs screen: job search, applications and the job-seeker profile. */
 @Component({
@@ -24,7 +16,7 @@ type JobSeekerProfile = ResourceItem<Partial<Record<(typeof REQUIRED_PROFILE_FIE
 export class JobdashboardPage {
   constructor(
     readonly dataService: DataService,
-    private readonly backend: Backend,
+    private readonly jobService: JobService,
     private readonly router: Router,
   ) {
     addIcons({ apps, checkbox, person });
@@ -46,19 +38,14 @@ export class JobdashboardPage {
       this.askForProfile();
       return;
     }
-    this.backend
-      .get<
-        ResourceEnvelope<JobSeekerProfile[]>
-      >('user-job-profiles', toParams({ 'filters[user][id][$eq]': id, populate: '*' }))
-      .subscribe({
-        next: (answer) => {
-          const attributes = firstOf(answer)?.attributes;
-          if (!attributes || REQUIRED_PROFILE_FIELDS.some((field) => !attributes[field])) {
-            this.askForProfile();
-          }
-        },
-        error: () => undefined,
-      });
+    this.jobService.profileComplete(id).subscribe({
+      next: (complete) => {
+        if (!complete) {
+          this.askForProfile();
+        }
+      },
+      error: () => undefined,
+    });
   }
 
   private askForProfile(): void {

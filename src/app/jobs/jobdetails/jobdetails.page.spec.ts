@@ -7,13 +7,8 @@ import { API, Calls, DOMAIN, IONIC, dataServiceStub, jobScreenProviders, named }
 import { renderIonic as rendered } from '../../../testing/render';
 import { NOT_A_LIST, NOT_A_RECORD } from '../../../testing/answers';
 import { JobdetailsPageModule } from './jobdetails.module';
-import {
-  JOB_DETAILS_GRAPHQL,
-  JobdetailsPage,
-  REPORT_BODY,
-  SHARE_TEXT,
-  withLineBreaks,
-} from './jobdetails.page';
+import { JOB_DETAILS_GRAPHQL, withLineBreaks } from '../job.service';
+import { JobdetailsPage, REPORT_BODY, SHARE_TEXT } from './jobdetails.page';
 
 const ASHA: UserRecord = { id: 42, phone: '9876543210', fullName: 'asha PATIL', city: 'pune' };
 const POST_URL = API + 'job-posts/7?populate%5Bauthor%5D%5Bpopulate%5D=%2A';
@@ -171,7 +166,7 @@ describe('JobdetailsPage', () => {
         http.expectOne(POST_URL).flush({ data: post(), meta: {} });
         http.expectOne(API + 'job-post-views').flush({ data: { id: 1 } });
         http.expectOne(CHECK_URL).flush(body as never);
-        expect(page.jobApplied).toBeUndefined();
+        expect(page.jobApplied()).toBeUndefined();
         page.apply();
         expect(named(calls, 'navigateForward')).toEqual([]);
 
@@ -180,7 +175,7 @@ describe('JobdetailsPage', () => {
         page.ionViewWillEnter();
         http.expectOne(CHECK_URL).flush(body as never);
         await rendered(fixture);
-        expect(page.jobApplied).toBe(true);
+        expect(page.jobApplied()).toBe(true);
         expect(text(root, 'ion-button.apply')).toBe('Already Applied');
       },
     );
@@ -235,7 +230,7 @@ describe('JobdetailsPage', () => {
       await openWith(post(), [{ id: 3, attributes: {} }]);
       page.ionViewWillEnter();
       http.expectOne(CHECK_URL).flush({}, { status: 500, statusText: 'Server Error' });
-      expect(page.jobApplied).toBe(true);
+      expect(page.jobApplied()).toBe(true);
       page.apply();
       expect(named(calls, 'navigateForward')).toEqual([]);
     });
@@ -390,7 +385,7 @@ describe('JobdetailsPage', () => {
     expect(JOB_DETAILS_GRAPHQL).not.toMatch(/\d/);
     const other = post({ title: 'from graphql', description: 'a\nb' });
     req.flush({ data: { jobPosts: { data: [other] } } });
-    expect(page.data?.attributes.title).toBe('from graphql');
-    expect(page.data?.attributes.description).toBe('a\nb');
+    expect(page.data()?.attributes.title).toBe('from graphql');
+    expect(page.data()?.attributes.description).toBe('a\nb');
   });
 });

@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import {
   bookmarkOutline,
   briefcase,
@@ -13,40 +12,14 @@ import {
   shareSocial,
 } from 'ionicons/icons';
 
-import { expectList, expectRecord } from '../../core/backend/answers';
-import { apiPath } from '../../core/backend/api-path';
 import { addIcons } from '../../core/icons';
 import { ignore } from '../../core/ignore';
-import { encodeQuery } from '../../core/query';
-import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
-import { EmployerProfileAttributes, JobApplicationRecord, JobPostRecord } from '../job.records';
+import { EmployerProfileAttributes, employerOf, JobPostRecord } from '../job.records';
+import { JobService } from '../job.service';
 import { JobScreen } from './job-screen';
 
 export const SHARE_TEXT = 'View Job Details only on Zuvo App ! Download Today !';
 export const REPORT_BODY = 'I want to report this job because ....';
-
-/** Every kind of line break (CR LF, CR, LF) becomes one "<br>". */
-export function withLineBreaks(text: string | null | undefined): string {
-  return (text ?? '').replace(/\r\n|\r|\n/g, '<br>');
-}
-
-/** The GraphQL read of one post; the id travels as a variable, never inside the query text. */
-export const JOB_DETAILS_GRAPHQL = `query JobDetails($id: ID!) {
-  jobPosts(filters: { id: { eq: $id } }) {
-    data {
-      id
-      attributes {
-        title vacancies address salaryFrom salaryUpto minimumEducation english experience description timings workingDays
-        author { data { attributes { job_profile { data { attributes { companyName } } } } } }
-      }
-    }
-  }
-}`;
-
-interface JobPostsAnswer {
-  data?: { jobPosts?: { data?: JobPostRecord[] } };
-}
 
 /**
  * One job post in full: records the visit, checks for an earlier application
@@ -59,14 +32,14 @@ interface JobPostsAnswer {
   standalone: false,
 })
 export class JobdetailsPage extends JobScreen {
-  private readonly http = inject(HttpClient);
-  data?: JobPostRecord;
+  private readonly jobService = inject(JobService);
+  /** The post shown; absent until it has loaded. */
+  readonly data = signal<JobPostRecord | undefined>(undefined);
   /** Answer of the latest applied check; undefined until one has answered. */
-  jobApplied?: boolean;
-  imageError = false;
+  readonly jobApplied = signal<boolean | undefined>(undefined);
+  readonly imageError = signal(false);
 
   protected opened(): void {
-    signalFields(this, 'data', 'jobApplied');
     addIcons({
       bookmarkOutline,
       briefcase,
@@ -86,13 +59,18 @@ export class JobdetailsPage extends JobScreen {
     this.jobAppliedCheck();
   }
 
+  private get post(): JobPostRecord | undefined {
+    return this.data();
+  }
+
   /** The employer profile of the poster, when the post has one. */
   get company(): EmployerProfileAttributes | null {
-    return this.data?.attributes.author?.data?.attributes.job_profile?.data?.attributes ?? null;
+    const post = this.post;
+    return post ? (employerOf(post)?.attributes ?? null) : null;
   }
 
   get hasContact(): boolean {
-    return !!this.data?.attributes.contactNumber;
+    return !!this.post?.attributes.contactNumber;
   }
 
   getJobDetails(): void {
@@ -100,33 +78,20 @@ export class JobdetailsPage extends JobScreen {
     if (!jobId) {
       return;
     }
-    const query = encodeQuery({ populate: { author: { populate: '*' } } });
-    this.backend
-      .get<ResourceEnvelope<JobPostRecord>>(apiPath`job-posts/${jobId}`, query)
-      .pipe(expectRecord())
-      .subscribe({
-        next: (res) => {
-          const post = res.data;
-          if (!post.attributes) {
-            return;
-          }
-          post.attributes.description = withLineBreaks(post.attributes.description);
-          this.data = post;
-          this.jobSeen(post);
-        },
-        error: ignore,
-      });
+    this.jobService.jobPost(jobId).subscribe({
+      next: (post) => {
+        this.data.set(post);
+        this.jobSeen(post);
+      },
+      error: ignore,
+    });
   }
 
   /** Records this visit as a view of the post. */
   jobSeen(post: JobPostRecord): void {
-    if (!this.start) {
-      return;
+    if (this.start) {
+      this.jobService.recordView(this.start.user.id, post.id).subscribe({ error: ignore });
     }
-    const body: WriteEnvelope<{ user: number; job_post: number }> = {
-      data: { user: this.start.user.id, job_post: post.id },
-    };
-    this.backend.post('job-post-views', body).subscribe({ error: ignore });
   }
 
   jobAppliedCheck(): void {
@@ -134,32 +99,26 @@ export class JobdetailsPage extends JobScreen {
     if (!this.start || !jobId) {
       return;
     }
-    const query = encodeQuery({
-      populate: { author: { populate: '*' } },
-      filters: { applicant: { id: { $eq: this.start.user.id } }, jobPost: { id: { $eq: jobId } } },
+    // An answer without a list keeps the former answer, as a failed check does.
+    this.jobService.hasApplied(this.start.user.id, jobId).subscribe({
+      next: (applied) => this.jobApplied.set(applied),
+      error: ignore,
     });
-    this.backend
-      .get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', query)
-      .pipe(expectList())
-      .subscribe({
-        // An answer without a list keeps the former answer, as a failed check does.
-        next: (res) => (this.jobApplied = res.data.length > 0),
-        error: ignore,
-      });
   }
 
   call(): void {
-    this.dataService.contact('call', '91' + this.data?.attributes.contactNumber);
+    this.dataService.contact('call', '91' + this.post?.attributes.contactNumber);
   }
 
   whatsapp(): void {
-    this.dataService.contact('whatsapp', '91' + this.data?.attributes.contactNumber);
+    this.dataService.contact('whatsapp', '91' + this.post?.attributes.contactNumber);
   }
 
   share(): void {
-    if (this.data) {
+    const post = this.post;
+    if (post) {
       void this.dataService.share(
-        this.data.attributes.title,
+        post.attributes.title,
         SHARE_TEXT,
         this.dataService.playStoreLinks.customer,
       );
@@ -167,14 +126,16 @@ export class JobdetailsPage extends JobScreen {
   }
 
   report(): void {
-    if (this.data) {
-      this.dataService.report('Job Report | Job ID : ' + this.data.id, REPORT_BODY);
+    const post = this.post;
+    if (post) {
+      this.dataService.report('Job Report | Job ID : ' + post.id, REPORT_BODY);
     }
   }
 
   apply(): void {
-    if (this.jobApplied === false && this.data) {
-      void this.navCtrl.navigateForward('/apply/' + this.data.id);
+    const post = this.post;
+    if (this.jobApplied() === false && post) {
+      void this.navCtrl.navigateForward('/apply/' + post.id);
     }
   }
 
@@ -184,12 +145,10 @@ export class JobdetailsPage extends JobScreen {
     if (!jobId) {
       return;
     }
-    const body = { query: JOB_DETAILS_GRAPHQL, variables: { id: jobId } };
-    this.http.post<JobPostsAnswer>(this.dataService.domainUrl + 'graphql', body).subscribe({
-      next: (res) => {
-        const post = res.data?.jobPosts?.data?.[0];
+    this.jobService.jobPostByGraphql(jobId).subscribe({
+      next: (post) => {
         if (post) {
-          this.data = post;
+          this.data.set(post);
         }
       },
       error: ignore,

@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { briefcase, location, people, podium, rocket } from 'ionicons/icons';
 
 import { DataService } from '../../core/data.service';
 import { addIcons } from '../../core/icons';
-import { JobPostRecord } from '../job.records';
+import { employerOf, JobPostRecord } from '../job.records';
 
 /** One post of the job list; the list opens the details on a tap anywhere on it. */
 @Component({
@@ -13,7 +13,7 @@ import { JobPostRecord } from '../job.records';
   standalone: false,
 })
 export class JoblistCardComponent {
-  @Input({ required: true }) post!: JobPostRecord;
+  readonly post = input.required<JobPostRecord>();
 
   constructor(readonly dataService: DataService) {
     addIcons({ briefcase, location, people, podium, rocket });
@@ -21,7 +21,7 @@ export class JoblistCardComponent {
 
   /** The company line's text: absent without an employer profile, "Company Name" when its name is empty. */
   get companyName(): string {
-    const profile = this.post.attributes.author?.data?.attributes.job_profile?.data;
+    const profile = employerOf(this.post());
     if (!profile) {
       return '';
     }

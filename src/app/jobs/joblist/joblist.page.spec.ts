@@ -52,7 +52,7 @@ function post(id: number, extra: Partial<JobPostRecord> = {}, attributes: object
   } as JobPostRecord;
 }
 
-const ids = (rows: JobPostRecord[]) => rows.map((r) => r.id);
+const ids = (rows: readonly JobPostRecord[]) => rows.map((r) => r.id);
 
 /** The decoded key/value pairs of a request's query, in order. */
 function pairs(req: TestRequest): [string, string][] {
@@ -116,6 +116,18 @@ describe('JoblistPage', () => {
     return fixture;
   };
   const jobPosts = () => http.expectOne((r) => r.url.startsWith(API + 'job-posts?'));
+  /** What an earlier search left in the job service: `rows` on page `pages` of a longer list, read through it. */
+  const held = (rows: JobPostRecord[], pages = 1) => {
+    for (let page = 1; page <= pages; page++) {
+      jobService.getJobsNew(undefined, page === 1);
+      jobPosts().flush({
+        data: rows,
+        meta: { pagination: { page, pageSize: 10, pageCount: pages + 1, total: 100 } },
+      });
+    }
+    dataService.present.mockClear();
+    dataService.dismiss.mockClear();
+  };
   const text = (fixture: ComponentFixture<JoblistPage>, selector: string) =>
     (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
   const cards = (fixture: ComponentFixture<JoblistPage>): HTMLElement[] =>
@@ -130,7 +142,7 @@ describe('JoblistPage', () => {
     ])('%s searches afresh with the job service filter', (_label, params) => {
       setUp(params);
       jobService.jobFilters.title = 'driver';
-      jobService.currentPage = 3;
+      held([post(1)], 3);
       open();
       const got = pairs(jobPosts());
       expect(got[0]).toEqual(['userId', '42']);
@@ -202,11 +214,18 @@ describe('JoblistPage', () => {
       jobPosts().flush({ data: [], meta: { pagination: { page: 1, pageSize: 10, pageCount: 0, total: 0 } } });
       expect(page.noJobsFound).toBe(true);
       expect(jobService.noJobsFound).toBe(false);
+      // The own list has ended: a further special load sends nothing.
       page.getNewJobs();
-      expect(page.noJobsFound).toBe(false);
+      http.expectNone((r) => r.url.startsWith(API + 'job-posts?'));
+    });
+
+    it('a special load that fails alerts "Connect Error" and closes its overlay', () => {
+      setUp({ categoryIdOrQuery: 'newJobs' });
+      const page = open().componentInstance;
       jobPosts().flush(null, { status: 500, statusText: 'Server Error' });
       expect(alerts).toEqual(['Connect Error']);
-      expect(dataService.dismiss).toHaveBeenCalledTimes(2);
+      expect(dataService.dismiss).toHaveBeenCalledTimes(1);
+      expect(page.noJobsFound).toBe(false);
     });
 
     it.each(NOT_A_LIST)(
@@ -248,8 +267,7 @@ describe('JoblistPage', () => {
     });
 
     it("shows the service's previous rows under the overlay until the answer replaces them", () => {
-      jobService.jobs = [post(1), post(2)];
-      jobService.totalJobs = 2;
+      held([post(1), post(2)]);
       const fixture = open();
       expect(cards(fixture)).toHaveLength(2);
       expect(dataService.present).toHaveBeenCalled();
@@ -272,7 +290,7 @@ describe('JoblistPage', () => {
     });
 
     it('a search without results shows the count 0, "No Jobs Found" and no cards', () => {
-      jobService.jobs = [post(1)];
+      held([post(1)]);
       const fixture = open();
       jobPosts().flush(answer([], 0));
       fixture.detectChanges();

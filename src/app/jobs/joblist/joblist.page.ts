@@ -13,7 +13,6 @@ import {
   listOutline,
 } from 'ionicons/icons';
 
-import { expectList } from '../../core/backend/answers';
 import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
@@ -21,9 +20,10 @@ import { addIcons } from '../../core/icons';
 import { SystemAlert } from '../../core/platform/system-alert';
 import { encodeQuery } from '../../core/query';
 import { ContentQuery, FilterObject, ResourceEnvelope } from '../../core/records';
-import { JobPostRecord } from '../job.records';
 import { ScrollEvent } from '../../core/list-loads';
-import { JOB_PAGE_SIZE, JobListState, JobService, takeJobPage } from '../job.service';
+import { JobList } from '../job-list';
+import { JobPostRecord } from '../job.records';
+import { JOB_PAGE_SIZE, JobService } from '../job.service';
 import {
   chooseFilter,
   FILTER_CHOICES,
@@ -43,7 +43,7 @@ import {
   styleUrls: ['./joblist.page.scss'],
   standalone: false,
 })
-export class JoblistPage implements OnInit, JobListState {
+export class JoblistPage implements OnInit {
   /** The path's `categoryIdOrQuery`: a few words pick a load of their own, anything else searches as usual. */
   readonly jobCategoryIdOrQuery?: string;
   readonly city?: string;
@@ -54,14 +54,18 @@ export class JoblistPage implements OnInit, JobListState {
   selectedFilterSection: FilterTag = 'type';
   showFilterModal = false;
 
-  // The screen's own list, written only by the loads of the special paths.
-  jobs: JobPostRecord[] = [];
-  totalJobs = 0;
-  currentPage = 0;
-  totalPage = 1;
-  noJobsFound = false;
   readonly commonFilter: FilterObject = { expiry: { $gt: new Date().toISOString() } };
   readonly populate = { author: { populate: '*' }, jobCategory: '*' };
+  /** The query of the special load that fills the screen's own list, for one page. */
+  private ownQuery: ((page: number) => ContentQuery) | null = null;
+  /** The screen's own list, written only by the loads of the special paths. */
+  private readonly own = new JobList(
+    (page) =>
+      this.backend
+        .get<ResourceEnvelope<JobPostRecord[]> | null>('job-posts', encodeQuery(this.ownQuery?.(page) ?? {}))
+        .pipe(withOverlay(this.dataService)),
+    () => this.systemAlert.show('Connect Error'),
+  );
 
   constructor(
     readonly jobService: JobService,
@@ -85,6 +89,26 @@ export class JoblistPage implements OnInit, JobListState {
     const params = route.snapshot.paramMap;
     this.jobCategoryIdOrQuery = params.get('categoryIdOrQuery') ?? undefined;
     this.city = params.get('city') ?? undefined;
+  }
+
+  get jobs(): readonly JobPostRecord[] {
+    return this.own.jobs();
+  }
+
+  get totalJobs(): number {
+    return this.own.totalJobs();
+  }
+
+  get currentPage(): number {
+    return this.own.currentPage();
+  }
+
+  get totalPage(): number {
+    return this.own.totalPage();
+  }
+
+  get noJobsFound(): boolean {
+    return this.own.noJobsFound();
   }
 
   ngOnInit(): void {
@@ -114,7 +138,7 @@ export class JoblistPage implements OnInit, JobListState {
   }
 
   jobDetails(post: JobPostRecord): void {
-    post.viewed = true;
+    this.jobService.markViewed(post);
     void this.nav.navigateForward('/jobdetails/' + post.id);
   }
 
@@ -151,35 +175,30 @@ export class JoblistPage implements OnInit, JobListState {
   getAllJobs(): void {
     const key = this.jobCategoryIdOrQuery ?? '';
     const byCategory = /^\d+$/.test(key);
-    this.requestOwn({
+    this.requestOwn((page) => ({
       sort: ['createdAt:desc'],
-      pagination: { page: this.currentPage + 1, pageSize: JOB_PAGE_SIZE },
+      pagination: { page, pageSize: JOB_PAGE_SIZE },
       filters: {
         ...this.commonFilter,
         ...(byCategory ? { jobCategory: { id: { $eq: key } } } : { title: { $containsi: key } }),
         ...(this.city ? { city: { $containsi: this.city } } : {}),
       },
       populate: this.populate,
-    });
+    }));
   }
 
   private loadOwn(sort: string, city: FilterObject | undefined, withRelations: boolean): void {
-    this.requestOwn({
+    this.requestOwn((page) => ({
       sort: [sort],
-      pagination: { page: this.currentPage + 1, pageSize: JOB_PAGE_SIZE },
+      pagination: { page, pageSize: JOB_PAGE_SIZE },
       filters: { ...this.commonFilter, city },
       populate: withRelations ? this.populate : undefined,
-    });
+    }));
   }
 
-  private requestOwn(query: ContentQuery): void {
-    this.noJobsFound = false;
-    this.backend
-      .get<ResourceEnvelope<JobPostRecord[]>>('job-posts', encodeQuery(query))
-      .pipe(expectList(), withOverlay(this.dataService))
-      .subscribe({
-        next: (res) => takeJobPage(this, res, false),
-        error: () => this.systemAlert.show('Connect Error'),
-      });
+  /** The next page of the own list, appended, for the query of the load asked for. */
+  private requestOwn(query: (page: number) => ContentQuery): void {
+    this.ownQuery = query;
+    this.own.more();
   }
 }

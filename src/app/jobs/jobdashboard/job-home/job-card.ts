@@ -1,4 +1,4 @@
-import { JobPostRecord } from '../../job.records';
+import { employerOf, JobPostRecord } from '../../job.records';
 
 /**
  * The company line of a carousel card: the poster's employer name, "Company Name"
@@ -10,7 +10,7 @@ export function companyLabel(post: JobPostRecord): string {
   if (!author) {
     return ' Company Name ';
   }
-  const employer = author.data?.attributes?.job_profile?.data;
+  const employer = employerOf(post);
   if (!employer) {
     return '';
   }

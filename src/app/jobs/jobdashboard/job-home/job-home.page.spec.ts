@@ -72,10 +72,17 @@ function setup({ profile = PROFILE, selectedCity = 'pune', held = [], categories
     ],
   });
   const jobService = TestBed.inject(JobService);
-  held.forEach((jobs, i) => (jobService.sections[i].jobs = jobs));
-  jobService.categories = categories;
-  jobService.jobFilters.title = 'left over';
   const http = TestBed.inject(HttpTestingController);
+  // What an earlier home tab left in the service, read through it.
+  held.forEach((jobs, i) => {
+    jobService.loadSection(jobService.sections[i].title, {});
+    http.expectOne(API + 'job-posts?').flush({ data: jobs });
+  });
+  if (categories.length > 0) {
+    jobService.getCategories();
+    http.expectOne(API + 'job-categories').flush({ data: categories });
+  }
+  jobService.jobFilters.title = 'left over';
   backend = http;
   const fixture = TestBed.createComponent(JobHomePage);
   return { fixture, page: fixture.componentInstance, jobService, http, navigateForward, alerts };
@@ -181,6 +188,14 @@ describe('JobHomePage on creation', () => {
 });
 
 describe('JobHomePage title suggestions', () => {
+  /** Fills the title list through an answer; hands back its rows. */
+  const seed = (page: JobHomePage, http: HttpTestingController) => {
+    page.titleChanged('ol');
+    http.expectOne((r) => r.url.endsWith('homeSearch')).flush({ jobs: [{ title: 'old' }] });
+    expect(page.titleSuggestions()).toEqual([{ title: 'ol' }, { title: 'old' }]);
+    return page.titleSuggestions();
+  };
+
   it('lists the field text and at most four titles from the answer', () => {
     const { page, http } = setup();
     answerCreation(http);
@@ -190,7 +205,7 @@ describe('JobHomePage title suggestions', () => {
     // The user typed on meanwhile: the first row is the text when the answer arrives.
     page.jobService.jobFilters.title = 'de';
     req.flush({ jobs: ['a', 'b', 'c', 'd', 'e', 'f'].map((title) => ({ title, id: 1 })) });
-    expect(page.titleSuggestions.map((s) => s.title)).toEqual(['de', 'a', 'b', 'c', 'd']);
+    expect(page.titleSuggestions().map((s) => s.title)).toEqual(['de', 'a', 'b', 'c', 'd']);
   });
 
   it.each([
@@ -199,10 +214,10 @@ describe('JobHomePage title suggestions', () => {
   ])('shows no row at all for an answer with %s', (_case, answer) => {
     const { page, http } = setup();
     answerCreation(http);
-    page.titleSuggestions = [{ title: 'old' }];
+    seed(page, http);
     page.titleChanged('zzz');
     http.expectOne((r) => r.url === API + 'custom/homeSearch').flush(answer);
-    expect(page.titleSuggestions).toEqual([]);
+    expect(page.titleSuggestions()).toEqual([]);
   });
 
   it('a pick fills the field and closes the list without asking; typing afterwards asks again', () => {
@@ -210,9 +225,9 @@ describe('JobHomePage title suggestions', () => {
     answerCreation(http);
     page.titleChanged('ang');
     http.expectOne((r) => r.url.endsWith('homeSearch')).flush({ jobs: [{ title: 'Angular Developer' }] });
-    page.selected(page.titleSuggestions[1], 'title');
+    page.selected(page.titleSuggestions()[1], 'title');
     expect(page.jobService.jobFilters.title).toBe('Angular Developer');
-    expect(page.titleSuggestions).toEqual([]);
+    expect(page.titleSuggestions()).toEqual([]);
     // The field's change that the pick causes sends nothing.
     page.titleChanged('Angular Developer');
     http.expectNone((r) => r.url.endsWith('homeSearch'));
@@ -223,20 +238,31 @@ describe('JobHomePage title suggestions', () => {
   it('emptying the field after a pick empties its list and sends nothing', () => {
     const { page, http } = setup();
     answerCreation(http);
+    seed(page, http);
     page.selected({ title: 'Angular Developer' }, 'title');
-    page.titleSuggestions = [{ title: 'late answer' }];
     page.titleChanged('');
-    expect(page.titleSuggestions).toEqual([]);
+    expect(page.titleSuggestions()).toEqual([]);
     http.expectNone((r) => r.url.endsWith('homeSearch'));
   });
 
   it('a failed request changes nothing', () => {
     const { page, http } = setup();
     answerCreation(http);
-    page.titleSuggestions = [{ title: 'kept' }];
+    const kept = seed(page, http);
     page.titleChanged('x');
     http.expectOne((r) => r.url.endsWith('homeSearch')).error(new ProgressEvent('error'));
-    expect(page.titleSuggestions).toEqual([{ title: 'kept' }]);
+    expect(page.titleSuggestions()).toEqual(kept);
+  });
+
+  it('a slow answer to an earlier text never replaces the rows of the latest one', () => {
+    const { page, http } = setup();
+    answerCreation(http);
+    page.titleChanged('de');
+    page.titleChanged('developer');
+    const [de, developer] = http.match((r) => r.url.endsWith('homeSearch'));
+    developer.flush({ jobs: [{ title: 'Web Developer' }] });
+    de.flush({ jobs: [{ title: 'Delivery Boy' }] });
+    expect(page.titleSuggestions().map((s) => s.title)).toEqual(['developer', 'Web Developer']);
   });
 });
 
@@ -249,10 +275,10 @@ describe('JobHomePage city suggestions', () => {
     expect(req.request.urlWithParams).toBe(API + 'custom/citySearch?city=a%2Bb');
     const names = ['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8'];
     req.flush({ predictions: names.map((main_text) => ({ structured_formatting: { main_text } })) });
-    expect(page.citySuggestions.map((s) => s.title)).toEqual(names);
+    expect(page.citySuggestions().map((s) => s.title)).toEqual(names);
 
-    page.selected(page.citySuggestions[7], 'city');
-    expect([page.jobService.jobFilters.city, page.selectedCitySuggesion, page.citySuggestions]).toEqual([
+    page.selected(page.citySuggestions()[7], 'city');
+    expect([page.jobService.jobFilters.city, page.selectedCitySuggesion, page.citySuggestions()]).toEqual([
       'A8',
       'A8',
       [],
@@ -266,7 +292,7 @@ describe('JobHomePage city suggestions', () => {
     answerCreation(http);
     page.cityChanged('q');
     http.expectOne((r) => r.url.endsWith('citySearch')).flush({});
-    expect(page.citySuggestions).toEqual([]);
+    expect(page.citySuggestions()).toEqual([]);
   });
 });
 
@@ -338,11 +364,10 @@ describe('JobHomePage actions that open the job list', () => {
   });
 
   it('a card marks its post seen and opens its details', () => {
-    const { page, http, navigateForward } = setup();
+    const { page, jobService, http, navigateForward } = setup({ held: [[post(6), post(7)]] });
     answerCreation(http);
-    const seen = post(7);
-    page.jobDetails(seen);
-    expect(seen.viewed).toBe(true);
+    page.jobDetails(jobService.sections[0].jobs[1]);
+    expect(jobService.sections[0].jobs.map((p) => p.viewed)).toEqual([undefined, true]);
     expect(navigateForward).toHaveBeenCalledWith('/jobdetails/7');
   });
 });

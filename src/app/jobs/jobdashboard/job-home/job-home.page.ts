@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, Signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { map, Observable } from 'rxjs';
 import {
   apps,
   chevronDownOutline,
@@ -12,15 +11,9 @@ import {
   search,
 } from 'ionicons/icons';
 
-import { listOf } from '../../../core/backend/answers';
-import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
-import { toParams } from '../../../core/http-params';
 import { addIcons } from '../../../core/icons';
-import { ignore } from '../../../core/ignore';
-import { encodeQuery } from '../../../core/query';
-import { signalFields } from '../../../core/signal-fields';
-import { ContentQuery, ResourceEnvelope } from '../../../core/records';
+import { ContentQuery } from '../../../core/records';
 import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from '../../job.records';
 import { JobService } from '../../job.service';
 import { cardBadge, companyLabel } from './job-card';
@@ -31,30 +24,13 @@ import {
   nearJobsQuery,
   newJobsQuery,
 } from './job-home.queries';
-import { Suggestion } from './job-search-field.component';
+import { Suggestion, SuggestionList } from '../../job-suggestions';
 
-/** `custom/homeSearch`: posts with their fields plain. */
-interface HomeSearchAnswer {
-  jobs?: { title?: string }[];
-}
-
-/** `custom/citySearch`: place predictions. */
-interface CitySearchAnswer {
-  predictions?: { structured_formatting?: { main_text?: string } }[];
-}
-
-/** The typed text and at most four job titles. */
-const MAX_TITLE_SUGGESTIONS = 5;
 const SLICE_FEW = 3;
 const SLICE_ALL = 100;
 /** The faces of the grid's last tile: its icon and caption. */
 const SHOW_MORE = { $implicit: 'chevron-down-outline', name: 'Show More' } as const;
 const SHOW_LESS = { $implicit: 'chevron-up-outline', name: 'Show Less' } as const;
-
-function cityRows(answer: CitySearchAnswer | null): Suggestion[] {
-  const places = Array.isArray(answer?.predictions) ? answer.predictions : [];
-  return places.map((place) => ({ title: String(place?.structured_formatting?.main_text ?? '') }));
-}
 
 /** The job search tab: search card with suggestions, categories and three carousels of posts. */
 @Component({
@@ -64,9 +40,12 @@ function cityRows(answer: CitySearchAnswer | null): Suggestion[] {
   standalone: false,
 })
 export class JobHomePage implements CarouselBase {
-  titleSuggestions: Suggestion[] = [];
+  /** The title rows; the first is the field's text as it stands when the answer arrives. */
+  private readonly titleList: SuggestionList;
+  private readonly cityList: SuggestionList;
+  readonly titleSuggestions: Signal<readonly Suggestion[]>;
   selectedTitleSuggesion = '';
-  citySuggestions: Suggestion[] = [];
+  readonly citySuggestions: Signal<readonly Suggestion[]>;
   selectedCitySuggesion = '';
   sliceValue = SLICE_FEW;
   readonly commonQuery: CarouselBase['commonQuery'];
@@ -82,7 +61,6 @@ export class JobHomePage implements CarouselBase {
   constructor(
     readonly dataService: DataService,
     readonly jobService: JobService,
-    private readonly backend: Backend,
     private readonly navCtrl: NavController,
   ) {
     addIcons({
@@ -95,7 +73,10 @@ export class JobHomePage implements CarouselBase {
       podium,
       search,
     });
-    signalFields(this, 'titleSuggestions', 'citySuggestions');
+    this.titleList = jobService.titleSuggestions(() => this.filters.title);
+    this.cityList = jobService.citySuggestions();
+    this.titleSuggestions = this.titleList.rows;
+    this.citySuggestions = this.cityList.rows;
     const base = carouselBase(dataService.profile?.id, new Date());
     this.commonQuery = base.commonQuery;
     this.commonFilter = base.commonFilter;
@@ -125,60 +106,19 @@ export class JobHomePage implements CarouselBase {
 
   /** Title suggestions: the field's text, then the titles of the matching posts. */
   getSuggesions(): void {
-    this.suggest(
-      this.filters.title,
-      this.selectedTitleSuggesion,
-      (rows) => (this.titleSuggestions = rows),
-      () =>
-        this.backend
-          .get<HomeSearchAnswer>('custom/homeSearch', toParams({ queryText: this.filters.title }))
-          .pipe(map((answer) => this.titleRows(answer))),
-    );
+    this.suggest(this.filters.title, this.selectedTitleSuggesion, this.titleList);
   }
 
   /** City suggestions: one row per place the backend predicts. */
   getSuggesionsCities(): void {
-    this.suggest(
-      this.filters.city,
-      this.selectedCitySuggesion,
-      (rows) => (this.citySuggestions = rows),
-      () =>
-        this.backend
-          .get<CitySearchAnswer>('custom/citySearch', toParams({ city: this.filters.city }))
-          .pipe(map(cityRows)),
-    );
+    this.suggest(this.filters.city, this.selectedCitySuggesion, this.cityList);
   }
 
-  /**
-   * The rule both fields share: nothing for the text just picked, an empty
-   * list for an empty text, otherwise the rows of the backend's answer.
-   * Answers are not put in order: the last to arrive wins.
-   */
-  private suggest(
-    text: string,
-    picked: string,
-    show: (rows: Suggestion[]) => void,
-    ask: () => Observable<Suggestion[]>,
-  ): void {
-    if (text === picked) {
-      return;
+  /** The rule both fields share: nothing for the text just picked, else the rows for the text. */
+  private suggest(text: string, picked: string, list: SuggestionList): void {
+    if (text !== picked) {
+      list.ask(text);
     }
-    if (!text) {
-      show([]);
-      return;
-    }
-    ask().subscribe({ next: show, error: ignore });
-  }
-
-  /** The field's text as it stands when the answer arrives, then up to four titles. */
-  private titleRows(answer: HomeSearchAnswer | null): Suggestion[] {
-    const jobs = Array.isArray(answer?.jobs) ? answer.jobs : [];
-    if (jobs.length === 0) {
-      return [];
-    }
-    return [this.filters.title, ...jobs.map((job) => String(job?.title ?? ''))]
-      .slice(0, MAX_TITLE_SUGGESTIONS)
-      .map((title) => ({ title }));
   }
 
   /** A picked row fills its field and closes its list; the search waits for the button. */
@@ -186,11 +126,11 @@ export class JobHomePage implements CarouselBase {
     if (kind === 'title') {
       this.selectedTitleSuggesion = entry.title;
       this.filters.title = entry.title;
-      this.titleSuggestions = [];
+      this.titleList.clear();
     } else {
       this.selectedCitySuggesion = entry.title;
       this.filters.city = entry.title;
-      this.citySuggestions = [];
+      this.cityList.clear();
     }
   }
 
@@ -265,19 +205,12 @@ export class JobHomePage implements CarouselBase {
   }
 
   private loadSection(title: string, query: ContentQuery): void {
-    const section = this.jobService.sections.find((s) => s.title === title);
-    if (!section || section.jobs.length > 0) {
-      return;
-    }
-    this.backend.get<ResourceEnvelope<JobPostRecord[]>>('job-posts', encodeQuery(query)).subscribe({
-      next: (answer) => (section.jobs = listOf(answer)),
-      error: ignore,
-    });
+    this.jobService.loadSection(title, query);
   }
 
   /** Marks the post seen and opens its details. */
   jobDetails(post: JobPostRecord): void {
-    post.viewed = true;
+    this.jobService.markSectionViewed(post);
     void this.navCtrl.navigateForward('/jobdetails/' + post.id);
   }
 

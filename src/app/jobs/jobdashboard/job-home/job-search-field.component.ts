@@ -1,12 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { close } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
-
-/** A row under a search field. */
-export interface Suggestion {
-  title: string;
-}
+import { Suggestion } from '../../job-suggestions';
 
 /**
  * One field of the job search card: its icon, the text, a "close" icon that
@@ -19,15 +15,15 @@ export interface Suggestion {
   standalone: false,
 })
 export class JobSearchFieldComponent {
-  @Input({ required: true }) icon!: string;
+  readonly icon = input.required<string>();
   /** The field's accessible name. */
-  @Input({ required: true }) label!: string;
-  @Input() placeholder = '';
-  @Input() value = '';
-  @Input() suggestions: Suggestion[] = [];
+  readonly label = input.required<string>();
+  readonly placeholder = input('');
+  readonly value = input('');
+  readonly suggestions = input<readonly Suggestion[]>([]);
   /** Every change of the text: typed, or emptied with "close". */
-  @Output() readonly valueChange = new EventEmitter<string>();
-  @Output() readonly picked = new EventEmitter<Suggestion>();
+  readonly valueChange = output<string>();
+  readonly picked = output<Suggestion>();
 
   constructor() {
     addIcons({ close });

@@ -8,7 +8,7 @@ import {
   passingYearRule,
   profileBody,
 } from './job-profile.form';
-import { JobSeekerProfileRecord } from './job-profile.records';
+import { JobSeekerProfileRecord } from '../../job.records';
 import { CREATED, LOADED, STORED, TYPED } from './job-profile.testing';
 
 function stored(attributes: Partial<JobSeekerProfileRecord['attributes']>): JobSeekerProfileRecord {

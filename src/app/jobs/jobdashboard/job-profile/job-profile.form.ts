@@ -1,7 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 
 import { WriteEnvelope } from '../../../core/records';
-import { JobSeekerProfileRecord } from './job-profile.records';
+import { JobSeekerProfileRecord } from '../../job.records';
 
 /** The earliest and latest passing year accepted. */
 export const PASSING_YEARS = { min: 1980, max: 2030 } as const;

@@ -90,13 +90,13 @@ describe('JobProfilePage', () => {
       educations.flush({ data: EDUCATIONS });
       categories.flush({ data: CATEGORIES });
       profile.flush({ data: [] });
-      expect(page.educations).toEqual(EDUCATIONS);
-      expect(page.jobCategories).toEqual(CATEGORIES);
+      expect(page.educations()).toEqual(EDUCATIONS);
+      expect(page.jobCategories()).toEqual(CATEGORIES);
     });
 
     it('fills the form from the stored profile, whose choices match the options', async () => {
       const root = await openWith([STORED]);
-      expect(page.id).toBe(5);
+      expect(page.id()).toBe(5);
       expect(page.form.getRawValue()).toEqual(LOADED);
       const options = (name: string) =>
         Array.from(root.querySelectorAll(`.field-${name} ion-select-option`)).map((o) => [
@@ -119,7 +119,7 @@ describe('JobProfilePage', () => {
       http.expectOne(PROFILE_URL).flush({ data: [] });
       http.expectOne(API + 'educations').flush({ data: EDUCATIONS });
       http.expectOne(API + 'job-categories').flush({ data: CATEGORIES });
-      expect(page.id).toBeUndefined();
+      expect(page.id()).toBeUndefined();
       expect(page.form.controls.about.value).toBe('');
       expect(calls).toEqual([]);
       page.form.setValue(TYPED);
@@ -217,7 +217,7 @@ describe('JobProfilePage', () => {
       expect(updateButton(root).disabled).toBe(true);
       http.expectOne(PROFILE_URL).flush({ data: [STORED] });
       await rendered(fixture);
-      expect(page.id).toBe(5);
+      expect(page.id()).toBe(5);
       expect(updateButton(root).disabled).toBe(false);
       page.update();
       expectSave('PUT', API + 'user-job-profiles/5').flush({ data: STORED });
@@ -315,7 +315,7 @@ describe('JobProfilePage', () => {
     expect(saves()).toEqual([]);
 
     read.flush({ data: [{ ...STORED, id: 77 }] });
-    expect(page.id).toBe(77);
+    expect(page.id()).toBe(77);
     page.update();
     expectSave('PUT', API + 'user-job-profiles/77').flush({ data: { id: 77, attributes: {} } });
     expect(named(calls, 'confirmSwal')).toEqual([['', 'Profile Updated']]);
@@ -334,7 +334,7 @@ describe('JobProfilePage', () => {
       expectSave(method, url).flush(body as never);
       expect(named(calls, 'confirmSwal')).toEqual([]);
       expect(named(calls, 'presentToast')).toEqual([['Something went wrong', 'danger']]);
-      expect(page.id).toBe(profiles.length ? 5 : undefined);
+      expect(page.id()).toBe(profiles.length ? 5 : undefined);
       expect(page.creating).toBe(false);
       // After a create, the profile is read again before another save.
       expect(http.match(PROFILE_URL)).toHaveLength(method === 'POST' ? 1 : 0);

@@ -1,18 +1,14 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, computed, OnInit, signal } from '@angular/core';
 import { person } from 'ionicons/icons';
 
 import { takePickedFile } from '../../../core/picked-file';
-import { expectList, expectRecord, firstOf, listOf } from '../../../core/backend/answers';
-import { apiPath } from '../../../core/backend/api-path';
 import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
-import { toParams } from '../../../core/http-params';
 import { addIcons } from '../../../core/icons';
 import { ignore } from '../../../core/ignore';
-import { ResourceEnvelope } from '../../../core/records';
-import { signalFields } from '../../../core/signal-fields';
 import { signedInUser as signedIn } from '../../../core/signed-in';
-import { JobCategoryRecord } from '../../job.records';
+import { EducationRecord, JobCategoryRecord } from '../../job.records';
+import { JobService } from '../../job.service';
 import {
   ERROR_LINES,
   EXPERIENCE_CHOICES,
@@ -22,7 +18,6 @@ import {
   profileBody,
   unchangedValues,
 } from './job-profile.form';
-import { EducationRecord, JobSeekerProfileRecord } from './job-profile.records';
 
 /**
  * The job dashboard's profile tab: the user's one job-seeker profile (created
@@ -43,9 +38,9 @@ export class JobProfilePage implements OnInit {
   readonly requiredLine = ERROR_LINES.required;
   readonly passingYearLine = ERROR_LINES.passingYear;
   /** The stored profile's id: set, a save updates it; not set, a save creates one. */
-  id?: number;
-  educations: EducationRecord[] = [];
-  jobCategories: JobCategoryRecord[] = [];
+  readonly id = signal<number | undefined>(undefined);
+  readonly educations = signal<readonly EducationRecord[]>([]);
+  readonly jobCategories = signal<readonly JobCategoryRecord[]>([]);
   fileToUpload?: File;
   /** True while the first save is creating the profile, so that another tap cannot create a second. */
   creating = false;
@@ -54,18 +49,16 @@ export class JobProfilePage implements OnInit {
    * is asked). Saving is off while it is on its way or after it failed: a save
    * then could create a second profile for the user.
    */
-  profileRead: 'none' | 'waiting' | 'answered' | 'failed' = 'none';
+  readonly profileRead = signal<'none' | 'waiting' | 'answered' | 'failed'>('none');
 
-  get savingOff(): boolean {
-    return this.profileRead === 'waiting' || this.profileRead === 'failed';
-  }
+  readonly savingOff = computed(() => this.profileRead() === 'waiting' || this.profileRead() === 'failed');
 
   constructor(
     readonly dataService: DataService,
     private readonly backend: Backend,
+    private readonly jobService: JobService,
   ) {
     addIcons({ person });
-    signalFields(this, 'educations', 'jobCategories', 'profileRead', 'id');
   }
 
   ngOnInit(): void {
@@ -83,42 +76,33 @@ export class JobProfilePage implements OnInit {
     if (!user) {
       return;
     }
-    this.profileRead = 'waiting';
-    const params = toParams({ 'filters[user][id][$eq]': user.id, populate: '*' });
-    this.backend
-      .get<ResourceEnvelope<JobSeekerProfileRecord[]>>('user-job-profiles', params)
-      .pipe(expectList())
-      .subscribe({
-        next: (answer) => {
-          const record = firstOf(answer);
-          if (record) {
-            this.id = record.id;
-            // What the user typed while the read was on its way stays.
-            this.form.patchValue(unchangedValues(this.form, formValuesOf(record)));
-          }
-          this.profileRead = 'answered';
-        },
-        error: () => (this.profileRead = 'failed'),
-      });
+    this.profileRead.set('waiting');
+    this.jobService.jobSeekerProfile(user.id).subscribe({
+      next: (record) => {
+        if (record) {
+          this.id.set(record.id);
+          // What the user typed while the read was on its way stays.
+          this.form.patchValue(unchangedValues(this.form, formValuesOf(record)));
+        }
+        this.profileRead.set('answered');
+      },
+      error: () => this.profileRead.set('failed'),
+    });
   }
 
   getEducations(): void {
-    this.backend.get<ResourceEnvelope<EducationRecord[]>>('educations').subscribe({
-      next: (answer) => (this.educations = listOf(answer)),
-      error: ignore,
-    });
+    this.jobService.educations().subscribe({ next: (rows) => this.educations.set(rows), error: ignore });
   }
 
   getJobCategories(): void {
-    this.backend.get<ResourceEnvelope<JobCategoryRecord[]>>('job-categories').subscribe({
-      next: (answer) => (this.jobCategories = listOf(answer)),
-      error: ignore,
-    });
+    this.jobService
+      .categoryChoices()
+      .subscribe({ next: (rows) => this.jobCategories.set(rows), error: ignore });
   }
 
   /** Saves the form: creates the profile the first time, updates it after that. */
   update(): void {
-    if (this.savingOff) {
+    if (this.savingOff()) {
       return;
     }
     this.form.markAllAsTouched();
@@ -136,34 +120,29 @@ export class JobProfilePage implements OnInit {
     }
     const body = profileBody(user.id, this.form.getRawValue());
     // A save is done only when its answer holds the stored profile.
-    if (this.id === undefined) {
+    const id = this.id();
+    if (id === undefined) {
       this.creating = true;
-      this.backend
-        .post<ResourceEnvelope<JobSeekerProfileRecord> | null>('user-job-profiles/', body)
-        .pipe(expectRecord())
-        .subscribe({
-          next: (answer) => {
-            this.creating = false;
-            this.id = answer.data.id;
-            this.saved();
-          },
-          // The create may have been stored all the same (a lost or empty answer): the
-          // profile is read again before the next save, so that it never creates a second one.
-          error: () => {
-            this.creating = false;
-            this.saveFailed();
-            this.getData();
-          },
-        });
+      this.jobService.createJobSeekerProfile(body).subscribe({
+        next: (record) => {
+          this.creating = false;
+          this.id.set(record.id);
+          this.saved();
+        },
+        // The create may have been stored all the same (a lost or empty answer): the
+        // profile is read again before the next save, so that it never creates a second one.
+        error: () => {
+          this.creating = false;
+          this.saveFailed();
+          this.getData();
+        },
+      });
       return;
     }
-    this.backend
-      .put<ResourceEnvelope<JobSeekerProfileRecord> | null>(apiPath`user-job-profiles/${this.id}`, body)
-      .pipe(expectRecord())
-      .subscribe({
-        next: () => this.saved(),
-        error: () => this.saveFailed(),
-      });
+    this.jobService.updateJobSeekerProfile(id, body).subscribe({
+      next: () => this.saved(),
+      error: () => this.saveFailed(),
+    });
   }
 
   private saved(): void {

@@ -1,5 +1,5 @@
 import { JobProfileValues } from './job-profile.form';
-import { JobSeekerProfileRecord } from './job-profile.records';
+import { JobSeekerProfileRecord } from '../../job.records';
 
 /** Test fixtures of the job-seeker profile. */
 
