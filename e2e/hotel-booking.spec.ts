@@ -141,7 +141,7 @@ test('a user finds a hotel, books a room for named guests and finds the booking 
   await expect(mine.locator('.check-in')).toHaveText('Feb 10, 2027');
   await expect(mine.locator('.check-out')).toHaveText('Feb 12, 2027');
   await expect(mine.locator('.total-adults')).toHaveText('2');
-  await expect(mine.locator('.total')).toHaveText('13102/-');
+  await expect(mine.locator('.total')).toHaveJSProperty('textContent', '13102/- ');
 });
 
 test('the seeded bookings show their policies without the script, and a failed reprice books nothing', async ({

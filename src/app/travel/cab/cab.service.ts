@@ -1,7 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
+import { defer, map, Observable, of, switchMap, tap } from 'rxjs';
 
-import { expectList } from '../../core/backend/answers';
+import { expectList, expectRecord, firstOf } from '../../core/backend/answers';
+import { apiPath } from '../../core/backend/api-path';
+import { WriteOnce } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import type { LatLng } from '../../core/platform/maps';
@@ -10,7 +13,15 @@ import { ResourceEnvelope } from '../../core/records';
 import { requireSignedIn } from '../../core/signed-in';
 import { signalFields } from '../../core/signal-fields';
 import type { TimerHandle } from '../../core/timers';
-import { CabCityRecord, CabRideRecord, CabTypeRecord, CityCentre, RideKind } from './cab.records';
+import {
+  CabCityRecord,
+  CabRideDraft,
+  CabRideRecord,
+  CabTypeRecord,
+  CityCentre,
+  RideKind,
+} from './cab.records';
+import { RIDE_RANDOM, rideBody, rideOtp, RidePlan } from './ride-draft';
 
 /** Where the home map opens before a city has been chosen. */
 export const DEFAULT_CITY_CENTRE: CityCentre = { lat: '18.518509', lng: '73.861295' };
@@ -22,6 +33,37 @@ export function centreOf(city: CityCentre): LatLng {
   return Number.isFinite(lat) && Number.isFinite(lng) && city.lat !== '' && city.lng !== ''
     ? { lat, lng }
     : { lat: Number(DEFAULT_CITY_CENTRE.lat), lng: Number(DEFAULT_CITY_CENTRE.lng) };
+}
+
+/** A ride the backend holds: the one just created, or one an earlier try stored (found). */
+interface WrittenRide {
+  ride: CabRideRecord;
+  found: boolean;
+}
+
+/** True when a stored ride holds every value of the ride being confirmed. */
+export function rideHolds(ride: CabRideRecord, draft: CabRideDraft): boolean {
+  const stored = ride.attributes;
+  const cab = stored.cab?.data?.id;
+  return (
+    (cab === undefined || cab === draft.cab) &&
+    (
+      [
+        'type',
+        'from',
+        'to',
+        'distance',
+        'otp',
+        'fromLat',
+        'fromLng',
+        'toLat',
+        'toLng',
+        'baseFare',
+        'tax',
+        'total',
+      ] as const
+    ).every((field) => stored[field] === draft[field])
+  );
 }
 
 /**
@@ -56,9 +98,17 @@ export class CabService {
   /** The tracking screen's position poll, kept here so that a new tracking screen stops the old one. */
   driverInterval?: TimerHandle;
 
+  /** The ride's creation: once, however often it is confirmed after a lost answer. */
+  private readonly rideOnce = new WriteOnce<WrittenRide>();
+  /** The code of the ride being confirmed, kept until a ride is stored, so that a retry sends the same ride. */
+  private rideCode?: string;
+  /** A ride an earlier try stored that does not hold yet what the screen confirms now. */
+  private storedRide?: CabRideRecord;
+
   constructor(
     readonly dataService: DataService,
     private readonly router: Router,
+    @Inject(RIDE_RANDOM) private readonly random: () => number,
   ) {
     // What the cab screens show of the ride and the lists, set from answers and map events.
     signalFields(
@@ -96,6 +146,64 @@ export class CabService {
     }
     const query = encodeQuery({ filters: { user: user.id }, sort: { id: 'desc' } });
     this.load<CabRideRecord>('cab-rides', query, (list) => (this.historyRides = list));
+  }
+
+  /**
+   * Creates the ride the screen confirms, once. After a try that may have
+   * been stored, the next one first looks for it (this user, its code,
+   * created since that try) and, finding it, brings it to what the screen
+   * shows now (another cab type chosen meanwhile) instead of creating another.
+   */
+  createRide(plan: Omit<RidePlan, 'otp'>): Observable<CabRideRecord> {
+    return defer(() => {
+      this.rideCode ??= rideOtp(this.random());
+      const body = rideBody({ ...plan, otp: this.rideCode });
+      const written: Observable<WrittenRide> = this.storedRide
+        ? of({ ride: this.storedRide, found: true })
+        : this.rideOnce.send(
+            () =>
+              this.dataService._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', body).pipe(
+                expectRecord(),
+                map((answer) => ({ ride: answer.data, found: false })),
+              ),
+            (since) => this.findRide(body.data, since),
+          );
+      return written.pipe(
+        switchMap(({ ride, found }) => {
+          if (!found || rideHolds(ride, body.data)) {
+            return of(ride);
+          }
+          this.storedRide = ride;
+          const { user: _user, ...changes } = body.data;
+          return this.dataService
+            ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${ride.id}`, '', { data: changes })
+            .pipe(
+              expectRecord(),
+              map((answer) => answer.data),
+            );
+        }),
+        tap(() => {
+          this.rideCode = undefined;
+          this.storedRide = undefined;
+        }),
+      );
+    });
+  }
+
+  /** The ride an earlier try stored: this user's, with the code sent, created since that try. */
+  private findRide(draft: CabRideDraft, since: string): Observable<WrittenRide | null> {
+    const query = encodeQuery({
+      filters: { user: { id: { $eq: draft.user } }, otp: { $eq: draft.otp }, createdAt: { $gte: since } },
+      populate: ['cab'],
+      sort: ['id:desc'],
+    });
+    return this.dataService._get<ResourceEnvelope<CabRideRecord[]>>('cab-rides', query).pipe(
+      expectList<CabRideRecord>(),
+      map((answer) => {
+        const ride = firstOf<CabRideRecord>(answer);
+        return ride ? { ride, found: true } : null;
+      }),
+    );
   }
 
   /** The chosen city's centre, as numbers for the map. */

@@ -1,15 +1,16 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { Observable } from 'rxjs';
+import { map, Observable, of } from 'rxjs';
 
-import { expectList } from '../../core/backend/answers';
+import { expectList, firstOf, UnexpectedAnswer } from '../../core/backend/answers';
 import { withOverlay } from '../../core/backend/overlay';
+import { WriteOnce } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { ListLoads } from '../../core/list-loads';
 import { SystemAlert } from '../../core/platform/system-alert';
-import { encodeValue } from '../../core/query';
+import { encodeQuery, encodeValue } from '../../core/query';
 import { ResourceEnvelope } from '../../core/records';
 import { requireSignedIn } from '../../core/signed-in';
 import { signalFields } from '../../core/signal-fields';
@@ -17,6 +18,8 @@ import { bookBody, guestsToName } from './hotel-guests';
 import { emptySearch, newRoom, searchBody } from './hotel-search';
 import {
   BookAnswer,
+  BookBody,
+  HotelBookingRecord,
   HotelCityRecord,
   HotelResult,
   HotelRoom,
@@ -36,6 +39,17 @@ export function roomsOf(answer: RoomsAnswer | null | undefined, hotelId: string)
 }
 
 /**
+ * A booking answer that says whether the supplier booked; one without a
+ * status (empty, unreadable) may have booked, so it fails as unknown.
+ */
+function bookingStatus(answer: BookAnswer | null): BookAnswer {
+  if (typeof answer?.result?.status !== 'boolean') {
+    throw new UnexpectedAnswer('booking status');
+  }
+  return answer;
+}
+
+/**
  * The hotel vertical's state for the life of the app: the search form and
  * its suggestions, the hotels found, the rooms of the hotel opened, the
  * reprice answer and the guests to name. Every request goes through the data
@@ -51,6 +65,8 @@ export class HotelService {
   repriceResponse?: RepriceAnswer;
   /** True from a tap on " Pay & Confirm " until its booking has answered. */
   private booking = false;
+  /** The booking of the repriced rate: once, however often it is confirmed after a lost answer. */
+  private bookOnce = new WriteOnce<BookAnswer>();
   roomPaxDetails: RoomPax[] = [];
 
   // Each list shows the answer of its latest request: a slow answer to an
@@ -136,6 +152,8 @@ export class HotelService {
   /** Prices a rate again; its answer names the guests to fill in. */
   getReprice(itineraryKey: string): void {
     this.repriceResponse = undefined;
+    // A new rate is a new booking: what an earlier one may have stored is its own.
+    this.bookOnce = new WriteOnce<BookAnswer>();
     this.repriceLoads.fresh(this.send<RepriceAnswer>('hotel-bookings/reprice', { itineraryKey }), {
       next: (answer) => {
         this.repriceResponse = answer;
@@ -171,22 +189,54 @@ export class HotelService {
         settled();
         return;
       }
-      this.send<BookAnswer>('hotel-bookings/book', bookBody(user, reprice, this.roomPaxDetails)).subscribe({
-        next: (answer) => {
-          settled();
-          if (answer?.result?.status === true) {
-            void this.dataService.presentToast('Thanks for booking', 'success');
-            this.navCtrl.navigateBack('/hotel-dashboard').catch(ignore);
-          } else {
-            void this.dataService.presentToast(FAILED, 'danger');
-          }
-        },
-        error: () => {
-          settled();
-          this.failed();
-        },
-      });
+      const body = bookBody(user, reprice, this.roomPaxDetails);
+      this.bookOnce
+        .send(
+          () => this.dataService._post<BookAnswer>('hotel-bookings/book', '', body).pipe(map(bookingStatus)),
+          (since) => this.findBooking(body, since),
+        )
+        .pipe(withOverlay(this.dataService))
+        .subscribe({
+          next: (answer) => {
+            settled();
+            if (answer?.result?.status === true) {
+              void this.dataService.presentToast('Thanks for booking', 'success');
+              this.navCtrl.navigateBack('/hotel-dashboard').catch(ignore);
+            } else {
+              void this.dataService.presentToast(FAILED, 'danger');
+            }
+          },
+          error: (error: unknown) => {
+            settled();
+            if (error instanceof UnexpectedAnswer) {
+              void this.dataService.presentToast(FAILED, 'danger');
+            } else {
+              this.failed();
+            }
+          },
+        });
     }, settled);
+  }
+
+  /**
+   * The booking an earlier try of this rate stored: the user's, with the
+   * rate's booking key, created since that try. Found, it answers as booked.
+   */
+  private findBooking(body: BookBody, since: string): Observable<BookAnswer | null> {
+    if (!body.bookingKey) {
+      return of(null);
+    }
+    const query = encodeQuery({
+      filters: {
+        user: { id: { $eq: body.user } },
+        bookingKey: { $eq: body.bookingKey },
+        createdAt: { $gte: since },
+      },
+    });
+    return this.dataService._get<ResourceEnvelope<HotelBookingRecord[]>>('hotel-bookings', query).pipe(
+      expectList<HotelBookingRecord>(),
+      map((answer) => (firstOf(answer) ? { result: { status: true } } : null)),
+    );
   }
 
   /** A supplier operation with the loading overlay. */

@@ -1,23 +1,21 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
-import { expectRecord } from '../../../core/backend/answers';
 import { withOverlay } from '../../../core/backend/overlay';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
 import { MapsPlatform } from '../../../core/platform/maps';
 import { SystemAlert } from '../../../core/platform/system-alert';
-import { ResourceEnvelope } from '../../../core/records';
 import { requireSignedIn } from '../../../core/signed-in';
 import { signalFields } from '../../../core/signal-fields';
-import { CabRideRecord, CabTypeRecord } from '../cab.records';
+import { CabTypeRecord } from '../cab.records';
 import { CabService } from '../cab.service';
 import { estimateFare, routeDistanceKm } from '../fare';
-import { RIDE_RANDOM, rideBody, rideOtp } from '../ride-draft';
+import { CHOOSE_DROP, goesNowhere } from '../ride-ends';
 
 export const ROUTE_FAILED = 'Failed to calcualate Distance';
 
@@ -46,7 +44,6 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     private readonly systemAlert: SystemAlert,
     private readonly router: Router,
     private readonly navCtrl: NavController,
-    @Inject(RIDE_RANDOM) private readonly random: () => number,
   ) {
     signalFields(this, 'showPrices');
     addIcons({ checkmarkCircle });
@@ -65,7 +62,11 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     this.gone = true;
   }
 
-  /** A route that cannot be had (an end missing, none found) ends in the alert and the way back. */
+  /**
+   * A route that cannot be had (an end missing, none found) ends in the
+   * alert and the way back; a route of 0 km (both ends at one place) asks for
+   * the drop and goes back, offering nothing to confirm.
+   */
   async calculateDistance(): Promise<void> {
     const cab = this.cabService;
     const answer = await this.maps.drivingRoute({
@@ -76,8 +77,12 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
       return;
     }
     const km = routeDistanceKm(answer);
-    if (km === null) {
-      this.systemAlert.show(ROUTE_FAILED);
+    if (km === null || goesNowhere(km)) {
+      if (km === null) {
+        this.systemAlert.show(ROUTE_FAILED);
+      } else {
+        void this.dataService.presentToast(CHOOSE_DROP);
+      }
       this.navCtrl.back();
       return;
     }
@@ -119,23 +124,20 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     if (!user || !this.showPrices || !this.chosen || !cab.fromLatLngObject || !cab.toLatLngObject) {
       return;
     }
-    const body = rideBody({
-      user: user.id,
-      type: cab.type,
-      from: cab.from,
-      to: cab.to,
-      distance: cab.distance,
-      cab: this.chosen.id,
-      otp: rideOtp(this.random()),
-      pickup: cab.fromLatLngObject,
-      drop: cab.toLatLngObject,
-      fare: { baseFare: cab.baseFare, tax: cab.tax, total: cab.total },
-    });
     this.booking = true;
-    this.dataService
-      ._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', body)
+    cab
+      .createRide({
+        user: user.id,
+        type: cab.type,
+        from: cab.from,
+        to: cab.to,
+        distance: cab.distance,
+        cab: this.chosen.id,
+        pickup: cab.fromLatLngObject,
+        drop: cab.toLatLngObject,
+        fare: { baseFare: cab.baseFare, tax: cab.tax, total: cab.total },
+      })
       .pipe(
-        expectRecord(),
         withOverlay(this.dataService),
         finalize(() => (this.booking = false)),
       )

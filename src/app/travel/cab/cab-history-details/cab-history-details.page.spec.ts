@@ -96,6 +96,8 @@ describe('CabHistoryDetailsPage', () => {
   it('cancels as the customer, goes back to the history and reads it again', async () => {
     await openWith(ride(7));
     (root.querySelector('ion-button.cancel') as HTMLElement).click();
+    // A double tap: the second one, while the first is on its way, sends nothing.
+    (root.querySelector('ion-button.cancel') as HTMLElement).click();
     const put = http.expectOne(TEST_API + 'cab-rides/7');
     expect(put.request.method).toBe('PUT');
     expect(put.request.body).toEqual({ data: { status: 'cancelled', cancelledBy: 'customer' } });
@@ -115,6 +117,10 @@ describe('CabHistoryDetailsPage', () => {
     expect(named(calls, 'navigateBack')).toEqual([]);
     expect(text('.status')).toBe('Pending');
     expect(root.querySelector('ion-button.cancel')).not.toBeNull();
+    // Settled: a new tap tries again.
+    (root.querySelector('ion-button.cancel') as HTMLElement).click();
+    http.expectOne(TEST_API + 'cab-rides/7').flush({ data: ride(7, { status: 'cancelled' }) });
+    http.expectOne(HISTORY).flush({ data: [] });
   });
 
   it('after a cancellation with nobody signed in any more, sign-in opens instead of the history read', async () => {

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { checkmarkCircle } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 
 import { addIcons } from '../../../core/icons';
 import { expectRecord } from '../../../core/backend/answers';
@@ -37,6 +38,8 @@ export const RIDE_DETAILS_QUERY = encodeQuery({
 export class CabHistoryDetailsPage implements OnInit {
   data?: CabRideRecord;
   private readonly id: string | null;
+  /** True while a cancellation is on its way: a further tap sends nothing more. */
+  private cancelling = false;
 
   constructor(
     readonly cabService: CabService,
@@ -65,13 +68,18 @@ export class CabHistoryDetailsPage implements OnInit {
 
   /** Cancels without asking; on success the history shows again, read anew. A failure changes nothing. */
   cancel(): void {
-    if (!this.id) {
+    if (!this.id || this.cancelling) {
       return;
     }
+    this.cancelling = true;
     const body = { data: { status: 'cancelled', cancelledBy: 'customer' } };
     this.dataService
       ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${this.id}`, '', body)
-      .pipe(expectRecord(), withOverlay(this.dataService))
+      .pipe(
+        expectRecord(),
+        withOverlay(this.dataService),
+        finalize(() => (this.cancelling = false)),
+      )
       .subscribe({
         next: () => {
           this.navCtrl.navigateBack('/cab-tabs/history').catch(ignore);

@@ -9,6 +9,7 @@ import { renderIonic } from '../../../../testing/render';
 import { RideKind } from '../cab.records';
 import { cabTestProviders, endCabTest } from '../cab.testing';
 import { CabService } from '../cab.service';
+import { CHOOSE_DROP } from '../ride-ends';
 import { CabHomePageModule } from './cab-home.module';
 import { CabHomePage } from './cab-home.page';
 
@@ -180,6 +181,20 @@ describe('CabHomePage', () => {
     (root.querySelector('ion-button.book') as HTMLElement).click();
     expect(cab.toLatLngObject).toEqual(STATION);
     expect(named(calls, 'navigateForward')).toEqual(opens ? [['/cab-confirm-booking']] : []);
+  });
+
+  it('a drop typed and confirmed with Enter leaves both ends at the centre: no ride, the drop is asked for', async () => {
+    cab.from = 'Shaniwar Wada';
+    maps.binding(DROP).choose({ text: 'Agarkar Nagar' });
+    expect(cab.to).toBe('Agarkar Nagar');
+    (root.querySelector('ion-button.book') as HTMLElement).click();
+    expect(cab.toLatLngObject).toEqual(cab.fromLatLngObject);
+    expect(named(calls, 'presentToast')).toEqual([[CHOOSE_DROP]]);
+    expect(named(calls, 'navigateForward')).toEqual([]);
+    // The map dragged to the drop: the ride goes on to its confirmation.
+    maps.map.drag(STATION);
+    (root.querySelector('ion-button.book') as HTMLElement).click();
+    expect(named(calls, 'navigateForward')).toEqual([['/cab-confirm-booking']]);
   });
 
   it('a new ride kind starts afresh and keeps the map and its marker', async () => {

@@ -12,8 +12,10 @@ import {
   SuggestionBinding,
 } from '../../../core/platform/maps';
 import { signalFields } from '../../../core/signal-fields';
+import { DataService } from '../../../core/data.service';
 import { RideKind } from '../cab.records';
 import { CabService } from '../cab.service';
+import { CHOOSE_DROP, samePlace } from '../ride-ends';
 
 /** Which end of the ride the centre pin is choosing. */
 export type PinImage = 'fromPin' | 'toPin';
@@ -48,6 +50,7 @@ export class CabHomePage implements OnInit, OnDestroy {
     readonly cabService: CabService,
     private readonly maps: MapsPlatform,
     private readonly navCtrl: NavController,
+    private readonly dataService: DataService,
   ) {
     signalFields(this, 'pinImage');
     addIcons({ arrowForward, close, locate, location });
@@ -178,11 +181,19 @@ export class CabHomePage implements OnInit, OnDestroy {
     }
   }
 
-  /** The drop is whatever lies under the centre pin when the button is pressed. */
+  /**
+   * The drop is whatever lies under the centre pin when the button is
+   * pressed. A drop at the pickup (typed and confirmed without a suggestion,
+   * the map left where the pickup was) is no ride: the customer is asked for the drop.
+   */
   book(): void {
     const cab = this.cabService;
     cab.toLatLngObject = this.map?.getCenter();
     if (cab.type !== 'rental' && (cab.from === '' || cab.to === '')) {
+      return;
+    }
+    if (samePlace(cab.fromLatLngObject, cab.toLatLngObject)) {
+      void this.dataService.presentToast(CHOOSE_DROP);
       return;
     }
     this.navCtrl.navigateForward('/cab-confirm-booking').catch(ignore);
