@@ -2,12 +2,8 @@ import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
-import { expectList, expectRecord } from '../../../core/backend/answers';
-import { apiPath, wholeId } from '../../../core/backend/api-path';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { encodeQuery } from '../../../core/query';
-import { ResourceEnvelope } from '../../../core/records';
 import { requireSignedIn } from '../../../core/signed-in';
 import { bookingBody, bookingRefusal, chosenRooms, vendorOf } from '../lodge-booking';
 import { BookingOutcome, LodgeChoice } from '../lodge-booking-sender';
@@ -50,23 +46,16 @@ export class LodgingDetailsPage implements OnInit {
 
   /** Loads the lodge of the path, then its vendor's room types; a path id that is no whole number sends nothing. */
   getLodgeDetails(): void {
-    const lodgeId = wholeId(this.route.snapshot.paramMap.get('lodgeId'));
-    this.dataService
-      ._get<ResourceEnvelope<LodgingProfileRecord>>(
-        apiPath`lodging-profiles/${lodgeId}`,
-        encodeQuery({ populate: '*' }),
-      )
-      .pipe(expectRecord())
-      .subscribe({
-        next: (answer) => {
-          this.data.set(answer.data);
-          const vendor = vendorOf(answer.data);
-          if (vendor !== null) {
-            this.getRooms(vendor);
-          }
-        },
-        error: ignore,
-      });
+    this.lodgingService.lodge(this.route.snapshot.paramMap.get('lodgeId')).subscribe({
+      next: (lodge) => {
+        this.data.set(lodge);
+        const vendor = vendorOf(lodge);
+        if (vendor !== null) {
+          this.getRooms(vendor);
+        }
+      },
+      error: ignore,
+    });
   }
 
   /**
@@ -74,21 +63,17 @@ export class LodgingDetailsPage implements OnInit {
    * back its dates and counts, so that the next tap completes that booking.
    */
   getRooms(vendorId: number): void {
-    const query = encodeQuery({ filters: { vendor: { id: { $eq: vendorId } } }, populate: '*' });
-    this.dataService
-      ._get<ResourceEnvelope<LodgingRoomRecord[]>>('lodging-rooms/', query)
-      .pipe(expectList())
-      .subscribe({
-        next: (answer) => {
-          const choice = this.lodgingService.bookingAt(vendorId).choice;
-          if (choice) {
-            this.checkIn.set(choice.checkIn);
-            this.checkOut.set(choice.checkOut);
-          }
-          this.rooms.set(withChoice(answer.data, choice));
-        },
-        error: ignore,
-      });
+    this.lodgingService.roomsOf(vendorId).subscribe({
+      next: (rooms) => {
+        const choice = this.lodgingService.bookingAt(vendorId).choice;
+        if (choice) {
+          this.checkIn.set(choice.checkIn);
+          this.checkOut.set(choice.checkOut);
+        }
+        this.rooms.set(withChoice(rooms, choice));
+      },
+      error: ignore,
+    });
   }
 
   add(index: number): void {
