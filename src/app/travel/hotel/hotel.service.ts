@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { map, Observable, of } from 'rxjs';
@@ -13,12 +13,13 @@ import { SystemAlert } from '../../core/platform/system-alert';
 import { encodeQuery, encodeValue } from '../../core/query';
 import { ResourceEnvelope } from '../../core/records';
 import { requireSignedIn } from '../../core/signed-in';
-import { signalFields } from '../../core/signal-fields';
 import { bookBody, guestsToName } from './hotel-guests';
 import { emptySearch, newRoom, searchBody } from './hotel-search';
 import {
   BookAnswer,
   BookBody,
+  BookingDetails,
+  BookingDetailsAnswer,
   HotelBookingRecord,
   HotelCityRecord,
   HotelResult,
@@ -31,6 +32,15 @@ import {
 } from './hotel.records';
 
 export const FAILED = 'Something Went wrong';
+
+/** The adults of all rooms of a booking's search; rooms without a readable count add none. */
+export function totalAdults(details: BookingDetails): number {
+  const rooms = details.searchQuery?.rooms;
+  return (Array.isArray(rooms) ? rooms : []).reduce((sum, room) => {
+    const adults = Number(room?.adults);
+    return sum + (Number.isFinite(adults) ? adults : 0);
+  }, 0);
+}
 
 /** The rooms of one hotel in a rooms answer; none when the supplier left the hotel out. */
 export function roomsOf(answer: RoomsAnswer | null | undefined, hotelId: string): HotelRoom[] {
@@ -57,17 +67,17 @@ function bookingStatus(answer: BookAnswer | null): BookAnswer {
  */
 @Injectable({ providedIn: 'root' })
 export class HotelService {
-  search: HotelSearch = emptySearch();
-  suggestions: HotelCityRecord[] = [];
-  searchId?: string;
-  hotels: HotelResult[] = [];
-  rooms: HotelRoom[] = [];
-  repriceResponse?: RepriceAnswer;
+  private readonly searchState = signal<HotelSearch>(emptySearch());
+  private readonly suggestionsState = signal<readonly HotelCityRecord[]>([]);
+  private readonly searchIdState = signal<string | undefined>(undefined);
+  private readonly hotelsState = signal<readonly HotelResult[]>([]);
+  private readonly roomsState = signal<readonly HotelRoom[]>([]);
+  private readonly repriceResponseState = signal<RepriceAnswer | undefined>(undefined);
+  private readonly roomPaxDetailsState = signal<readonly RoomPax[]>([]);
   /** True from a tap on " Pay & Confirm " until its booking has answered. */
   private booking = false;
   /** The booking of the repriced rate: once, however often it is confirmed after a lost answer. */
   private bookOnce = new WriteOnce<BookAnswer>();
-  roomPaxDetails: RoomPax[] = [];
 
   // Each list shows the answer of its latest request: a slow answer to an
   // earlier one (a shorter destination text, the hotel opened before) is dropped.
@@ -81,17 +91,69 @@ export class HotelService {
     private readonly systemAlert: SystemAlert,
     private readonly router: Router,
     private readonly navCtrl: NavController,
-  ) {
-    signalFields(
-      this,
-      'search',
-      'suggestions',
-      'searchId',
-      'hotels',
-      'rooms',
-      'repriceResponse',
-      'roomPaxDetails',
-    );
+  ) {}
+
+  /** The search form. */
+  get search(): HotelSearch {
+    return this.searchState();
+  }
+
+  set search(value: HotelSearch) {
+    this.searchState.set(value);
+  }
+
+  /** Destinations matching the text typed. */
+  get suggestions(): readonly HotelCityRecord[] {
+    return this.suggestionsState();
+  }
+
+  set suggestions(value: readonly HotelCityRecord[]) {
+    this.suggestionsState.set(value);
+  }
+
+  /** The supplier's id of the last search. */
+  get searchId(): string | undefined {
+    return this.searchIdState();
+  }
+
+  set searchId(value: string | undefined) {
+    this.searchIdState.set(value);
+  }
+
+  /** The hotels of the last search. */
+  get hotels(): readonly HotelResult[] {
+    return this.hotelsState();
+  }
+
+  set hotels(value: readonly HotelResult[]) {
+    this.hotelsState.set(value);
+  }
+
+  /** The rooms of the hotel last opened. */
+  get rooms(): readonly HotelRoom[] {
+    return this.roomsState();
+  }
+
+  set rooms(value: readonly HotelRoom[]) {
+    this.roomsState.set(value);
+  }
+
+  /** The whole answer of the last reprice; unset while a new one runs. */
+  get repriceResponse(): RepriceAnswer | undefined {
+    return this.repriceResponseState();
+  }
+
+  set repriceResponse(value: RepriceAnswer | undefined) {
+    this.repriceResponseState.set(value);
+  }
+
+  /** Per room of the reprice answer, the guests the supplier wants named. */
+  get roomPaxDetails(): readonly RoomPax[] {
+    return this.roomPaxDetailsState();
+  }
+
+  set roomPaxDetails(value: readonly RoomPax[]) {
+    this.roomPaxDetailsState.set(value);
   }
 
   /** Looks up destinations from the second character on; a failed lookup keeps the suggestions. */
@@ -108,19 +170,19 @@ export class HotelService {
 
   citySelected(city: HotelCityRecord): void {
     this.suggestions = [];
-    this.search.destination = city.attributes.city;
-    this.search.destinationId = city.attributes.cityId;
-    this.search = { ...this.search };
+    this.search = {
+      ...this.search,
+      destination: city.attributes.city,
+      destinationId: city.attributes.cityId,
+    };
   }
 
   addRoom(): void {
-    this.search.guestRooms.push(newRoom());
-    this.search = { ...this.search };
+    this.search = { ...this.search, guestRooms: [...this.search.guestRooms, newRoom()] };
   }
 
   removeRoom(): void {
-    this.search.guestRooms.pop();
-    this.search = { ...this.search };
+    this.search = { ...this.search, guestRooms: this.search.guestRooms.slice(0, -1) };
   }
 
   /** Searches the destination for the dates and rooms; without two readable dates nothing is sent. */
@@ -237,6 +299,33 @@ export class HotelService {
       expectList<HotelBookingRecord>(),
       map((answer) => (firstOf(answer) ? { result: { status: true } } : null)),
     );
+  }
+
+  /** The user's bookings, as the backend lists them. */
+  myBookings(user: number): Observable<HotelBookingRecord[]> {
+    return this.dataService
+      ._get<ResourceEnvelope<HotelBookingRecord[]>>('hotel-bookings', 'filters[user]=' + user)
+      .pipe(
+        expectList<HotelBookingRecord>(),
+        map((answer) => answer.data),
+      );
+  }
+
+  /**
+   * The supplier's details of one booking, with the adults of all its rooms
+   * added; none when the answer holds no details.
+   */
+  bookingDetails(referenceNo: string | undefined): Observable<BookingDetails | null> {
+    return this.dataService
+      ._post<BookingDetailsAnswer | null>('hotel-bookings/getbooking/', '', { referenceNo })
+      .pipe(
+        map((answer) => {
+          const details = answer?.data;
+          return details && typeof details === 'object'
+            ? { ...details, totalAdults: totalAdults(details) }
+            : null;
+        }),
+      );
   }
 
   /** A supplier operation with the loading overlay. */
