@@ -1,17 +1,16 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { defer, map, Observable, of, switchMap, tap } from 'rxjs';
 
-import { expectList, expectRecord, firstOf } from '../../core/backend/answers';
-import { apiPath } from '../../core/backend/api-path';
+import { expectList, expectPlainRecord, expectRecord, firstOf } from '../../core/backend/answers';
+import { apiPath, wholeId } from '../../core/backend/api-path';
 import { WriteOnce } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import type { LatLng } from '../../core/platform/maps';
 import { encodeQuery } from '../../core/query';
-import { ResourceEnvelope } from '../../core/records';
+import { ResourceEnvelope, UserRecord } from '../../core/records';
 import { requireSignedIn } from '../../core/signed-in';
-import { signalFields } from '../../core/signal-fields';
 import type { TimerHandle } from '../../core/timers';
 import {
   CabCityRecord,
@@ -34,6 +33,15 @@ export function centreOf(city: CityCentre): LatLng {
     ? { lat, lng }
     : { lat: Number(DEFAULT_CITY_CENTRE.lat), lng: Number(DEFAULT_CITY_CENTRE.lng) };
 }
+
+/** One ride with its cab type, driver and rider filled in. */
+export const RIDE_DETAILS_QUERY = encodeQuery({
+  populate: {
+    user: { populate: '*' },
+    cab: { populate: '*' },
+    driver: { populate: '*' },
+  },
+});
 
 /** A ride the backend holds: the one just created, or one an earlier try stored (found). */
 interface WrittenRide {
@@ -76,25 +84,22 @@ export function rideHolds(ride: CabRideRecord, draft: CabRideDraft): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class CabService {
-  type: RideKind = 'local';
-  from = '';
-  to = '';
   fromLatLngObject?: LatLng;
   toLatLngObject?: LatLng;
-  /** Kilometres with their fraction. */
-  distance = 0;
-  baseFare = 0;
-  tax = 0;
-  total = 0;
-  selectedCabId?: number;
-  /** Always a text, whether a radio or a tap chose it. */
-  selectedCityId = '1';
-  selectedCity = 'pune';
-  selectedCityObj: CityCentre = { ...DEFAULT_CITY_CENTRE };
-  cities: CabCityRecord[] = [];
-  cabTypes: CabTypeRecord[] = [];
-  /** The user's rides, newest first. */
-  historyRides: CabRideRecord[] = [];
+  private readonly typeState = signal<RideKind>('local');
+  private readonly fromState = signal<string>('');
+  private readonly toState = signal<string>('');
+  private readonly distanceState = signal<number>(0);
+  private readonly baseFareState = signal<number>(0);
+  private readonly taxState = signal<number>(0);
+  private readonly totalState = signal<number>(0);
+  private readonly selectedCabIdState = signal<number | undefined>(undefined);
+  private readonly selectedCityIdState = signal<string>('1');
+  private readonly selectedCityState = signal<string>('pune');
+  private readonly selectedCityObjState = signal<CityCentre>({ ...DEFAULT_CITY_CENTRE });
+  private readonly citiesState = signal<readonly CabCityRecord[]>([]);
+  private readonly cabTypesState = signal<readonly CabTypeRecord[]>([]);
+  private readonly historyRidesState = signal<readonly CabRideRecord[]>([]);
   /** The tracking screen's position poll, kept here so that a new tracking screen stops the old one. */
   driverInterval?: TimerHandle;
 
@@ -109,25 +114,132 @@ export class CabService {
     readonly dataService: DataService,
     private readonly router: Router,
     @Inject(RIDE_RANDOM) private readonly random: () => number,
-  ) {
-    // What the cab screens show of the ride and the lists, set from answers and map events.
-    signalFields(
-      this,
-      'type',
-      'from',
-      'to',
-      'distance',
-      'baseFare',
-      'tax',
-      'total',
-      'selectedCabId',
-      'selectedCityId',
-      'selectedCity',
-      'selectedCityObj',
-      'cities',
-      'cabTypes',
-      'historyRides',
-    );
+  ) {}
+
+  /** The ride kind the home screen's segment chose. */
+  get type(): RideKind {
+    return this.typeState();
+  }
+
+  set type(value: RideKind) {
+    this.typeState.set(value);
+  }
+
+  /** The pickup address as the pickup field shows it. */
+  get from(): string {
+    return this.fromState();
+  }
+
+  set from(value: string) {
+    this.fromState.set(value);
+  }
+
+  /** The drop address as the drop field shows it. */
+  get to(): string {
+    return this.toState();
+  }
+
+  set to(value: string) {
+    this.toState.set(value);
+  }
+
+  /** Kilometres with their fraction. */
+  get distance(): number {
+    return this.distanceState();
+  }
+
+  set distance(value: number) {
+    this.distanceState.set(value);
+  }
+
+  /** The estimate before tax, rupees, unrounded. */
+  get baseFare(): number {
+    return this.baseFareState();
+  }
+
+  set baseFare(value: number) {
+    this.baseFareState.set(value);
+  }
+
+  /** The tax of the estimate, rupees, unrounded. */
+  get tax(): number {
+    return this.taxState();
+  }
+
+  set tax(value: number) {
+    this.taxState.set(value);
+  }
+
+  /** Base fare and tax, unrounded. */
+  get total(): number {
+    return this.totalState();
+  }
+
+  set total(value: number) {
+    this.totalState.set(value);
+  }
+
+  /** The id of the chosen cab type. */
+  get selectedCabId(): number | undefined {
+    return this.selectedCabIdState();
+  }
+
+  set selectedCabId(value: number | undefined) {
+    this.selectedCabIdState.set(value);
+  }
+
+  /** Always a text, whether a radio or a tap chose it. */
+  get selectedCityId(): string {
+    return this.selectedCityIdState();
+  }
+
+  set selectedCityId(value: string) {
+    this.selectedCityIdState.set(value);
+  }
+
+  /** The name of the chosen cab city. */
+  get selectedCity(): string {
+    return this.selectedCityState();
+  }
+
+  set selectedCity(value: string) {
+    this.selectedCityState.set(value);
+  }
+
+  /** The chosen city's centre, where the home map opens. */
+  get selectedCityObj(): CityCentre {
+    return this.selectedCityObjState();
+  }
+
+  set selectedCityObj(value: CityCentre) {
+    this.selectedCityObjState.set(value);
+  }
+
+  /** The cab cities. */
+  get cities(): readonly CabCityRecord[] {
+    return this.citiesState();
+  }
+
+  set cities(value: readonly CabCityRecord[]) {
+    this.citiesState.set(value);
+  }
+
+  /** The cab types; the confirmation screen marks the chosen one. */
+  get cabTypes(): readonly CabTypeRecord[] {
+    return this.cabTypesState();
+  }
+
+  set cabTypes(value: readonly CabTypeRecord[]) {
+    this.cabTypesState.set(value);
+  }
+
+  /** The user's rides, newest first. */
+  get historyRides(): readonly CabRideRecord[] {
+    return this.historyRidesState();
+  }
+
+  set historyRides(value: readonly CabRideRecord[]) {
+    this.historyRidesState.set(value);
   }
 
   getCities(): void {
@@ -204,6 +316,32 @@ export class CabService {
         return ride ? { ride, found: true } : null;
       }),
     );
+  }
+
+  /** One ride with its rider, cab type and driver; a path id that is no whole number sends nothing and fails. */
+  getRide(id: unknown, query: string = RIDE_DETAILS_QUERY): Observable<CabRideRecord> {
+    return this.dataService
+      ._get<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${wholeId(id)}`, query)
+      .pipe(
+        expectRecord<CabRideRecord>(),
+        map((answer) => answer.data),
+      );
+  }
+
+  /** Cancels a ride as its customer; answers the ride as stored. */
+  cancelRide(id: unknown): Observable<CabRideRecord> {
+    const body = { data: { status: 'cancelled', cancelledBy: 'customer' } };
+    return this.dataService
+      ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${wholeId(id)}`, '', body)
+      .pipe(
+        expectRecord<CabRideRecord>(),
+        map((answer) => answer.data),
+      );
+  }
+
+  /** A driver's plain user record, whose `lat` and `lng` are the driver's position. */
+  driverRecord(id: number): Observable<UserRecord> {
+    return this.dataService._get<UserRecord>(apiPath`users/${id}`, '').pipe(expectPlainRecord<UserRecord>());
   }
 
   /** The chosen city's centre, as numbers for the map. */

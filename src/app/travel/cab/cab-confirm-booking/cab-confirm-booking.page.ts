@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
@@ -11,7 +11,6 @@ import { ignore } from '../../../core/ignore';
 import { MapsPlatform } from '../../../core/platform/maps';
 import { SystemAlert } from '../../../core/platform/system-alert';
 import { requireSignedIn } from '../../../core/signed-in';
-import { signalFields } from '../../../core/signal-fields';
 import { CabTypeRecord } from '../cab.records';
 import { CabService } from '../cab.service';
 import { estimateFare, routeDistanceKm } from '../fare';
@@ -31,7 +30,7 @@ export const ROUTE_FAILED = 'Failed to calcualate Distance';
   standalone: false,
 })
 export class CabConfirmBookingPage implements OnInit, OnDestroy {
-  showPrices = false;
+  readonly showPrices = signal(false);
   /** Whether this screen's route has arrived and set the distance. */
   private routed = false;
   private chosen?: CabTypeRecord;
@@ -45,12 +44,11 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     private readonly router: Router,
     private readonly navCtrl: NavController,
   ) {
-    signalFields(this, 'showPrices');
     addIcons({ checkmarkCircle });
   }
 
   ngOnInit(): void {
-    this.showPrices = false;
+    this.showPrices.set(false);
     if (!requireSignedIn(this.dataService, this.router)) {
       return;
     }
@@ -100,10 +98,7 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
       return;
     }
     cab.selectedCabId = entry.id;
-    cab.cabTypes.forEach((type) => (type.selected = false));
-    entry.selected = true;
-    // The flags changed inside the list: handing it back shows them.
-    cab.cabTypes = [...cab.cabTypes];
+    cab.cabTypes = cab.cabTypes.map((type, i) => ({ ...type, selected: i === index }));
     this.chosen = entry;
     if (this.routed) {
       this.price(entry);
@@ -121,7 +116,7 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
       return;
     }
     const user = requireSignedIn(this.dataService, this.router);
-    if (!user || !this.showPrices || !this.chosen || !cab.fromLatLngObject || !cab.toLatLngObject) {
+    if (!user || !this.showPrices() || !this.chosen || !cab.fromLatLngObject || !cab.toLatLngObject) {
       return;
     }
     this.booking = true;
@@ -152,6 +147,6 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     this.cabService.baseFare = fare.baseFare;
     this.cabService.tax = fare.tax;
     this.cabService.total = fare.total;
-    this.showPrices = true;
+    this.showPrices.set(true);
   }
 }

@@ -10,7 +10,8 @@ import { renderIonic } from '../../../../testing/render';
 import { CabRideRecord } from '../cab.records';
 import { cabTestProviders, cabType, endCabTest, ride } from '../cab.testing';
 import { CabHistoryDetailsPageModule } from './cab-history-details.module';
-import { CabHistoryDetailsPage, RIDE_DETAILS_QUERY } from './cab-history-details.page';
+import { RIDE_DETAILS_QUERY } from '../cab.service';
+import { CabHistoryDetailsPage } from './cab-history-details.page';
 
 const DETAILS = (id: string) => `${TEST_API}cab-rides/${id}?${RIDE_DETAILS_QUERY}`;
 const HISTORY = TEST_API + 'cab-rides?filters%5Buser%5D=42&sort%5Bid%5D=desc';

@@ -159,7 +159,7 @@ describe('CabHomePage', () => {
     page.segmentChanged(kind);
     cab.from = 'Shaniwar Wada';
     cab.to = 'Agarkar Nagar';
-    page.pinImage = pin === 'pick' ? 'fromPin' : 'toPin';
+    page.pinImage.set(pin === 'pick' ? 'fromPin' : 'toPin');
     maps.addressesAt = () => found;
     maps.map.drag({ lat: 18.5018, lng: 73.8636 });
     await settle();
@@ -201,7 +201,7 @@ describe('CabHomePage', () => {
     maps.binding(DROP).choose({ text: 'Station', address: 'Agarkar Nagar', position: STATION });
     page.segmentChanged('outstation');
     expect(cab).toMatchObject({ type: 'outstation', from: '', to: '', fromLatLngObject: undefined });
-    expect(page.pinImage).toBe('fromPin');
+    expect(page.pinImage()).toBe('fromPin');
     expect(maps.maps).toHaveLength(1);
     expect(maps.map.shown).toHaveLength(1);
   });

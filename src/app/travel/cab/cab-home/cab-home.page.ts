@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { arrowForward, close, locate, location } from 'ionicons/icons';
 
@@ -11,7 +11,6 @@ import {
   PlaceChoice,
   SuggestionBinding,
 } from '../../../core/platform/maps';
-import { signalFields } from '../../../core/signal-fields';
 import { DataService } from '../../../core/data.service';
 import { RideKind } from '../cab.records';
 import { CabService } from '../cab.service';
@@ -39,7 +38,7 @@ export class CabHomePage implements OnInit, OnDestroy {
   @ViewChild('pickField', { static: true }) pickField!: ElementRef<HTMLInputElement>;
   @ViewChild('dropField', { static: true }) dropField!: ElementRef<HTMLInputElement>;
 
-  pinImage: PinImage = 'fromPin';
+  readonly pinImage = signal<PinImage>('fromPin');
   map?: MapView;
   pickupMarker?: MapMarker;
   private bindings: SuggestionBinding[] = [];
@@ -52,12 +51,11 @@ export class CabHomePage implements OnInit, OnDestroy {
     private readonly navCtrl: NavController,
     private readonly dataService: DataService,
   ) {
-    signalFields(this, 'pinImage');
     addIcons({ arrowForward, close, locate, location });
   }
 
   ngOnInit(): void {
-    this.pinImage = 'fromPin';
+    this.pinImage.set('fromPin');
     this.resetEverything();
   }
 
@@ -101,7 +99,7 @@ export class CabHomePage implements OnInit, OnDestroy {
   }
 
   resetEverything(): void {
-    this.pinImage = 'fromPin';
+    this.pinImage.set('fromPin');
     this.cabService.from = '';
     this.cabService.to = '';
     this.cabService.fromLatLngObject = undefined;
@@ -132,7 +130,7 @@ export class CabHomePage implements OnInit, OnDestroy {
   pickupChosen(place: PlaceChoice): void {
     this.cabService.from = place.text;
     this.cabService.to = '';
-    this.pinImage = 'fromPin';
+    this.pinImage.set('fromPin');
     this.pickupMarker?.remove();
     this.pickupMarker = undefined;
     if (place.position) {
@@ -142,7 +140,7 @@ export class CabHomePage implements OnInit, OnDestroy {
 
   /** The pickup is whatever lies under the centre pin when the drop is chosen. */
   dropChosen(place: PlaceChoice): void {
-    this.pinImage = 'toPin';
+    this.pinImage.set('toPin');
     const pickup = this.map?.getCenter();
     this.cabService.fromLatLngObject = pickup;
     if (!this.pickupMarker && pickup && this.map) {
@@ -159,7 +157,7 @@ export class CabHomePage implements OnInit, OnDestroy {
     if (this.cabService.type === 'outstation') {
       return;
     }
-    if (this.pinImage === 'fromPin') {
+    if (this.pinImage() === 'fromPin') {
       void this.fillPickAddress();
     } else {
       void this.fillDropAddress();
