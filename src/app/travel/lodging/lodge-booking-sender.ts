@@ -51,11 +51,6 @@ export class LodgeBookingSender {
 
   constructor(private readonly dataService: DataService) {}
 
-  /** True while the backend may hold part of this booking. */
-  get started(): boolean {
-    return this.stored !== null || this.create.uncertain;
-  }
-
   /** Sends what the backend still lacks of the choice; answers how it ended, and never fails. */
   send(body: LodgeBookingBody, rooms: readonly ChosenRoom[]): Observable<BookingOutcome> {
     return defer(() => {
@@ -70,7 +65,16 @@ export class LodgeBookingSender {
           ),
         ),
         tap((outcome) => outcome === 'done' && this.forget()),
-        catchError(() => of<BookingOutcome>(this.stored ? 'incomplete' : 'booking-failed')),
+        catchError(() => {
+          if (this.stored) {
+            return of<BookingOutcome>('incomplete');
+          }
+          if (!this.create.uncertain) {
+            // Refused: the backend holds nothing of it, so there is nothing to come back to.
+            this.forget();
+          }
+          return of<BookingOutcome>('booking-failed');
+        }),
         finalize(() => this.sending.set(false)),
       );
     });
