@@ -285,6 +285,12 @@ export class CabService {
           if (!found || rideHolds(ride, body.data)) {
             return of(ride);
           }
+          if (ride.attributes.status !== 'pending') {
+            // The lost try's ride has been taken or ended since: the ride confirmed now is a new one.
+            this.rideCode = undefined;
+            this.storedRide = undefined;
+            return this.createRide(plan);
+          }
           this.storedRide = ride;
           const { user: _user, ...changes } = body.data;
           return this.dataService
