@@ -112,3 +112,50 @@ test('a drop no road reaches ends in the alert and the way back, creating nothin
   await expect(page).toHaveURL(/\/cab-tabs\/home$/);
   expect((await ridesOf(backend)).map((r) => r.id)).toEqual([4, 3, 2, 1]);
 });
+
+test('a drop typed and confirmed with Enter is no ride: the customer is asked for the drop, nothing is offered', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/cab-home');
+  await choosePlace(page, PICK, 'shaniwar', 'Shaniwar Wada');
+  const drop = cabHome(page).getByPlaceholder(DROP);
+  await drop.fill('Agarkar Nagar');
+  await drop.press('Enter');
+  await expect(drop).toHaveValue('Agarkar Nagar');
+  await cabHome(page).getByText('Book Now').click();
+  await expect(page.locator('ion-toast')).toHaveText('Please choose your drop location');
+  await expect(page).toHaveURL(/\/cab-home$/);
+  await expect(page.getByText('Confirm Booking')).toHaveCount(0);
+  expect(await ridesOf(backend)).toHaveLength(4);
+});
+
+test('a ride whose answer is lost after the backend stored it is created once', async ({ page, backend }) => {
+  let lost = false;
+  await page.route('**/api/cab-rides', async (route) => {
+    if (!lost && route.request().method() === 'POST') {
+      lost = true;
+      // The backend stores the ride; its answer never reaches the phone.
+      await route.fetch();
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
+
+  await page.goto('/cab-home');
+  await choosePlace(page, PICK, 'shaniwar', 'Shaniwar Wada');
+  await choosePlace(page, DROP, 'agarkar', 'Pune Railway Station');
+  await cabHome(page).getByText('Book Now').click();
+  const confirm = page.locator('app-cab-confirm-booking');
+  await confirm.locator('.cab-type', { hasText: 'Sedan' }).click();
+  await page.getByText('Confirm Booking').click();
+  await expect.poll(async () => (await ridesOf(backend)).length).toBe(5);
+  await expect(page).toHaveURL(/\/cab-confirm-booking$/);
+
+  await page.getByText('Confirm Booking').click();
+  await expect(page).toHaveURL(/\/cab-tabs\/history$/);
+  const rides = await ridesOf(backend);
+  expect(rides).toHaveLength(5);
+  expect(rides[0].attributes).toMatchObject({ cab: { data: { id: 2 } }, status: 'pending' });
+});

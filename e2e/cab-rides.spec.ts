@@ -96,3 +96,31 @@ test('an accepted ride is tracked: the cab turns as the driver moves, and leavin
   await page.clock.fastForward(5000);
   expect(reads).toHaveLength(1);
 });
+
+test('a double tap on " Cancel Ride " sends one update', async ({ page, backend }) => {
+  const updates: string[] = [];
+  const historyReads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/api/cab-rides/1')) {
+      updates.push(r.url());
+    }
+    if (r.method() === 'GET' && r.url().includes('/api/cab-rides?')) {
+      historyReads.push(r.url());
+    }
+  });
+  await page.goto('/cab-history-details/1');
+  const cancel = page.locator('app-cab-history-details ion-button.cancel');
+  await expect(cancel).toBeVisible();
+  // Two taps before the first one's answer is back.
+  await cancel.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page).toHaveURL(/\/cab-tabs\/history$/);
+  await expect(history(page).locator('ion-card.ride').nth(3).locator('.status')).toHaveText('Cancelled');
+  expect(updates).toHaveLength(1);
+  // The read after the cancellation and the one of the history appearing; no more.
+  expect(historyReads.length).toBeLessThanOrEqual(2);
+  const [, , , first] = await ridesOf(backend);
+  expect(first.attributes).toMatchObject({ status: 'cancelled', cancelledBy: 'customer' });
+});

@@ -141,7 +141,7 @@ test('a user finds a hotel, books a room for named guests and finds the booking 
   await expect(mine.locator('.check-in')).toHaveText('Feb 10, 2027');
   await expect(mine.locator('.check-out')).toHaveText('Feb 12, 2027');
   await expect(mine.locator('.total-adults')).toHaveText('2');
-  await expect(mine.locator('.total')).toHaveText('13102/-');
+  await expect(mine.locator('.total')).toHaveJSProperty('textContent', '13102/- ');
 });
 
 test('the seeded bookings show their policies without the script, and a failed reprice books nothing', async ({
@@ -171,4 +171,45 @@ test('the seeded bookings show their policies without the script, and a failed r
   await checkout.getByText('Pay & Confirm').click();
   await page.waitForTimeout(300);
   expect(booked).toEqual([]);
+});
+
+test('a booking whose answer is lost after the supplier booked is not booked twice', async ({
+  page,
+  backend,
+}) => {
+  const before = (await storedHotelBookings(backend)).length;
+  let lost = false;
+  await page.route('**/api/hotel-bookings/book', async (route) => {
+    if (!lost) {
+      lost = true;
+      // The supplier books; its answer never reaches the phone.
+      await route.fetch();
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
+  page.on('dialog', (dialog) => void dialog.accept());
+
+  await page.goto('/hotel-dashboard');
+  const search = page.locator('app-hotel-dashboard');
+  await inputOf(search.locator('.field-destination')).pressSequentially('pun');
+  await search.locator('.suggestions ion-item').click();
+  await inputOf(search.locator('.field-check-in')).fill('2027-02-10');
+  await inputOf(search.locator('.field-check-out')).fill('2027-02-12');
+  await search.locator('.search-hotels').click();
+  await search.locator('ion-card.hotel-card').first().click();
+  await page.locator('app-select-room .room-row').first().getByText('Book Room').click();
+  const checkout = page.locator('app-hotel-checkout');
+  await expect(checkout.locator('.room-name')).toHaveText('Standard Double Room');
+
+  await checkout.getByText('Pay & Confirm').click();
+  await expect(page.getByText('Something Went wrong')).toBeVisible();
+  expect(await storedHotelBookings(backend)).toHaveLength(before + 1);
+  await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
+
+  await checkout.getByText('Pay & Confirm').click();
+  await expect(page.getByText('Thanks for booking')).toBeVisible();
+  await expect(page).toHaveURL(/\/hotel-dashboard$/);
+  expect(await storedHotelBookings(backend)).toHaveLength(before + 1);
 });

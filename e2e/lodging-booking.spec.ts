@@ -104,7 +104,7 @@ test('a room record that fails keeps the user on the lodge, and a second tap com
 }) => {
   let failed = false;
   await page.route('**/api/lodge-booking-rooms', async (route) => {
-    if (!failed && route.request().postDataJSON().data.roomName === 'Double Room') {
+    if (!failed && route.request().postDataJSON()?.data?.roomName === 'Double Room') {
       failed = true;
       await route.fulfill({ status: 503, contentType: 'application/json', body: '{"data":null}' });
       return;
@@ -119,7 +119,7 @@ test('a room record that fails keeps the user on the lodge, and a second tap com
   await confirm.click();
 
   await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
-  await expect(page.locator('ion-toast')).toContainText('Some rooms could not be sent');
+  await expect(page.locator('ion-toast')).toContainText('Your booking is not complete yet');
   await expect(page).toHaveURL(/\/lodging-details\/4$/);
   await expect(page.getByText('Booking Submitted')).toHaveCount(0);
   const [half] = await storedLodgeBookings(backend);
@@ -131,6 +131,81 @@ test('a room record that fails keeps the user on the lodge, and a second tap com
   const stored = await storedLodgeBookings(backend);
   expect(stored).toHaveLength(5);
   expect(stored[0].id).toBe(half.id);
+  expect(roomsOf(stored[0])).toEqual([
+    ['Budget Single', 2],
+    ['Double Room', 1],
+  ]);
+});
+
+test('after a partly saved booking, a retry with more rooms and a later check-out leaves the backend as the screen shows it', async ({
+  page,
+  backend,
+}) => {
+  let failed = false;
+  await page.route('**/api/lodge-booking-rooms', async (route) => {
+    if (!failed && route.request().postDataJSON()?.data?.roomName === 'Double Room') {
+      failed = true;
+      await route.fulfill({ status: 503, contentType: 'application/json', body: '{"data":null}' });
+      return;
+    }
+    await route.continue();
+  });
+
+  await page.goto('/lodging-dashboard/home');
+  await openLodge(page, 'Shivneri', 'Shivneri Lodge');
+  await chooseRooms(page);
+  const details = page.locator('app-lodging-details');
+  const confirm = details.getByText('Confirm Booking');
+  await confirm.click();
+  await expect(page.locator('ion-toast')).toContainText('Your booking is not complete yet');
+  const [half] = await storedLodgeBookings(backend);
+  expect(roomsOf(half)).toEqual([['Budget Single', 2]]);
+
+  // The saved Budget Single goes from 2 to 3, and the check-out moves on by a day.
+  await details.locator('.room-type').nth(0).locator('.more').click();
+  await details.locator('.check-out input').fill('2027-01-13');
+  await expect(details.locator('.quantity')).toHaveText(['3', '1']);
+  await confirm.click();
+  await expect(page.getByText('Booking Submitted')).toBeVisible();
+
+  const stored = await storedLodgeBookings(backend);
+  expect(stored).toHaveLength(5);
+  expect(stored[0].id).toBe(half.id);
+  expect(stored[0].attributes).toMatchObject({ checkIn: '2027-01-10', checkOut: '2027-01-13' });
+  expect(roomsOf(stored[0])).toEqual([
+    ['Budget Single', 3],
+    ['Double Room', 1],
+  ]);
+});
+
+test('a booking whose answer is lost after the backend stored it is not made twice', async ({
+  page,
+  backend,
+}) => {
+  let lost = false;
+  await page.route('**/api/lodge-bookings', async (route) => {
+    if (!lost && route.request().method() === 'POST') {
+      lost = true;
+      // The backend stores it; its answer never reaches the phone.
+      await route.fetch();
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
+
+  await page.goto('/lodging-dashboard/home');
+  await openLodge(page, 'Shivneri', 'Shivneri Lodge');
+  await chooseRooms(page);
+  const confirm = page.locator('app-lodging-details').getByText('Confirm Booking');
+  await confirm.click();
+  await expect.poll(async () => (await storedLodgeBookings(backend)).length).toBe(5);
+  await expect(page.getByText('Booking Submitted')).toHaveCount(0);
+
+  await confirm.click();
+  await expect(page.getByText('Booking Submitted')).toBeVisible();
+  const stored = await storedLodgeBookings(backend);
+  expect(stored).toHaveLength(5);
   expect(roomsOf(stored[0])).toEqual([
     ['Budget Single', 2],
     ['Double Room', 1],

@@ -140,17 +140,21 @@ describe('hotel-bookings/book and getbooking', () => {
   const guests = [
     { paxDetails: [{ text: 'Room 1 : Guest Details 1', title: 'Mr', passengerType: 'ADULT' }] },
   ];
-  const book = (bookingKey: string, changes: object = {}) =>
-    post('/api/hotel-bookings/book', {
-      user: 42,
-      bookingKey,
-      block: true,
-      deliveryData: { mobile: '9876543210', email: 'asha.patil@example.com' },
-      roomPaxDetails: guests,
-      productType: 'HOTEL',
-      payment: { paymentMode: 'DEPOSIT', paymentSubType: '3', productType: 'HOTEL' },
-      ...changes,
-    });
+  const book = (bookingKey: string, changes: object = {}, status = 200) =>
+    post(
+      '/api/hotel-bookings/book',
+      {
+        user: 42,
+        bookingKey,
+        block: true,
+        deliveryData: { mobile: '9876543210', email: 'asha.patil@example.com' },
+        roomPaxDetails: guests,
+        productType: 'HOTEL',
+        payment: { paymentMode: 'DEPOSIT', paymentSubType: '3', productType: 'HOTEL' },
+        ...changes,
+      },
+      status,
+    );
 
   it('records the booking for the user with a new reference, once', async () => {
     const { data } = await repriced();
@@ -176,7 +180,11 @@ describe('hotel-bookings/book and getbooking', () => {
     });
     expect(details.data.searchQuery.rooms).toEqual([{ adults: 2 }, { adults: 1 }]);
 
-    expect((await book(data.bookingKey)).result.status).toBe(false);
+    // Booked already: the answer says so, and the app reads it as stored.
+    await book(data.bookingKey, {}, 409);
+    expect((await app.inject({ url: '/api/hotel-bookings?filters[user]=42' })).json().data).toHaveLength(
+      mine.length,
+    );
   });
 
   it('does not hold a rate that cannot be held', async () => {

@@ -108,4 +108,16 @@ describe('lodge bookings', () => {
     ).toEqual(['Standard Double']);
     expect((await mine()).data[0].id).toBe(id);
   });
+
+  it('hold one record per room type: a second of the same type is refused, another type or booking is not', async () => {
+    const room = { booking: 1, roomName: 'Single Room', quantity: 3 };
+    const again = await app.inject({
+      method: 'POST',
+      url: '/api/lodge-booking-rooms',
+      payload: { data: room },
+    });
+    expect(again.statusCode).toBe(409);
+    await post('/api/lodge-booking-rooms', { ...room, roomName: 'Family Suite' });
+    await post('/api/lodge-booking-rooms', { ...room, booking: 2 });
+  });
 });

@@ -247,7 +247,11 @@ export default function hotel({ app, store, origin, decorate, onReset }: Backend
       throw new HttpError(400, '"user" must name a user');
     }
     const rate = rates.get(text(b['bookingKey'], 'bookingKey'));
-    if (!rate || rate.booked) {
+    if (rate?.booked) {
+      // A repeated booking (its first answer lost) finds the one it made, instead of a refusal.
+      throw new HttpError(409, 'This rate is booked already');
+    }
+    if (!rate) {
       return { result: { status: false, message: 'The rate is no longer available' } };
     }
     if (b['block'] === true && !rate.blockable) {

@@ -6,6 +6,7 @@ import { Calls, named } from '../../../testing/calls';
 import { TEST_API } from '../../../testing/data-service.fake';
 import { ASHA, cabTestProviders, cabType, endCabTest, ride } from './cab.testing';
 import { CabService, centreOf } from './cab.service';
+import { RIDE_RANDOM } from './ride-draft';
 
 describe('CabService', () => {
   let calls: Calls;
@@ -81,6 +82,100 @@ describe('CabService', () => {
     cab.getHistoryRides();
     http.expectNone(() => true);
     expect(named(calls, 'navigateByUrl')).toEqual([['/login', { replaceUrl: true }]]);
+  });
+});
+
+describe('CabService.createRide after a try that may have stored the ride', () => {
+  const plan = (cab: number) => ({
+    user: ASHA.id,
+    type: 'local' as const,
+    from: 'Shaniwar Wada',
+    to: 'Agarkar Nagar',
+    distance: 2,
+    cab,
+    pickup: { lat: 18.5195, lng: 73.8553 },
+    drop: { lat: 18.5289, lng: 73.8742 },
+    fare: cab === 1 ? { baseFare: 24, tax: 4.32, total: 28.32 } : { baseFare: 30, tax: 5.4, total: 35.4 },
+  });
+  let http: HttpTestingController;
+  let cab: CabService;
+
+  afterEach(endCabTest);
+
+  it('brings the stored ride to another cab type chosen meanwhile, and a failed update is tried again, never a new ride', () => {
+    TestBed.configureTestingModule({
+      providers: [...cabTestProviders({ calls: [] }), { provide: RIDE_RANDOM, useValue: () => 0.25 }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    cab = TestBed.inject(CabService);
+    const made: number[] = [];
+    const tap = (type: number) =>
+      cab.createRide(plan(type)).subscribe({ next: (r) => made.push(r.id), error: () => undefined });
+
+    tap(2);
+    const first = http.expectOne(TEST_API + 'cab-rides');
+    const sent = first.request.body.data;
+    first.flush(null);
+
+    // The customer picks the mini instead and confirms again: the sedan ride stored by the first try is found…
+    tap(1);
+    http
+      .expectOne((r) => r.url.startsWith(TEST_API + 'cab-rides?'))
+      .flush({
+        data: [
+          { id: 6, attributes: { ...sent, status: 'pending', cab: { data: { id: 2, attributes: {} } } } },
+        ],
+      });
+    const update = http.expectOne(TEST_API + 'cab-rides/6');
+    expect(update.request.method).toBe('PUT');
+    expect(update.request.body.data).toMatchObject({ cab: 1, otp: '3250', baseFare: 24, tax: 4, total: 28 });
+    expect(update.request.body.data.user).toBeUndefined();
+    update.flush('down', { status: 500, statusText: 'Server Error' });
+    expect(made).toEqual([]);
+
+    // …and the next tap updates that ride again, with no look-up and no create.
+    tap(1);
+    http.expectOne(TEST_API + 'cab-rides/6').flush({ data: ride(6, { otp: '3250' }) });
+    http.expectNone(TEST_API + 'cab-rides');
+    expect(made).toEqual([6]);
+  });
+});
+
+describe('CabService.createRide after a lost try whose ride has ended since', () => {
+  afterEach(endCabTest);
+
+  it('creates the ride confirmed now instead of changing the old one', () => {
+    TestBed.configureTestingModule({
+      providers: [...cabTestProviders({ calls: [] }), { provide: RIDE_RANDOM, useValue: () => 0.25 }],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const cab = TestBed.inject(CabService);
+    const made: number[] = [];
+    const plan = (to: string) => ({
+      user: ASHA.id,
+      type: 'local' as const,
+      from: 'Shaniwar Wada',
+      to,
+      distance: 2,
+      cab: 1,
+      pickup: { lat: 18.5195, lng: 73.8553 },
+      drop: { lat: 18.5289, lng: 73.8742 },
+      fare: { baseFare: 24, tax: 4.32, total: 28.32 },
+    });
+    cab.createRide(plan('Agarkar Nagar')).subscribe({ error: () => undefined });
+    const first = http.expectOne(TEST_API + 'cab-rides');
+    const sent = first.request.body.data;
+    first.flush(null);
+
+    cab.createRide(plan('Swargate')).subscribe({ next: (r) => made.push(r.id) });
+    http
+      .expectOne((r) => r.url.startsWith(TEST_API + 'cab-rides?'))
+      .flush({ data: [{ id: 6, attributes: { ...sent, status: 'completed' } }] });
+    http.expectNone(TEST_API + 'cab-rides/6');
+    const fresh = http.expectOne(TEST_API + 'cab-rides');
+    expect(fresh.request.body.data.to).toBe('Swargate');
+    fresh.flush({ data: ride(7) });
+    expect(made).toEqual([7]);
   });
 });
 

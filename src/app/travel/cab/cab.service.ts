@@ -1,16 +1,26 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { defer, map, Observable, of, switchMap, tap } from 'rxjs';
 
-import { expectList } from '../../core/backend/answers';
+import { expectList, expectPlainRecord, expectRecord, firstOf } from '../../core/backend/answers';
+import { apiPath, wholeId } from '../../core/backend/api-path';
+import { WriteOnce } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import type { LatLng } from '../../core/platform/maps';
 import { encodeQuery } from '../../core/query';
-import { ResourceEnvelope } from '../../core/records';
+import { ResourceEnvelope, UserRecord } from '../../core/records';
 import { requireSignedIn } from '../../core/signed-in';
-import { signalFields } from '../../core/signal-fields';
 import type { TimerHandle } from '../../core/timers';
-import { CabCityRecord, CabRideRecord, CabTypeRecord, CityCentre, RideKind } from './cab.records';
+import {
+  CabCityRecord,
+  CabRideDraft,
+  CabRideRecord,
+  CabTypeRecord,
+  CityCentre,
+  RideKind,
+} from './cab.records';
+import { RIDE_RANDOM, rideBody, rideOtp, RidePlan } from './ride-draft';
 
 /** Where the home map opens before a city has been chosen. */
 export const DEFAULT_CITY_CENTRE: CityCentre = { lat: '18.518509', lng: '73.861295' };
@@ -24,6 +34,46 @@ export function centreOf(city: CityCentre): LatLng {
     : { lat: Number(DEFAULT_CITY_CENTRE.lat), lng: Number(DEFAULT_CITY_CENTRE.lng) };
 }
 
+/** One ride with its cab type, driver and rider filled in. */
+export const RIDE_DETAILS_QUERY = encodeQuery({
+  populate: {
+    user: { populate: '*' },
+    cab: { populate: '*' },
+    driver: { populate: '*' },
+  },
+});
+
+/** A ride the backend holds: the one just created, or one an earlier try stored (found). */
+interface WrittenRide {
+  ride: CabRideRecord;
+  found: boolean;
+}
+
+/** True when a stored ride holds every value of the ride being confirmed. */
+export function rideHolds(ride: CabRideRecord, draft: CabRideDraft): boolean {
+  const stored = ride.attributes;
+  const cab = stored.cab?.data?.id;
+  return (
+    (cab === undefined || cab === draft.cab) &&
+    (
+      [
+        'type',
+        'from',
+        'to',
+        'distance',
+        'otp',
+        'fromLat',
+        'fromLng',
+        'toLat',
+        'toLng',
+        'baseFare',
+        'tax',
+        'total',
+      ] as const
+    ).every((field) => stored[field] === draft[field])
+  );
+}
+
 /**
  * The cab rides' state for the life of the app: the ride being prepared
  * (kind, addresses, positions, distance and fare), the chosen cab city, the
@@ -34,50 +84,162 @@ export function centreOf(city: CityCentre): LatLng {
  */
 @Injectable({ providedIn: 'root' })
 export class CabService {
-  type: RideKind = 'local';
-  from = '';
-  to = '';
   fromLatLngObject?: LatLng;
   toLatLngObject?: LatLng;
-  /** Kilometres with their fraction. */
-  distance = 0;
-  baseFare = 0;
-  tax = 0;
-  total = 0;
-  selectedCabId?: number;
-  /** Always a text, whether a radio or a tap chose it. */
-  selectedCityId = '1';
-  selectedCity = 'pune';
-  selectedCityObj: CityCentre = { ...DEFAULT_CITY_CENTRE };
-  cities: CabCityRecord[] = [];
-  cabTypes: CabTypeRecord[] = [];
-  /** The user's rides, newest first. */
-  historyRides: CabRideRecord[] = [];
+  private readonly typeState = signal<RideKind>('local');
+  private readonly fromState = signal<string>('');
+  private readonly toState = signal<string>('');
+  private readonly distanceState = signal<number>(0);
+  private readonly baseFareState = signal<number>(0);
+  private readonly taxState = signal<number>(0);
+  private readonly totalState = signal<number>(0);
+  private readonly selectedCabIdState = signal<number | undefined>(undefined);
+  private readonly selectedCityIdState = signal<string>('1');
+  private readonly selectedCityState = signal<string>('pune');
+  private readonly selectedCityObjState = signal<CityCentre>({ ...DEFAULT_CITY_CENTRE });
+  private readonly citiesState = signal<readonly CabCityRecord[]>([]);
+  private readonly cabTypesState = signal<readonly CabTypeRecord[]>([]);
+  private readonly historyRidesState = signal<readonly CabRideRecord[]>([]);
   /** The tracking screen's position poll, kept here so that a new tracking screen stops the old one. */
   driverInterval?: TimerHandle;
+
+  /** The ride's creation: once, however often it is confirmed after a lost answer. */
+  private readonly rideOnce = new WriteOnce<WrittenRide>();
+  /** The code of the ride being confirmed, kept until a ride is stored, so that a retry sends the same ride. */
+  private rideCode?: string;
+  /** A ride an earlier try stored that does not hold yet what the screen confirms now. */
+  private storedRide?: CabRideRecord;
 
   constructor(
     readonly dataService: DataService,
     private readonly router: Router,
-  ) {
-    // What the cab screens show of the ride and the lists, set from answers and map events.
-    signalFields(
-      this,
-      'type',
-      'from',
-      'to',
-      'distance',
-      'baseFare',
-      'tax',
-      'total',
-      'selectedCabId',
-      'selectedCityId',
-      'selectedCity',
-      'selectedCityObj',
-      'cities',
-      'cabTypes',
-      'historyRides',
-    );
+    @Inject(RIDE_RANDOM) private readonly random: () => number,
+  ) {}
+
+  /** The ride kind the home screen's segment chose. */
+  get type(): RideKind {
+    return this.typeState();
+  }
+
+  set type(value: RideKind) {
+    this.typeState.set(value);
+  }
+
+  /** The pickup address as the pickup field shows it. */
+  get from(): string {
+    return this.fromState();
+  }
+
+  set from(value: string) {
+    this.fromState.set(value);
+  }
+
+  /** The drop address as the drop field shows it. */
+  get to(): string {
+    return this.toState();
+  }
+
+  set to(value: string) {
+    this.toState.set(value);
+  }
+
+  /** Kilometres with their fraction. */
+  get distance(): number {
+    return this.distanceState();
+  }
+
+  set distance(value: number) {
+    this.distanceState.set(value);
+  }
+
+  /** The estimate before tax, rupees, unrounded. */
+  get baseFare(): number {
+    return this.baseFareState();
+  }
+
+  set baseFare(value: number) {
+    this.baseFareState.set(value);
+  }
+
+  /** The tax of the estimate, rupees, unrounded. */
+  get tax(): number {
+    return this.taxState();
+  }
+
+  set tax(value: number) {
+    this.taxState.set(value);
+  }
+
+  /** Base fare and tax, unrounded. */
+  get total(): number {
+    return this.totalState();
+  }
+
+  set total(value: number) {
+    this.totalState.set(value);
+  }
+
+  /** The id of the chosen cab type. */
+  get selectedCabId(): number | undefined {
+    return this.selectedCabIdState();
+  }
+
+  set selectedCabId(value: number | undefined) {
+    this.selectedCabIdState.set(value);
+  }
+
+  /** Always a text, whether a radio or a tap chose it. */
+  get selectedCityId(): string {
+    return this.selectedCityIdState();
+  }
+
+  set selectedCityId(value: string) {
+    this.selectedCityIdState.set(value);
+  }
+
+  /** The name of the chosen cab city. */
+  get selectedCity(): string {
+    return this.selectedCityState();
+  }
+
+  set selectedCity(value: string) {
+    this.selectedCityState.set(value);
+  }
+
+  /** The chosen city's centre, where the home map opens. */
+  get selectedCityObj(): CityCentre {
+    return this.selectedCityObjState();
+  }
+
+  set selectedCityObj(value: CityCentre) {
+    this.selectedCityObjState.set(value);
+  }
+
+  /** The cab cities. */
+  get cities(): readonly CabCityRecord[] {
+    return this.citiesState();
+  }
+
+  set cities(value: readonly CabCityRecord[]) {
+    this.citiesState.set(value);
+  }
+
+  /** The cab types; the confirmation screen marks the chosen one. */
+  get cabTypes(): readonly CabTypeRecord[] {
+    return this.cabTypesState();
+  }
+
+  set cabTypes(value: readonly CabTypeRecord[]) {
+    this.cabTypesState.set(value);
+  }
+
+  /** The user's rides, newest first. */
+  get historyRides(): readonly CabRideRecord[] {
+    return this.historyRidesState();
+  }
+
+  set historyRides(value: readonly CabRideRecord[]) {
+    this.historyRidesState.set(value);
   }
 
   getCities(): void {
@@ -96,6 +258,96 @@ export class CabService {
     }
     const query = encodeQuery({ filters: { user: user.id }, sort: { id: 'desc' } });
     this.load<CabRideRecord>('cab-rides', query, (list) => (this.historyRides = list));
+  }
+
+  /**
+   * Creates the ride the screen confirms, once. After a try that may have
+   * been stored, the next one first looks for it (this user, its code,
+   * created since that try) and, finding it, brings it to what the screen
+   * shows now (another cab type chosen meanwhile) instead of creating another.
+   */
+  createRide(plan: Omit<RidePlan, 'otp'>): Observable<CabRideRecord> {
+    return defer(() => {
+      this.rideCode ??= rideOtp(this.random());
+      const body = rideBody({ ...plan, otp: this.rideCode });
+      const written: Observable<WrittenRide> = this.storedRide
+        ? of({ ride: this.storedRide, found: true })
+        : this.rideOnce.send(
+            () =>
+              this.dataService._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', body).pipe(
+                expectRecord(),
+                map((answer) => ({ ride: answer.data, found: false })),
+              ),
+            (since) => this.findRide(body.data, since),
+          );
+      return written.pipe(
+        switchMap(({ ride, found }) => {
+          if (!found || rideHolds(ride, body.data)) {
+            return of(ride);
+          }
+          if (ride.attributes.status !== 'pending') {
+            // The lost try's ride has been taken or ended since: the ride confirmed now is a new one.
+            this.rideCode = undefined;
+            this.storedRide = undefined;
+            return this.createRide(plan);
+          }
+          this.storedRide = ride;
+          const { user: _user, ...changes } = body.data;
+          return this.dataService
+            ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${ride.id}`, '', { data: changes })
+            .pipe(
+              expectRecord(),
+              map((answer) => answer.data),
+            );
+        }),
+        tap(() => {
+          this.rideCode = undefined;
+          this.storedRide = undefined;
+        }),
+      );
+    });
+  }
+
+  /** The ride an earlier try stored: this user's, with the code sent, created since that try. */
+  private findRide(draft: CabRideDraft, since: string): Observable<WrittenRide | null> {
+    const query = encodeQuery({
+      filters: { user: { id: { $eq: draft.user } }, otp: { $eq: draft.otp }, createdAt: { $gte: since } },
+      populate: ['cab'],
+      sort: ['id:desc'],
+    });
+    return this.dataService._get<ResourceEnvelope<CabRideRecord[]>>('cab-rides', query).pipe(
+      expectList<CabRideRecord>(),
+      map((answer) => {
+        const ride = firstOf<CabRideRecord>(answer);
+        return ride ? { ride, found: true } : null;
+      }),
+    );
+  }
+
+  /** One ride with its rider, cab type and driver; a path id that is no whole number sends nothing and fails. */
+  getRide(id: unknown, query: string = RIDE_DETAILS_QUERY): Observable<CabRideRecord> {
+    return this.dataService
+      ._get<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${wholeId(id)}`, query)
+      .pipe(
+        expectRecord<CabRideRecord>(),
+        map((answer) => answer.data),
+      );
+  }
+
+  /** Cancels a ride as its customer; answers the ride as stored. */
+  cancelRide(id: unknown): Observable<CabRideRecord> {
+    const body = { data: { status: 'cancelled', cancelledBy: 'customer' } };
+    return this.dataService
+      ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${wholeId(id)}`, '', body)
+      .pipe(
+        expectRecord<CabRideRecord>(),
+        map((answer) => answer.data),
+      );
+  }
+
+  /** A driver's plain user record, whose `lat` and `lng` are the driver's position. */
+  driverRecord(id: number): Observable<UserRecord> {
+    return this.dataService._get<UserRecord>(apiPath`users/${id}`, '').pipe(expectPlainRecord<UserRecord>());
   }
 
   /** The chosen city's centre, as numbers for the map. */

@@ -30,7 +30,7 @@ export function guestsToName(reprice: RepriceAnswer | undefined): RoomPax[] {
 }
 
 /** The booking of a repriced rate for the user and the guests as named. */
-export function bookBody(user: SignedInUser, reprice: RepriceAnswer, guests: RoomPax[]): BookBody {
+export function bookBody(user: SignedInUser, reprice: RepriceAnswer, guests: readonly RoomPax[]): BookBody {
   return {
     user: user.id,
     bookingKey: reprice.data?.bookingKey,

@@ -97,7 +97,7 @@ export interface BookBody {
   bookingKey: string | undefined;
   block: boolean;
   deliveryData: { mobile: string; email: string | null | undefined };
-  roomPaxDetails: RoomPax[];
+  roomPaxDetails: readonly RoomPax[];
   productType: 'HOTEL';
   payment: { paymentMode: 'DEPOSIT'; paymentSubType: '3'; productType: 'HOTEL' };
 }
@@ -136,11 +136,13 @@ export interface BookingDetailsAnswer {
 
 /**
  * A booking of the user, with the supplier's reference. Some carry a
- * cancellation policy (markup) beside their attributes; the screen attaches
- * the details answer as `data` when it arrives.
+ * cancellation policy (markup) beside their attributes.
  */
-export type HotelBookingRecord = ResourceItem<{ viaBookingId: string; user?: unknown }> & {
+export type HotelBookingRecord = ResourceItem<{
+  viaBookingId: string;
+  user?: unknown;
+  bookingKey?: string;
+}> & {
   cancellationId?: string | number | null;
   cancellationPolicy?: string | null;
-  data?: BookingDetailsAnswer;
 };

@@ -295,7 +295,13 @@ describe('HotelService', () => {
         .expectOne(TEST_API + 'hotel-bookings/book')
         .flush('down', { status: 500, statusText: 'Server Error' });
       calls.length = 0;
-      await book({ result: { status: true } });
+      service.book();
+      closeAlert();
+      await Promise.resolve();
+      // The failed try may have booked: its booking is looked for first.
+      http.expectOne((r) => r.url.startsWith(TEST_API + 'hotel-bookings?')).flush({ data: [] });
+      http.expectOne(TEST_API + 'hotel-bookings/book').flush({ result: { status: true } });
+      expect(toasts()).toEqual([['Thanks for booking', 'success']]);
     });
 
     it('with nobody signed in opens sign-in and shows no alert', () => {

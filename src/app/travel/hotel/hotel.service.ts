@@ -1,22 +1,26 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { Observable } from 'rxjs';
+import { map, Observable, of } from 'rxjs';
 
-import { expectList } from '../../core/backend/answers';
+import { expectList, firstOf, UnexpectedAnswer } from '../../core/backend/answers';
 import { withOverlay } from '../../core/backend/overlay';
+import { WriteOnce } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { ListLoads } from '../../core/list-loads';
 import { SystemAlert } from '../../core/platform/system-alert';
-import { encodeValue } from '../../core/query';
+import { encodeQuery, encodeValue } from '../../core/query';
 import { ResourceEnvelope } from '../../core/records';
 import { requireSignedIn } from '../../core/signed-in';
-import { signalFields } from '../../core/signal-fields';
 import { bookBody, guestsToName } from './hotel-guests';
 import { emptySearch, newRoom, searchBody } from './hotel-search';
 import {
   BookAnswer,
+  BookBody,
+  BookingDetails,
+  BookingDetailsAnswer,
+  HotelBookingRecord,
   HotelCityRecord,
   HotelResult,
   HotelRoom,
@@ -29,10 +33,30 @@ import {
 
 export const FAILED = 'Something Went wrong';
 
+/** The adults of all rooms of a booking's search; rooms without a readable count add none. */
+export function totalAdults(details: BookingDetails): number {
+  const rooms = details.searchQuery?.rooms;
+  return (Array.isArray(rooms) ? rooms : []).reduce((sum, room) => {
+    const adults = Number(room?.adults);
+    return sum + (Number.isFinite(adults) ? adults : 0);
+  }, 0);
+}
+
 /** The rooms of one hotel in a rooms answer; none when the supplier left the hotel out. */
 export function roomsOf(answer: RoomsAnswer | null | undefined, hotelId: string): HotelRoom[] {
   const rooms = answer?.data?.rooms?.[hotelId];
   return Array.isArray(rooms) ? rooms : [];
+}
+
+/**
+ * A booking answer that says whether the supplier booked; one without a
+ * status (empty, unreadable) may have booked, so it fails as unknown.
+ */
+function bookingStatus(answer: BookAnswer | null): BookAnswer {
+  if (typeof answer?.result?.status !== 'boolean') {
+    throw new UnexpectedAnswer('booking status');
+  }
+  return answer;
 }
 
 /**
@@ -43,15 +67,17 @@ export function roomsOf(answer: RoomsAnswer | null | undefined, hotelId: string)
  */
 @Injectable({ providedIn: 'root' })
 export class HotelService {
-  search: HotelSearch = emptySearch();
-  suggestions: HotelCityRecord[] = [];
-  searchId?: string;
-  hotels: HotelResult[] = [];
-  rooms: HotelRoom[] = [];
-  repriceResponse?: RepriceAnswer;
+  private readonly searchState = signal<HotelSearch>(emptySearch());
+  private readonly suggestionsState = signal<readonly HotelCityRecord[]>([]);
+  private readonly searchIdState = signal<string | undefined>(undefined);
+  private readonly hotelsState = signal<readonly HotelResult[]>([]);
+  private readonly roomsState = signal<readonly HotelRoom[]>([]);
+  private readonly repriceResponseState = signal<RepriceAnswer | undefined>(undefined);
+  private readonly roomPaxDetailsState = signal<readonly RoomPax[]>([]);
   /** True from a tap on " Pay & Confirm " until its booking has answered. */
   private booking = false;
-  roomPaxDetails: RoomPax[] = [];
+  /** The booking of the repriced rate: once, however often it is confirmed after a lost answer. */
+  private bookOnce = new WriteOnce<BookAnswer>();
 
   // Each list shows the answer of its latest request: a slow answer to an
   // earlier one (a shorter destination text, the hotel opened before) is dropped.
@@ -65,17 +91,69 @@ export class HotelService {
     private readonly systemAlert: SystemAlert,
     private readonly router: Router,
     private readonly navCtrl: NavController,
-  ) {
-    signalFields(
-      this,
-      'search',
-      'suggestions',
-      'searchId',
-      'hotels',
-      'rooms',
-      'repriceResponse',
-      'roomPaxDetails',
-    );
+  ) {}
+
+  /** The search form. */
+  get search(): HotelSearch {
+    return this.searchState();
+  }
+
+  set search(value: HotelSearch) {
+    this.searchState.set(value);
+  }
+
+  /** Destinations matching the text typed. */
+  get suggestions(): readonly HotelCityRecord[] {
+    return this.suggestionsState();
+  }
+
+  set suggestions(value: readonly HotelCityRecord[]) {
+    this.suggestionsState.set(value);
+  }
+
+  /** The supplier's id of the last search. */
+  get searchId(): string | undefined {
+    return this.searchIdState();
+  }
+
+  set searchId(value: string | undefined) {
+    this.searchIdState.set(value);
+  }
+
+  /** The hotels of the last search. */
+  get hotels(): readonly HotelResult[] {
+    return this.hotelsState();
+  }
+
+  set hotels(value: readonly HotelResult[]) {
+    this.hotelsState.set(value);
+  }
+
+  /** The rooms of the hotel last opened. */
+  get rooms(): readonly HotelRoom[] {
+    return this.roomsState();
+  }
+
+  set rooms(value: readonly HotelRoom[]) {
+    this.roomsState.set(value);
+  }
+
+  /** The whole answer of the last reprice; unset while a new one runs. */
+  get repriceResponse(): RepriceAnswer | undefined {
+    return this.repriceResponseState();
+  }
+
+  set repriceResponse(value: RepriceAnswer | undefined) {
+    this.repriceResponseState.set(value);
+  }
+
+  /** Per room of the reprice answer, the guests the supplier wants named. */
+  get roomPaxDetails(): readonly RoomPax[] {
+    return this.roomPaxDetailsState();
+  }
+
+  set roomPaxDetails(value: readonly RoomPax[]) {
+    this.roomPaxDetailsState.set(value);
   }
 
   /** Looks up destinations from the second character on; a failed lookup keeps the suggestions. */
@@ -92,19 +170,19 @@ export class HotelService {
 
   citySelected(city: HotelCityRecord): void {
     this.suggestions = [];
-    this.search.destination = city.attributes.city;
-    this.search.destinationId = city.attributes.cityId;
-    this.search = { ...this.search };
+    this.search = {
+      ...this.search,
+      destination: city.attributes.city,
+      destinationId: city.attributes.cityId,
+    };
   }
 
   addRoom(): void {
-    this.search.guestRooms.push(newRoom());
-    this.search = { ...this.search };
+    this.search = { ...this.search, guestRooms: [...this.search.guestRooms, newRoom()] };
   }
 
   removeRoom(): void {
-    this.search.guestRooms.pop();
-    this.search = { ...this.search };
+    this.search = { ...this.search, guestRooms: this.search.guestRooms.slice(0, -1) };
   }
 
   /** Searches the destination for the dates and rooms; without two readable dates nothing is sent. */
@@ -136,6 +214,8 @@ export class HotelService {
   /** Prices a rate again; its answer names the guests to fill in. */
   getReprice(itineraryKey: string): void {
     this.repriceResponse = undefined;
+    // A new rate is a new booking: what an earlier one may have stored is its own.
+    this.bookOnce = new WriteOnce<BookAnswer>();
     this.repriceLoads.fresh(this.send<RepriceAnswer>('hotel-bookings/reprice', { itineraryKey }), {
       next: (answer) => {
         this.repriceResponse = answer;
@@ -171,22 +251,81 @@ export class HotelService {
         settled();
         return;
       }
-      this.send<BookAnswer>('hotel-bookings/book', bookBody(user, reprice, this.roomPaxDetails)).subscribe({
-        next: (answer) => {
-          settled();
-          if (answer?.result?.status === true) {
-            void this.dataService.presentToast('Thanks for booking', 'success');
-            this.navCtrl.navigateBack('/hotel-dashboard').catch(ignore);
-          } else {
-            void this.dataService.presentToast(FAILED, 'danger');
-          }
-        },
-        error: () => {
-          settled();
-          this.failed();
-        },
-      });
+      const body = bookBody(user, reprice, this.roomPaxDetails);
+      this.bookOnce
+        .send(
+          () => this.dataService._post<BookAnswer>('hotel-bookings/book', '', body).pipe(map(bookingStatus)),
+          (since) => this.findBooking(body, since),
+        )
+        .pipe(withOverlay(this.dataService))
+        .subscribe({
+          next: (answer) => {
+            settled();
+            if (answer?.result?.status === true) {
+              void this.dataService.presentToast('Thanks for booking', 'success');
+              this.navCtrl.navigateBack('/hotel-dashboard').catch(ignore);
+            } else {
+              void this.dataService.presentToast(FAILED, 'danger');
+            }
+          },
+          error: (error: unknown) => {
+            settled();
+            if (error instanceof UnexpectedAnswer) {
+              void this.dataService.presentToast(FAILED, 'danger');
+            } else {
+              this.failed();
+            }
+          },
+        });
     }, settled);
+  }
+
+  /**
+   * The booking an earlier try of this rate stored: the user's, with the
+   * rate's booking key, created since that try. Found, it answers as booked.
+   */
+  private findBooking(body: BookBody, since: string): Observable<BookAnswer | null> {
+    if (!body.bookingKey) {
+      return of(null);
+    }
+    const query = encodeQuery({
+      filters: {
+        user: { id: { $eq: body.user } },
+        bookingKey: { $eq: body.bookingKey },
+        createdAt: { $gte: since },
+      },
+    });
+    return this.dataService._get<ResourceEnvelope<HotelBookingRecord[]>>('hotel-bookings', query).pipe(
+      expectList<HotelBookingRecord>(),
+      map((answer) => (firstOf(answer) ? { result: { status: true } } : null)),
+    );
+  }
+
+  /** The user's bookings, as the backend lists them. */
+  myBookings(user: number): Observable<HotelBookingRecord[]> {
+    return this.dataService
+      ._get<ResourceEnvelope<HotelBookingRecord[]>>('hotel-bookings', 'filters[user]=' + user)
+      .pipe(
+        expectList<HotelBookingRecord>(),
+        map((answer) => answer.data),
+      );
+  }
+
+  /**
+   * The supplier's details of one booking, with the adults of all its rooms
+   * added; none when the answer holds no details.
+   */
+  bookingDetails(referenceNo: string | undefined): Observable<BookingDetails | null> {
+    return this.dataService
+      ._post<BookingDetailsAnswer | null>('hotel-bookings/getbooking/', '', { referenceNo })
+      .pipe(
+        map((answer) => {
+          const details = answer?.data;
+          return details && typeof details === 'object'
+            ? { ...details, totalAdults: totalAdults(details) }
+            : null;
+        }),
+      );
   }
 
   /** A supplier operation with the loading overlay. */

@@ -1,8 +1,3 @@
-import { catchError, finalize, forkJoin, map, Observable, of, switchMap } from 'rxjs';
-
-import { expectRecord } from '../../core/backend/answers';
-import { DataService } from '../../core/data.service';
-import { ResourceEnvelope } from '../../core/records';
 import {
   LodgeBookingBody,
   LodgeBookingRoomBody,
@@ -33,7 +28,7 @@ export function bookingRefusal(
 }
 
 /** The room types with a count, in the order of the room list; counts of 0 are left out. */
-export function chosenRooms(rooms: LodgingRoomRecord[]): ChosenRoom[] {
+export function chosenRooms(rooms: readonly LodgingRoomRecord[]): ChosenRoom[] {
   return rooms
     .filter((room) => room.quantity > 0)
     .map((room) => ({ roomId: room.id, roomName: room.attributes.name, quantity: room.quantity }));
@@ -56,72 +51,4 @@ export function bookingBody(
 
 export function roomBody(booking: number, room: ChosenRoom): LodgeBookingRoomBody {
   return { data: { booking, roomName: room.roomName, quantity: room.quantity } };
-}
-
-/** How a try to send the booking ended. */
-export type BookingOutcome = 'done' | 'booking-failed' | 'rooms-failed';
-
-/**
- * One booking of the lodge details screen, sent as a booking record and then
- * one record per room type, and complete only when every room record is
- * stored. After a failed room record, the next try sends only the room types
- * still missing, to the same booking; a booking record is created once.
- */
-export class LodgeBookingSender {
-  /** True while a try is on its way. */
-  busy = false;
-  private bookingId: number | null = null;
-  private readonly saved = new Set<number>();
-
-  constructor(private readonly dataService: DataService) {}
-
-  /** Sends what is still missing of the booking; answers how it ended, and never fails. */
-  send(body: LodgeBookingBody, chosen: ChosenRoom[]): Observable<BookingOutcome> {
-    this.busy = true;
-    const booking =
-      this.bookingId !== null
-        ? of(this.bookingId)
-        : this.dataService._post<ResourceEnvelope<{ id: number }>>('lodge-bookings', '', body).pipe(
-            expectRecord(),
-            map((answer) => (this.bookingId = answer.data.id)),
-          );
-    return booking.pipe(
-      switchMap((id) =>
-        this.sendRooms(
-          id,
-          chosen.filter((room) => !this.saved.has(room.roomId)),
-        ),
-      ),
-      map((allSaved): BookingOutcome => {
-        if (allSaved) {
-          this.bookingId = null;
-          this.saved.clear();
-        }
-        return allSaved ? 'done' : 'rooms-failed';
-      }),
-      catchError(() => of<BookingOutcome>('booking-failed')),
-      finalize(() => (this.busy = false)),
-    );
-  }
-
-  /** Sends the room records together, in order; answers whether every one was stored. */
-  private sendRooms(booking: number, rooms: ChosenRoom[]): Observable<boolean> {
-    if (rooms.length === 0) {
-      return of(true);
-    }
-    return forkJoin(
-      rooms.map((room) =>
-        this.dataService
-          ._post<ResourceEnvelope<{ id: number }>>('lodge-booking-rooms', '', roomBody(booking, room))
-          .pipe(
-            expectRecord(),
-            map(() => {
-              this.saved.add(room.roomId);
-              return true;
-            }),
-            catchError(() => of(false)),
-          ),
-      ),
-    ).pipe(map((stored) => stored.every(Boolean)));
-  }
 }

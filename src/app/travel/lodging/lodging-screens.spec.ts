@@ -51,7 +51,7 @@ describe('LodgingHomePage', () => {
       .expectOne(lodgeSearch(''))
       .flush({ data: [lodge(1, 'Sahyadri Residency'), lodge(2, 'hotel green')] });
     root = await screen.render();
-    expect(screen.page.searchQuery).toBe('');
+    expect(screen.page.searchQuery()).toBe('');
     expect(textsOf(root, '.lodge-name')).toEqual(['Sahyadri Residency', 'hotel green']);
     (root.querySelectorAll('.lodge-card')[1] as HTMLElement).click();
     expect(named(screen.calls, 'navigateForward')).toEqual([['/lodging-details/2']]);

@@ -11,6 +11,7 @@ import { UserRecord } from '../../../core/records';
 import { cabTestProviders, cabType, endCabTest, ride } from '../cab.testing';
 import { CabService } from '../cab.service';
 import { RIDE_RANDOM } from '../ride-draft';
+import { CHOOSE_DROP } from '../ride-ends';
 import { CabConfirmBookingPageModule } from './cab-confirm-booking.module';
 import { CabConfirmBookingPage, ROUTE_FAILED } from './cab-confirm-booking.page';
 
@@ -177,6 +178,19 @@ describe('CabConfirmBookingPage', () => {
     http.expectNone(TEST_API + 'cab-rides');
   });
 
+  it('a route of 0 km is not offered: the drop is asked for and the screen goes back', async () => {
+    await open({ toLatLngObject: WADA });
+    await typesArrive();
+    await maps.routes[0].answer(okRoute(0));
+    await tap('Sedan');
+    expect(named(calls, 'presentToast')).toEqual([[CHOOSE_DROP]]);
+    expect(named(calls, 'systemAlert.show')).toEqual([]);
+    expect(named(calls, 'back')).toHaveLength(1);
+    expect(root.querySelector('.prices')).toBeNull();
+    expect(confirmButton()).toBeNull();
+    http.expectNone(TEST_API + 'cab-rides');
+  });
+
   it('a failed creation leaves the screen as it was, ready to confirm again', async () => {
     await open();
     await typesArrive();
@@ -191,7 +205,13 @@ describe('CabConfirmBookingPage', () => {
     expect(named(calls, 'navigateForward')).toEqual([]);
     expect(text('.base-fare .value')).toBe('₹ 60.60');
     confirmButton()!.click();
-    http.expectOne(TEST_API + 'cab-rides').flush({ data: ride(6) });
+    // The failed try may have stored the ride: it is looked for first, by its code.
+    const lookUp = http.expectOne((r) => r.url.startsWith(TEST_API + 'cab-rides?'));
+    expect(decodeURIComponent(lookUp.request.url)).toContain('filters[otp][$eq]=5500');
+    lookUp.flush({ data: [] });
+    const again = http.expectOne(TEST_API + 'cab-rides');
+    expect(again.request.body.data.otp).toBe('5500');
+    again.flush({ data: ride(6) });
     expect(named(calls, 'navigateForward')).toEqual([['/cab-tabs/history']]);
   });
 

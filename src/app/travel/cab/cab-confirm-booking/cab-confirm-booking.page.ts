@@ -1,23 +1,20 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
-import { expectRecord } from '../../../core/backend/answers';
 import { withOverlay } from '../../../core/backend/overlay';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
 import { MapsPlatform } from '../../../core/platform/maps';
 import { SystemAlert } from '../../../core/platform/system-alert';
-import { ResourceEnvelope } from '../../../core/records';
 import { requireSignedIn } from '../../../core/signed-in';
-import { signalFields } from '../../../core/signal-fields';
-import { CabRideRecord, CabTypeRecord } from '../cab.records';
+import { CabTypeRecord } from '../cab.records';
 import { CabService } from '../cab.service';
 import { estimateFare, routeDistanceKm } from '../fare';
-import { RIDE_RANDOM, rideBody, rideOtp } from '../ride-draft';
+import { CHOOSE_DROP, goesNowhere } from '../ride-ends';
 
 export const ROUTE_FAILED = 'Failed to calcualate Distance';
 
@@ -33,7 +30,7 @@ export const ROUTE_FAILED = 'Failed to calcualate Distance';
   standalone: false,
 })
 export class CabConfirmBookingPage implements OnInit, OnDestroy {
-  showPrices = false;
+  readonly showPrices = signal(false);
   /** Whether this screen's route has arrived and set the distance. */
   private routed = false;
   private chosen?: CabTypeRecord;
@@ -46,14 +43,12 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     private readonly systemAlert: SystemAlert,
     private readonly router: Router,
     private readonly navCtrl: NavController,
-    @Inject(RIDE_RANDOM) private readonly random: () => number,
   ) {
-    signalFields(this, 'showPrices');
     addIcons({ checkmarkCircle });
   }
 
   ngOnInit(): void {
-    this.showPrices = false;
+    this.showPrices.set(false);
     if (!requireSignedIn(this.dataService, this.router)) {
       return;
     }
@@ -65,7 +60,11 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     this.gone = true;
   }
 
-  /** A route that cannot be had (an end missing, none found) ends in the alert and the way back. */
+  /**
+   * A route that cannot be had (an end missing, none found) ends in the
+   * alert and the way back; a route of 0 km (both ends at one place) asks for
+   * the drop and goes back, offering nothing to confirm.
+   */
   async calculateDistance(): Promise<void> {
     const cab = this.cabService;
     const answer = await this.maps.drivingRoute({
@@ -76,8 +75,12 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
       return;
     }
     const km = routeDistanceKm(answer);
-    if (km === null) {
-      this.systemAlert.show(ROUTE_FAILED);
+    if (km === null || goesNowhere(km)) {
+      if (km === null) {
+        this.systemAlert.show(ROUTE_FAILED);
+      } else {
+        void this.dataService.presentToast(CHOOSE_DROP);
+      }
       this.navCtrl.back();
       return;
     }
@@ -95,10 +98,7 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
       return;
     }
     cab.selectedCabId = entry.id;
-    cab.cabTypes.forEach((type) => (type.selected = false));
-    entry.selected = true;
-    // The flags changed inside the list: handing it back shows them.
-    cab.cabTypes = [...cab.cabTypes];
+    cab.cabTypes = cab.cabTypes.map((type, i) => ({ ...type, selected: i === index }));
     this.chosen = entry;
     if (this.routed) {
       this.price(entry);
@@ -116,26 +116,23 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
       return;
     }
     const user = requireSignedIn(this.dataService, this.router);
-    if (!user || !this.showPrices || !this.chosen || !cab.fromLatLngObject || !cab.toLatLngObject) {
+    if (!user || !this.showPrices() || !this.chosen || !cab.fromLatLngObject || !cab.toLatLngObject) {
       return;
     }
-    const body = rideBody({
-      user: user.id,
-      type: cab.type,
-      from: cab.from,
-      to: cab.to,
-      distance: cab.distance,
-      cab: this.chosen.id,
-      otp: rideOtp(this.random()),
-      pickup: cab.fromLatLngObject,
-      drop: cab.toLatLngObject,
-      fare: { baseFare: cab.baseFare, tax: cab.tax, total: cab.total },
-    });
     this.booking = true;
-    this.dataService
-      ._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', body)
+    cab
+      .createRide({
+        user: user.id,
+        type: cab.type,
+        from: cab.from,
+        to: cab.to,
+        distance: cab.distance,
+        cab: this.chosen.id,
+        pickup: cab.fromLatLngObject,
+        drop: cab.toLatLngObject,
+        fare: { baseFare: cab.baseFare, tax: cab.tax, total: cab.total },
+      })
       .pipe(
-        expectRecord(),
         withOverlay(this.dataService),
         finalize(() => (this.booking = false)),
       )
@@ -150,6 +147,6 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     this.cabService.baseFare = fare.baseFare;
     this.cabService.tax = fare.tax;
     this.cabService.total = fare.total;
-    this.showPrices = true;
+    this.showPrices.set(true);
   }
 }

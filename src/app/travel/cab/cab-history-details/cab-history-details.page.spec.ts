@@ -10,7 +10,8 @@ import { renderIonic } from '../../../../testing/render';
 import { CabRideRecord } from '../cab.records';
 import { cabTestProviders, cabType, endCabTest, ride } from '../cab.testing';
 import { CabHistoryDetailsPageModule } from './cab-history-details.module';
-import { CabHistoryDetailsPage, RIDE_DETAILS_QUERY } from './cab-history-details.page';
+import { RIDE_DETAILS_QUERY } from '../cab.service';
+import { CabHistoryDetailsPage } from './cab-history-details.page';
 
 const DETAILS = (id: string) => `${TEST_API}cab-rides/${id}?${RIDE_DETAILS_QUERY}`;
 const HISTORY = TEST_API + 'cab-rides?filters%5Buser%5D=42&sort%5Bid%5D=desc';
@@ -96,6 +97,8 @@ describe('CabHistoryDetailsPage', () => {
   it('cancels as the customer, goes back to the history and reads it again', async () => {
     await openWith(ride(7));
     (root.querySelector('ion-button.cancel') as HTMLElement).click();
+    // A double tap: the second one, while the first is on its way, sends nothing.
+    (root.querySelector('ion-button.cancel') as HTMLElement).click();
     const put = http.expectOne(TEST_API + 'cab-rides/7');
     expect(put.request.method).toBe('PUT');
     expect(put.request.body).toEqual({ data: { status: 'cancelled', cancelledBy: 'customer' } });
@@ -115,6 +118,10 @@ describe('CabHistoryDetailsPage', () => {
     expect(named(calls, 'navigateBack')).toEqual([]);
     expect(text('.status')).toBe('Pending');
     expect(root.querySelector('ion-button.cancel')).not.toBeNull();
+    // Settled: a new tap tries again.
+    (root.querySelector('ion-button.cancel') as HTMLElement).click();
+    http.expectOne(TEST_API + 'cab-rides/7').flush({ data: ride(7, { status: 'cancelled' }) });
+    http.expectOne(HISTORY).flush({ data: [] });
   });
 
   it('after a cancellation with nobody signed in any more, sign-in opens instead of the history read', async () => {

@@ -1,28 +1,16 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { checkmarkCircle } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 
 import { addIcons } from '../../../core/icons';
-import { expectRecord } from '../../../core/backend/answers';
-import { apiPath, wholeId } from '../../../core/backend/api-path';
+import { wholeId } from '../../../core/backend/api-path';
 import { withOverlay } from '../../../core/backend/overlay';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { encodeQuery } from '../../../core/query';
-import { ResourceEnvelope } from '../../../core/records';
-import { signalFields } from '../../../core/signal-fields';
 import { CabRideRecord } from '../cab.records';
 import { CabService } from '../cab.service';
-
-/** One ride with its cab type, driver and rider filled in. */
-export const RIDE_DETAILS_QUERY = encodeQuery({
-  populate: {
-    user: { populate: '*' },
-    cab: { populate: '*' },
-    driver: { populate: '*' },
-  },
-});
 
 /**
  * One ride with its fare: a pending ride may be cancelled, an accepted one
@@ -35,8 +23,10 @@ export const RIDE_DETAILS_QUERY = encodeQuery({
   standalone: false,
 })
 export class CabHistoryDetailsPage implements OnInit {
-  data?: CabRideRecord;
+  readonly data = signal<CabRideRecord | undefined>(undefined);
   private readonly id: string | null;
+  /** True while a cancellation is on its way: a further tap sends nothing more. */
+  private cancelling = false;
 
   constructor(
     readonly cabService: CabService,
@@ -45,7 +35,6 @@ export class CabHistoryDetailsPage implements OnInit {
     private readonly navCtrl: NavController,
   ) {
     this.id = wholeId(route.snapshot.paramMap.get('id'));
-    signalFields(this, 'data');
     addIcons({ checkmarkCircle });
   }
 
@@ -57,21 +46,21 @@ export class CabHistoryDetailsPage implements OnInit {
     if (!this.id) {
       return;
     }
-    this.dataService
-      ._get<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${this.id}`, RIDE_DETAILS_QUERY)
-      .pipe(expectRecord())
-      .subscribe({ next: (answer) => (this.data = answer.data), error: ignore });
+    this.cabService.getRide(this.id).subscribe({ next: (ride) => this.data.set(ride), error: ignore });
   }
 
   /** Cancels without asking; on success the history shows again, read anew. A failure changes nothing. */
   cancel(): void {
-    if (!this.id) {
+    if (!this.id || this.cancelling) {
       return;
     }
-    const body = { data: { status: 'cancelled', cancelledBy: 'customer' } };
-    this.dataService
-      ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${this.id}`, '', body)
-      .pipe(expectRecord(), withOverlay(this.dataService))
+    this.cancelling = true;
+    this.cabService
+      .cancelRide(this.id)
+      .pipe(
+        withOverlay(this.dataService),
+        finalize(() => (this.cancelling = false)),
+      )
       .subscribe({
         next: () => {
           this.navCtrl.navigateBack('/cab-tabs/history').catch(ignore);
@@ -82,8 +71,9 @@ export class CabHistoryDetailsPage implements OnInit {
   }
 
   track(): void {
-    if (this.data) {
-      this.navCtrl.navigateForward(`/track/${this.data.id}`).catch(ignore);
+    const ride = this.data();
+    if (ride) {
+      this.navCtrl.navigateForward(`/track/${ride.id}`).catch(ignore);
     }
   }
 }

@@ -9,6 +9,7 @@ import { renderIonic } from '../../../../testing/render';
 import { RideKind } from '../cab.records';
 import { cabTestProviders, endCabTest } from '../cab.testing';
 import { CabService } from '../cab.service';
+import { CHOOSE_DROP } from '../ride-ends';
 import { CabHomePageModule } from './cab-home.module';
 import { CabHomePage } from './cab-home.page';
 
@@ -158,7 +159,7 @@ describe('CabHomePage', () => {
     page.segmentChanged(kind);
     cab.from = 'Shaniwar Wada';
     cab.to = 'Agarkar Nagar';
-    page.pinImage = pin === 'pick' ? 'fromPin' : 'toPin';
+    page.pinImage.set(pin === 'pick' ? 'fromPin' : 'toPin');
     maps.addressesAt = () => found;
     maps.map.drag({ lat: 18.5018, lng: 73.8636 });
     await settle();
@@ -182,11 +183,25 @@ describe('CabHomePage', () => {
     expect(named(calls, 'navigateForward')).toEqual(opens ? [['/cab-confirm-booking']] : []);
   });
 
+  it('a drop typed and confirmed with Enter leaves both ends at the centre: no ride, the drop is asked for', async () => {
+    cab.from = 'Shaniwar Wada';
+    maps.binding(DROP).choose({ text: 'Agarkar Nagar' });
+    expect(cab.to).toBe('Agarkar Nagar');
+    (root.querySelector('ion-button.book') as HTMLElement).click();
+    expect(cab.toLatLngObject).toEqual(cab.fromLatLngObject);
+    expect(named(calls, 'presentToast')).toEqual([[CHOOSE_DROP]]);
+    expect(named(calls, 'navigateForward')).toEqual([]);
+    // The map dragged to the drop: the ride goes on to its confirmation.
+    maps.map.drag(STATION);
+    (root.querySelector('ion-button.book') as HTMLElement).click();
+    expect(named(calls, 'navigateForward')).toEqual([['/cab-confirm-booking']]);
+  });
+
   it('a new ride kind starts afresh and keeps the map and its marker', async () => {
     maps.binding(DROP).choose({ text: 'Station', address: 'Agarkar Nagar', position: STATION });
     page.segmentChanged('outstation');
     expect(cab).toMatchObject({ type: 'outstation', from: '', to: '', fromLatLngObject: undefined });
-    expect(page.pinImage).toBe('fromPin');
+    expect(page.pinImage()).toBe('fromPin');
     expect(maps.maps).toHaveLength(1);
     expect(maps.map.shown).toHaveLength(1);
   });

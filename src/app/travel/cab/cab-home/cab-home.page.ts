@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { arrowForward, close, locate, location } from 'ionicons/icons';
 
@@ -11,9 +11,10 @@ import {
   PlaceChoice,
   SuggestionBinding,
 } from '../../../core/platform/maps';
-import { signalFields } from '../../../core/signal-fields';
+import { DataService } from '../../../core/data.service';
 import { RideKind } from '../cab.records';
 import { CabService } from '../cab.service';
+import { CHOOSE_DROP, samePlace } from '../ride-ends';
 
 /** Which end of the ride the centre pin is choosing. */
 export type PinImage = 'fromPin' | 'toPin';
@@ -37,7 +38,7 @@ export class CabHomePage implements OnInit, OnDestroy {
   @ViewChild('pickField', { static: true }) pickField!: ElementRef<HTMLInputElement>;
   @ViewChild('dropField', { static: true }) dropField!: ElementRef<HTMLInputElement>;
 
-  pinImage: PinImage = 'fromPin';
+  readonly pinImage = signal<PinImage>('fromPin');
   map?: MapView;
   pickupMarker?: MapMarker;
   private bindings: SuggestionBinding[] = [];
@@ -48,13 +49,13 @@ export class CabHomePage implements OnInit, OnDestroy {
     readonly cabService: CabService,
     private readonly maps: MapsPlatform,
     private readonly navCtrl: NavController,
+    private readonly dataService: DataService,
   ) {
-    signalFields(this, 'pinImage');
     addIcons({ arrowForward, close, locate, location });
   }
 
   ngOnInit(): void {
-    this.pinImage = 'fromPin';
+    this.pinImage.set('fromPin');
     this.resetEverything();
   }
 
@@ -98,7 +99,7 @@ export class CabHomePage implements OnInit, OnDestroy {
   }
 
   resetEverything(): void {
-    this.pinImage = 'fromPin';
+    this.pinImage.set('fromPin');
     this.cabService.from = '';
     this.cabService.to = '';
     this.cabService.fromLatLngObject = undefined;
@@ -129,7 +130,7 @@ export class CabHomePage implements OnInit, OnDestroy {
   pickupChosen(place: PlaceChoice): void {
     this.cabService.from = place.text;
     this.cabService.to = '';
-    this.pinImage = 'fromPin';
+    this.pinImage.set('fromPin');
     this.pickupMarker?.remove();
     this.pickupMarker = undefined;
     if (place.position) {
@@ -139,7 +140,7 @@ export class CabHomePage implements OnInit, OnDestroy {
 
   /** The pickup is whatever lies under the centre pin when the drop is chosen. */
   dropChosen(place: PlaceChoice): void {
-    this.pinImage = 'toPin';
+    this.pinImage.set('toPin');
     const pickup = this.map?.getCenter();
     this.cabService.fromLatLngObject = pickup;
     if (!this.pickupMarker && pickup && this.map) {
@@ -156,7 +157,7 @@ export class CabHomePage implements OnInit, OnDestroy {
     if (this.cabService.type === 'outstation') {
       return;
     }
-    if (this.pinImage === 'fromPin') {
+    if (this.pinImage() === 'fromPin') {
       void this.fillPickAddress();
     } else {
       void this.fillDropAddress();
@@ -178,11 +179,19 @@ export class CabHomePage implements OnInit, OnDestroy {
     }
   }
 
-  /** The drop is whatever lies under the centre pin when the button is pressed. */
+  /**
+   * The drop is whatever lies under the centre pin when the button is
+   * pressed. A drop at the pickup (typed and confirmed without a suggestion,
+   * the map left where the pickup was) is no ride: the customer is asked for the drop.
+   */
   book(): void {
     const cab = this.cabService;
     cab.toLatLngObject = this.map?.getCenter();
     if (cab.type !== 'rental' && (cab.from === '' || cab.to === '')) {
+      return;
+    }
+    if (samePlace(cab.fromLatLngObject, cab.toLatLngObject)) {
+      void this.dataService.presentToast(CHOOSE_DROP);
       return;
     }
     this.navCtrl.navigateForward('/cab-confirm-booking').catch(ignore);

@@ -3,13 +3,11 @@ import { Component, ElementRef, Inject, OnDestroy, ViewChild } from '@angular/co
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { expectPlainRecord, expectRecord } from '../../../core/backend/answers';
-import { apiPath, wholeId } from '../../../core/backend/api-path';
-import { DataService } from '../../../core/data.service';
+import { wholeId } from '../../../core/backend/api-path';
 import { ignore } from '../../../core/ignore';
 import { isPosition, LatLng, MapMarker, MapsPlatform, MapView } from '../../../core/platform/maps';
 import { encodeQuery } from '../../../core/query';
-import { ResourceEnvelope, ResourceItem, UserRecord } from '../../../core/records';
+import { ResourceItem, UserRecord } from '../../../core/records';
 import { TimerHandle, Timers } from '../../../core/timers';
 import { CabRideRecord, RelatedUser } from '../cab.records';
 import { CabService } from '../cab.service';
@@ -60,7 +58,6 @@ export class TrackPage implements OnDestroy {
 
   constructor(
     private readonly cabService: CabService,
-    private readonly dataService: DataService,
     private readonly maps: MapsPlatform,
     private readonly timers: Timers,
     route: ActivatedRoute,
@@ -75,20 +72,14 @@ export class TrackPage implements OnDestroy {
       return;
     }
     this.waiting.add(
-      this.dataService
-        ._get<ResourceEnvelope<CabRideRecord>>(
-          apiPath`cab-rides/${this.rideId}`,
-          encodeQuery({ populate: '*' }),
-        )
-        .pipe(expectRecord())
-        .subscribe({
-          next: (answer) => {
-            this.ride = answer.data;
-            this.driver = answer.data.attributes.driver?.data ?? undefined;
-            void this.showMap(showing);
-          },
-          error: ignore,
-        }),
+      this.cabService.getRide(this.rideId, encodeQuery({ populate: '*' })).subscribe({
+        next: (ride) => {
+          this.ride = ride;
+          this.driver = ride.attributes.driver?.data ?? undefined;
+          void this.showMap(showing, ride);
+        },
+        error: ignore,
+      }),
     );
   }
 
@@ -101,8 +92,8 @@ export class TrackPage implements OnDestroy {
     this.map?.destroy();
   }
 
-  async showMap(showing: number): Promise<void> {
-    const ride = this.ride!.attributes;
+  async showMap(showing: number, shown: CabRideRecord): Promise<void> {
+    const ride = shown.attributes;
     let map: MapView;
     try {
       map = await this.maps.createMap(this.mapArea.nativeElement, {
@@ -119,26 +110,31 @@ export class TrackPage implements OnDestroy {
     this.map?.destroy();
     this.map = map;
     this.cabMarker = undefined;
-    this.addMarkers(showing);
+    this.addMarkers(showing, map, shown);
   }
 
   /** Pickup and drop; the cab and its route only when the ride has a driver with a known position. */
-  addMarkers(showing: number): void {
-    const ride = this.ride!.attributes;
+  addMarkers(showing: number, map: MapView, shown: CabRideRecord): void {
+    const ride = shown.attributes;
     const pickup = { lat: Number(ride.fromLat), lng: Number(ride.fromLng) };
     const drop = { lat: Number(ride.toLat), lng: Number(ride.toLng) };
-    this.map!.addMarker({ position: pickup, icon: 'assets/cab/fromPin.png' });
-    this.map!.addMarker({ position: drop, icon: 'assets/cab/toPin.png' });
+    map.addMarker({ position: pickup, icon: 'assets/cab/fromPin.png' });
+    map.addMarker({ position: drop, icon: 'assets/cab/toPin.png' });
     const driverAt = positionOf(this.driver?.attributes);
     if (!driverAt) {
       return;
     }
-    this.cabMarker = this.map!.addMarker({ position: driverAt, icon: CAB_PICTURE });
-    void this.addDirection(showing, driverAt, pickup, drop);
+    this.cabMarker = map.addMarker({ position: driverAt, icon: CAB_PICTURE });
+    void this.addDirection(showing, map, driverAt, pickup, drop);
   }
 
-  async addDirection(showing: number, driverAt: LatLng, pickup: LatLng, drop: LatLng): Promise<void> {
-    const map = this.map!;
+  async addDirection(
+    showing: number,
+    map: MapView,
+    driverAt: LatLng,
+    pickup: LatLng,
+    drop: LatLng,
+  ): Promise<void> {
     const route = this.maps.drivingRoute({ origin: driverAt, destination: drop, stopover: pickup });
     this.timers.after(ROTATE_AFTER_MS, () => this.rotateCab());
     const answer = await route;
@@ -164,13 +160,10 @@ export class TrackPage implements OnDestroy {
       return;
     }
     this.waiting.add(
-      this.dataService
-        ._get<UserRecord>(apiPath`users/${driver.id}`, '')
-        .pipe(expectPlainRecord<UserRecord>())
-        .subscribe({
-          next: (record) => showing === this.showing && this.moved(driver, record),
-          error: ignore,
-        }),
+      this.cabService.driverRecord(driver.id).subscribe({
+        next: (record) => showing === this.showing && this.moved(driver, record),
+        error: ignore,
+      }),
     );
   }
 

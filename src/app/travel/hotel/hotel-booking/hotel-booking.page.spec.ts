@@ -124,7 +124,8 @@ describe('HotelBookingPage', () => {
     expect(text(card, '.room-name')).toBe('Deluxe');
     expect(text(card, '.num-rooms')).toBe('2');
     expect(text(card, '.total-adults')).toBe('3');
-    expect(text(card, '.total')).toBe('13102.5/-');
+    // The amount, then "/- " with its blank.
+    expect(card.querySelector('.total')?.textContent).toBe('13102.5/- ');
     expect(card.querySelector('.cancellation-policy')).toBeNull();
 
     (card.querySelector('.cancel-line') as HTMLElement).click();

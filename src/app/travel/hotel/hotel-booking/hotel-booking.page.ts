@@ -1,23 +1,12 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { expectList } from '../../../core/backend/answers';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { ResourceEnvelope } from '../../../core/records';
 import { requireSignedIn } from '../../../core/signed-in';
-import { signalFields } from '../../../core/signal-fields';
 import { calendarDay } from '../hotel-dates';
-import { BookingDetails, BookingDetailsAnswer, HotelBookingRecord } from '../hotel.records';
-
-/** The adults of all rooms of a booking's search; rooms without a readable count add none. */
-export function totalAdults(details: BookingDetails): number {
-  const rooms = details.searchQuery?.rooms;
-  return (Array.isArray(rooms) ? rooms : []).reduce((sum, room) => {
-    const adults = Number(room?.adults);
-    return sum + (Number.isFinite(adults) ? adults : 0);
-  }, 0);
-}
+import { BookingDetails, HotelBookingRecord } from '../hotel.records';
+import { HotelService } from '../hotel.service';
 
 /**
  * The user's hotel bookings, each with the details the supplier holds for
@@ -30,66 +19,57 @@ export function totalAdults(details: BookingDetails): number {
   standalone: false,
 })
 export class HotelBookingPage implements OnInit {
-  bookings: HotelBookingRecord[] = [];
-  notFound = false;
+  readonly bookings = signal<readonly HotelBookingRecord[]>([]);
+  readonly notFound = signal(false);
+  /** The supplier's details of each booking (by its id) whose answer has arrived with them. */
+  private readonly detailsById = signal<ReadonlyMap<number, BookingDetails>>(new Map());
 
   constructor(
     readonly dataService: DataService,
+    private readonly hotelService: HotelService,
     private readonly router: Router,
-  ) {
-    signalFields(this, 'bookings', 'notFound');
-  }
+  ) {}
 
   ngOnInit(): void {
     this.getBookings();
   }
 
   getBookings(): void {
-    this.bookings = [];
+    this.bookings.set([]);
     const user = requireSignedIn(this.dataService, this.router);
     if (!user) {
       return;
     }
-    this.dataService
-      ._get<ResourceEnvelope<HotelBookingRecord[]>>('hotel-bookings', 'filters[user]=' + user.id)
-      .pipe(expectList())
-      .subscribe({
-        next: (answer) => {
-          this.bookings = answer.data;
-          this.bookings.forEach((_booking, index) => this.getBookingDetails(index));
-          if (this.bookings.length === 0) {
-            this.notFound = true;
-          }
-        },
-        error: ignore,
-      });
+    this.hotelService.myBookings(user.id).subscribe({
+      next: (bookings) => {
+        this.bookings.set(bookings);
+        bookings.forEach((_booking, index) => this.getBookingDetails(index));
+        if (bookings.length === 0) {
+          this.notFound.set(true);
+        }
+      },
+      error: ignore,
+    });
   }
 
   getBookingDetails(index: number): void {
-    const booking = this.bookings[index];
+    const booking = this.bookings()[index];
     if (!booking) {
       return;
     }
-    this.dataService
-      ._post<BookingDetailsAnswer>('hotel-bookings/getbooking/', '', {
-        referenceNo: booking.attributes?.viaBookingId,
-      })
-      .subscribe({
-        next: (answer) => {
-          if (answer?.data) {
-            answer.data.totalAdults = totalAdults(answer.data);
-          }
-          booking.data = answer;
-          this.bookings = [...this.bookings];
-        },
-        error: ignore,
-      });
+    this.hotelService.bookingDetails(booking.attributes?.viaBookingId).subscribe({
+      next: (details) => {
+        if (details) {
+          this.detailsById.update((known) => new Map(known).set(booking.id, details));
+        }
+      },
+      error: ignore,
+    });
   }
 
   /** The booking's details, when its answer has arrived and holds them. */
   details(booking: HotelBookingRecord): BookingDetails | null {
-    const details = booking.data?.data;
-    return details && typeof details === 'object' ? details : null;
+    return this.detailsById().get(booking.id) ?? null;
   }
 
   /** Only a booking that names its cancellation shows the policy. */

@@ -41,7 +41,7 @@ export class HotelDashboardPage {
   /** Each change of the destination first looks it up, then is kept. */
   destinationChanged(text: string | null | undefined): void {
     this.hotelService.searchCity(text ?? '');
-    this.hotelService.search.destination = text ?? '';
+    this.hotelService.search = { ...this.hotelService.search, destination: text ?? '' };
   }
 
   citySelected(city: HotelCityRecord): void {

@@ -1,13 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { expectRecord } from '../../../core/backend/answers';
-import { apiPath, wholeId } from '../../../core/backend/api-path';
-import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { ResourceEnvelope } from '../../../core/records';
-import { signalFields } from '../../../core/signal-fields';
 import { LodgeBookingRecord } from '../lodging.records';
+import { LodgingService } from '../lodging.service';
 
 /** One lodge booking by the id of its path; no screen links here. */
 @Component({
@@ -16,14 +12,12 @@ import { LodgeBookingRecord } from '../lodging.records';
   standalone: false,
 })
 export class LodgingBookingsDetailsPage implements OnInit {
-  booking?: LodgeBookingRecord;
+  readonly booking = signal<LodgeBookingRecord | undefined>(undefined);
 
   constructor(
-    private readonly dataService: DataService,
+    private readonly lodgingService: LodgingService,
     private readonly route: ActivatedRoute,
-  ) {
-    signalFields(this, 'booking');
-  }
+  ) {}
 
   ngOnInit(): void {
     this.getBookingDetails();
@@ -31,10 +25,8 @@ export class LodgingBookingsDetailsPage implements OnInit {
 
   /** A path id that is no whole number sends nothing and leaves the header alone. */
   getBookingDetails(): void {
-    const bookingId = wholeId(this.route.snapshot.paramMap.get('bookingId'));
-    this.dataService
-      ._get<ResourceEnvelope<LodgeBookingRecord>>(apiPath`lodge-bookings/${bookingId}`, 'populate=*')
-      .pipe(expectRecord())
-      .subscribe({ next: (answer) => (this.booking = answer.data), error: ignore });
+    this.lodgingService
+      .booking(this.route.snapshot.paramMap.get('bookingId'))
+      .subscribe({ next: (booking) => this.booking.set(booking), error: ignore });
   }
 }

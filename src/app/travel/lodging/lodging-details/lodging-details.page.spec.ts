@@ -1,6 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { DataService } from '../../../core/data.service';
 import { UserRecord } from '../../../core/records';
 import { Calls, named, names, recorder } from '../../../../testing/calls';
 import { TEST_API } from '../../../../testing/data-service.fake';
@@ -8,7 +9,7 @@ import { OpenedScreen, openScreen, textsOf } from '../../../../testing/screen';
 import { LodgingProfileRecord } from '../lodging.records';
 import { LodgingService } from '../lodging.service';
 import { LodgingDetailsPageModule } from './lodging-details.module';
-import { LodgingDetailsPage, ROOMS_MISSING } from './lodging-details.page';
+import { BOOKING_INCOMPLETE, LodgingDetailsPage } from './lodging-details.page';
 
 const ASHA: UserRecord = { id: 42, phone: '9876543210' };
 const LODGE_URL = TEST_API + 'lodging-profiles/1?populate=%2A';
@@ -49,7 +50,11 @@ describe('LodgingDetailsPage', () => {
       providers: [
         {
           provide: LodgingService,
-          useValue: { getBookings: recorder(calls, 'getBookings', () => undefined) },
+          useFactory: (dataService: DataService) =>
+            Object.assign(new LodgingService(dataService), {
+              getBookings: recorder(calls, 'getBookings', () => undefined),
+            }),
+          deps: [DataService],
         },
       ],
     });
@@ -68,8 +73,8 @@ describe('LodgingDetailsPage', () => {
   /** Both dates, 2 of the second room type and 1 of the third, as a person taps them. */
   async function chosen() {
     const root = await loaded();
-    screen.page.checkIn = '2027-01-10';
-    screen.page.checkOut = '2027-01-12';
+    screen.page.checkIn.set('2027-01-10');
+    screen.page.checkOut.set('2027-01-12');
     for (const index of [1, 1, 2]) {
       screen.page.add(index);
     }
@@ -77,6 +82,10 @@ describe('LodgingDetailsPage', () => {
     return root;
   }
 
+  const dates = () => {
+    screen.page.checkIn.set('2027-01-10');
+    screen.page.checkOut.set('2027-01-12');
+  };
   const ok = (id: number) => ({ data: { id, attributes: {} } });
   const fail = (req: TestRequest) => req.flush('down', { status: 500, statusText: 'Server Error' });
   const roomBodies = (reqs: TestRequest[]) => reqs.map((r) => r.request.body);
@@ -101,13 +110,13 @@ describe('LodgingDetailsPage', () => {
       expect(textsOf(root, '.lodge-name')).toEqual(['Sahyadri Residency']);
       expect(textsOf(root, '.room-name')).toEqual(['Single Room', 'Deluxe Double Room', 'Family Suite']);
       expect(textsOf(root, '.room-price')[2]).toBe('2100.5/- per night');
-      expect(screen.page.rooms.map((r) => r.quantity)).toEqual([0, 0, 0]);
+      expect(screen.page.rooms().map((r) => r.quantity)).toEqual([0, 0, 0]);
     });
 
     it('a lodge without a vendor loads no rooms, and booking it asks for a room', async () => {
       const root = await loaded(null);
       expect(root.querySelectorAll('.room-type')).toHaveLength(0);
-      Object.assign(screen.page, { checkIn: '2027-01-10', checkOut: '2027-01-12' });
+      dates();
       screen.page.book();
       expect(named(screen.calls, 'presentToast')).toEqual([['Select any room']]);
     });
@@ -143,7 +152,7 @@ describe('LodgingDetailsPage', () => {
       expect(root.querySelectorAll('.stepper')).toHaveLength(0);
       expect(root.querySelectorAll('.add-room')).toHaveLength(3);
       screen.page.remove(0);
-      expect(screen.page.rooms[0].quantity).toBe(0);
+      expect(screen.page.rooms()[0].quantity).toBe(0);
     });
   });
 
@@ -184,19 +193,29 @@ describe('LodgingDetailsPage', () => {
       expect(named(screen.calls, 'navigateBack')).toEqual([['/lodging-dashboard/bookings']]);
     });
 
-    it('after a failed room record stays with the choice, and a new tap sends only that room to the same booking', async () => {
+    const heldRooms = () =>
+      screen.http.expectOne(
+        (r) => r.method === 'GET' && r.url.startsWith(ROOM_URL + '?') && r.url.includes('%5Bbooking%5D'),
+      );
+    const held = (id: number, roomName: string, quantity: number) => ({
+      id,
+      attributes: { roomName, quantity, createdAt: '' },
+    });
+
+    it('after a failed room record stays with the choice, and a new tap reads what is stored and sends only the missing room', async () => {
       await chosen();
       screen.page.book();
       screen.http.expectOne(BOOKING_URL).flush(ok(17));
       const [double, suite] = screen.http.match(ROOM_URL);
       fail(double);
       suite.flush(ok(51));
-      expect(named(screen.calls, 'presentToast')).toEqual([[ROOMS_MISSING, 'danger']]);
+      expect(named(screen.calls, 'presentToast')).toEqual([[BOOKING_INCOMPLETE, 'danger']]);
       expect(steps()).toEqual(['presentToast']);
-      expect(screen.page.rooms.map((r) => r.quantity)).toEqual([0, 2, 1]);
+      expect(screen.page.rooms().map((r) => r.quantity)).toEqual([0, 2, 1]);
 
       screen.page.book();
       screen.http.expectNone(BOOKING_URL);
+      heldRooms().flush({ data: [held(51, 'Family Suite', 1)] });
       const again = screen.http.match(ROOM_URL);
       expect(roomBodies(again)).toEqual([
         { data: { booking: 17, roomName: 'Deluxe Double Room', quantity: 2 } },
@@ -205,21 +224,94 @@ describe('LodgingDetailsPage', () => {
       expect(steps()).toEqual(['presentToast', 'confirmSwal', 'navigateBack', 'getBookings']);
     });
 
+    it('a retry after a change brings the same booking to the screen: dates moved, counts changed, removed types deleted', async () => {
+      const root = await loaded();
+      dates();
+      // Single Room 2, Deluxe Double Room 1.
+      [0, 0, 1].forEach((i) => screen.page.add(i));
+      screen.page.book();
+      screen.http.expectOne(BOOKING_URL).flush(ok(17));
+      const [single, double] = screen.http.match(ROOM_URL);
+      single.flush(ok(50));
+      fail(double);
+
+      // The customer raises the Single Room to 3, drops the double, adds a suite and moves the check-out.
+      screen.page.add(0);
+      screen.page.remove(1);
+      screen.page.add(2);
+      screen.page.checkOut.set('2027-01-14');
+      await screen.render();
+      expect(textsOf(root, '.quantity')).toEqual(['3', '1']);
+      screen.page.book();
+      screen.http.expectNone((r) => r.method === 'POST' && r.url === BOOKING_URL);
+      const dated = screen.http.expectOne(BOOKING_URL + '/17');
+      expect(dated.request.method).toBe('PUT');
+      expect(dated.request.body).toEqual({ data: { checkIn: '2027-01-10', checkOut: '2027-01-14' } });
+      dated.flush(ok(17));
+      // A double that was stored after all (its answer lost) is taken away too.
+      heldRooms().flush({ data: [held(50, 'Single Room', 2), held(49, 'Deluxe Double Room', 1)] });
+      const raised = screen.http.expectOne(ROOM_URL + '/50');
+      expect([raised.request.method, raised.request.body]).toEqual(['PUT', { data: { quantity: 3 } }]);
+      const dropped = screen.http.expectOne(ROOM_URL + '/49');
+      expect(dropped.request.method).toBe('DELETE');
+      const [added] = screen.http.match(ROOM_URL);
+      expect(added.request.body).toEqual({ data: { booking: 17, roomName: 'Family Suite', quantity: 1 } });
+      raised.flush(ok(50));
+      added.flush(ok(53));
+      expect(steps()).toEqual(['presentToast']);
+      dropped.flush({ data: { id: 49, attributes: {} } });
+      expect(steps()).toEqual(['presentToast', 'confirmSwal', 'navigateBack', 'getBookings']);
+    });
+
+    it('a booking left unfinished comes back with its dates and counts when the lodge is opened again', async () => {
+      await chosen();
+      screen.page.book();
+      screen.http.expectOne(BOOKING_URL).flush(ok(17));
+      screen.http.match(ROOM_URL).forEach(fail);
+      const service = TestBed.inject(LodgingService);
+      // The lodge's screen again, on the same service.
+      const page = TestBed.runInInjectionContext(
+        () =>
+          new LodgingDetailsPage(
+            TestBed.inject(DataService),
+            service,
+            { snapshot: { paramMap: new Map([['lodgeId', '1']]) } } as never,
+            {} as never,
+            {} as never,
+          ),
+      );
+      page.getRooms(300);
+      screen.http.expectOne(ROOMS_URL).flush({ data: roomTypes });
+      expect(page.rooms().map((r) => r.quantity)).toEqual([0, 2, 1]);
+      expect([page.checkIn(), page.checkOut()]).toEqual(['2027-01-10', '2027-01-12']);
+    });
+
     it.each([
       ['a failed booking', (req: TestRequest) => fail(req)],
       ['a booking answer without an id', (req: TestRequest) => req.flush({ data: { attributes: {} } })],
-    ])('%s shows nothing, keeps the choice, and the next tap books anew', async (_case, settle) => {
-      await chosen();
-      screen.page.book();
-      settle(screen.http.expectOne(BOOKING_URL));
-      screen.http.expectNone(ROOM_URL);
-      expect(steps()).toEqual([]);
-      expect(screen.page.rooms.map((r) => r.quantity)).toEqual([0, 2, 1]);
-      screen.page.book();
-      screen.http.expectOne(BOOKING_URL).flush(ok(18));
-      screen.http.match(ROOM_URL).forEach((r, i) => r.flush(ok(60 + i)));
-      expect(steps()).toEqual(['confirmSwal', 'navigateBack', 'getBookings']);
-    });
+    ])(
+      '%s shows nothing, keeps the choice, and the next tap books anew once none was stored',
+      async (_case, settle) => {
+        await chosen();
+        screen.page.book();
+        settle(screen.http.expectOne(BOOKING_URL));
+        screen.http.expectNone(ROOM_URL);
+        expect(steps()).toEqual([]);
+        expect(screen.page.rooms().map((r) => r.quantity)).toEqual([0, 2, 1]);
+        screen.page.book();
+        // It may have been stored: looked for first (this user, this lodge, these dates, no rooms yet).
+        const lookUp = screen.http.expectOne(
+          (r) => r.method === 'GET' && r.url.startsWith(BOOKING_URL + '?'),
+        );
+        expect(decodeURIComponent(lookUp.request.url)).toContain(
+          'filters[customer][id][$eq]=42&filters[vendor][id][$eq]=300&filters[checkIn][$eq]=2027-01-10',
+        );
+        lookUp.flush({ data: [] });
+        screen.http.expectOne(BOOKING_URL).flush(ok(18));
+        screen.http.match(ROOM_URL).forEach((r, i) => r.flush(ok(60 + i)));
+        expect(steps()).toEqual(['confirmSwal', 'navigateBack', 'getBookings']);
+      },
+    );
 
     it('does nothing more while a booking is under way', async () => {
       await chosen();
@@ -236,7 +328,7 @@ describe('LodgingDetailsPage', () => {
       await open({ profile: null });
       screen.http.expectOne(LODGE_URL).flush({ data: lodge() });
       screen.http.expectOne(ROOMS_URL).flush({ data: roomTypes });
-      Object.assign(screen.page, { checkIn: '2027-01-10', checkOut: '2027-01-12' });
+      dates();
       screen.page.add(0);
       screen.page.book();
       screen.http.expectNone(BOOKING_URL);

@@ -1,27 +1,24 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
-import { expectList, expectRecord } from '../../../core/backend/answers';
-import { apiPath, wholeId } from '../../../core/backend/api-path';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { encodeQuery } from '../../../core/query';
-import { ResourceEnvelope } from '../../../core/records';
 import { requireSignedIn } from '../../../core/signed-in';
-import { signalFields } from '../../../core/signal-fields';
-import {
-  bookingBody,
-  BookingOutcome,
-  bookingRefusal,
-  chosenRooms,
-  LodgeBookingSender,
-  vendorOf,
-} from '../lodge-booking';
+import { bookingBody, bookingRefusal, chosenRooms, vendorOf } from '../lodge-booking';
+import { BookingOutcome, LodgeChoice } from '../lodge-booking-sender';
 import { LodgingProfileRecord, LodgingRoomRecord } from '../lodging.records';
 import { LodgingService } from '../lodging.service';
 
-export const ROOMS_MISSING = 'Some rooms could not be sent. Tap Confirm Booking again.';
+export const BOOKING_INCOMPLETE = 'Your booking is not complete yet. Tap Confirm Booking again.';
+
+/** The room types with the counts of an unfinished booking's choice; types it does not name at 0. */
+function withChoice(rooms: readonly LodgingRoomRecord[], choice: LodgeChoice | null): LodgingRoomRecord[] {
+  return rooms.map((room) => ({
+    ...room,
+    quantity: choice?.rooms.find((r) => r.roomName === room.attributes.name)?.quantity ?? 0,
+  }));
+}
 
 /** One lodge with its room types: the dates and rooms wanted, and the booking. */
 @Component({
@@ -30,11 +27,10 @@ export const ROOMS_MISSING = 'Some rooms could not be sent. Tap Confirm Booking 
   standalone: false,
 })
 export class LodgingDetailsPage implements OnInit {
-  data?: LodgingProfileRecord;
-  rooms: LodgingRoomRecord[] = [];
-  checkIn?: string;
-  checkOut?: string;
-  private readonly sender: LodgeBookingSender;
+  readonly data = signal<LodgingProfileRecord | undefined>(undefined);
+  readonly rooms = signal<readonly LodgingRoomRecord[]>([]);
+  readonly checkIn = signal<string | undefined>(undefined);
+  readonly checkOut = signal<string | undefined>(undefined);
 
   constructor(
     private readonly dataService: DataService,
@@ -42,10 +38,7 @@ export class LodgingDetailsPage implements OnInit {
     private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly navCtrl: NavController,
-  ) {
-    signalFields(this, 'data', 'rooms', 'checkIn', 'checkOut');
-    this.sender = new LodgeBookingSender(dataService);
-  }
+  ) {}
 
   ngOnInit(): void {
     this.getLodgeDetails();
@@ -53,78 +46,83 @@ export class LodgingDetailsPage implements OnInit {
 
   /** Loads the lodge of the path, then its vendor's room types; a path id that is no whole number sends nothing. */
   getLodgeDetails(): void {
-    const lodgeId = wholeId(this.route.snapshot.paramMap.get('lodgeId'));
-    this.dataService
-      ._get<ResourceEnvelope<LodgingProfileRecord>>(
-        apiPath`lodging-profiles/${lodgeId}`,
-        encodeQuery({ populate: '*' }),
-      )
-      .pipe(expectRecord())
-      .subscribe({
-        next: (answer) => {
-          this.data = answer.data;
-          const vendor = vendorOf(answer.data);
-          if (vendor !== null) {
-            this.getRooms(vendor);
-          }
-        },
-        error: ignore,
-      });
-  }
-
-  getRooms(vendorId: number): void {
-    const query = encodeQuery({ filters: { vendor: { id: { $eq: vendorId } } }, populate: '*' });
-    this.dataService
-      ._get<ResourceEnvelope<LodgingRoomRecord[]>>('lodging-rooms/', query)
-      .pipe(expectList())
-      .subscribe({
-        next: (answer) => (this.rooms = answer.data.map((room) => ({ ...room, quantity: 0 }))),
-        error: ignore,
-      });
-  }
-
-  add(index: number): void {
-    const room = this.rooms[index];
-    if (room) {
-      room.quantity += 1;
-    }
-  }
-
-  remove(index: number): void {
-    const room = this.rooms[index];
-    if (room && room.quantity > 0) {
-      room.quantity -= 1;
-    }
+    this.lodgingService.lodge(this.route.snapshot.paramMap.get('lodgeId')).subscribe({
+      next: (lodge) => {
+        this.data.set(lodge);
+        const vendor = vendorOf(lodge);
+        if (vendor !== null) {
+          this.getRooms(vendor);
+        }
+      },
+      error: ignore,
+    });
   }
 
   /**
-   * Checks the choice and sends the booking. It is complete only when every
-   * room record is stored: then the confirmation, the Bookings tab and the
-   * reload of the bookings, in that order. Otherwise the user stays here with
-   * the choice, and a new tap sends what is missing to the same booking.
+   * Every count starts at 0; a booking of this lodge left unfinished brings
+   * back its dates and counts, so that the next tap completes that booking.
+   */
+  getRooms(vendorId: number): void {
+    this.lodgingService.roomsOf(vendorId).subscribe({
+      next: (rooms) => {
+        const choice = this.lodgingService.bookingAt(vendorId).choice;
+        if (choice) {
+          this.checkIn.set(choice.checkIn);
+          this.checkOut.set(choice.checkOut);
+        }
+        this.rooms.set(withChoice(rooms, choice));
+      },
+      error: ignore,
+    });
+  }
+
+  add(index: number): void {
+    this.count(index, +1);
+  }
+
+  remove(index: number): void {
+    this.count(index, -1);
+  }
+
+  /**
+   * Checks the choice and sends the booking. It is complete only when the
+   * backend holds every room as chosen: then the confirmation, the Bookings
+   * tab and the reload of the bookings, in that order. Otherwise the user
+   * stays here with the choice, and a new tap brings the same booking to
+   * what the screen shows then.
    */
   book(): void {
-    if (this.sender.busy) {
+    const vendor = vendorOf(this.data());
+    const sender = vendor === null ? null : this.lodgingService.bookingAt(vendor);
+    if (sender?.busy()) {
       return;
     }
-    const chosen = chosenRooms(this.rooms);
-    const refusal = bookingRefusal(this.checkIn, this.checkOut, chosen);
+    const chosen = chosenRooms(this.rooms());
+    const checkIn = this.checkIn();
+    const checkOut = this.checkOut();
+    const refusal = bookingRefusal(checkIn, checkOut, chosen);
     if (refusal) {
       void this.dataService.presentToast(refusal);
       return;
     }
     const user = requireSignedIn(this.dataService, this.router);
-    const vendor = vendorOf(this.data);
-    if (!user || vendor === null) {
+    if (!user || vendor === null || !sender || !checkIn || !checkOut) {
       return;
     }
-    const body = bookingBody(user.id, vendor, this.checkIn as string, this.checkOut as string);
-    this.sender.send(body, chosen).subscribe((outcome) => this.booked(outcome));
+    sender
+      .send(bookingBody(user.id, vendor, checkIn, checkOut), chosen)
+      .subscribe((outcome) => this.booked(outcome));
+  }
+
+  private count(index: number, by: 1 | -1): void {
+    this.rooms.update((rooms) =>
+      rooms.map((room, i) => (i === index ? { ...room, quantity: Math.max(0, room.quantity + by) } : room)),
+    );
   }
 
   private booked(outcome: BookingOutcome): void {
-    if (outcome === 'rooms-failed') {
-      void this.dataService.presentToast(ROOMS_MISSING, 'danger');
+    if (outcome === 'incomplete') {
+      void this.dataService.presentToast(BOOKING_INCOMPLETE, 'danger');
     }
     if (outcome !== 'done') {
       return;

@@ -1,21 +1,14 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { close, search } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
-import { expectList } from '../../../core/backend/answers';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { ListLoads } from '../../../core/list-loads';
-import { encodeQuery } from '../../../core/query';
-import { ResourceEnvelope, SliderRecord } from '../../../core/records';
-import { signalFields } from '../../../core/signal-fields';
+import { PagedList } from '../../../core/paged-list';
+import { SliderRecord } from '../../../core/records';
 import { LodgingProfileRecord } from '../lodging.records';
-
-/** The lodges whose name holds the text (as written: the match minds letter case). */
-export function lodgesQuery(text: string): string {
-  return encodeQuery({ filters: { lodgeName: { $contains: text } }, populate: '*' });
-}
+import { LodgingService } from '../lodging.service';
 
 /** The lodge search: the lodge slides, a search by name and a card per lodge. */
 @Component({
@@ -24,19 +17,23 @@ export function lodgesQuery(text: string): string {
   standalone: false,
 })
 export class LodgingHomePage implements OnInit {
-  lodges: LodgingProfileRecord[] = [];
-  searchQuery = '';
+  readonly searchQuery = signal('');
   /** The backend's slides for this screen ("lodgingHome"). */
-  slides: SliderRecord[] = [];
-  /** Each answer of the search fills the list only while its text is still the latest. */
-  private readonly loads = new ListLoads();
+  readonly slides = signal<readonly SliderRecord[]>([]);
+  /** The text of the latest search; an answer to an older one never fills the list. */
+  private asked = '';
+  private readonly found = new PagedList<LodgingProfileRecord>({
+    page: () => this.lodgingService.lodgesNamed(this.asked),
+  });
+  /** The lodges shown: those of the latest search, kept until its answer replaces them. */
+  readonly lodges = this.found.rows;
 
   constructor(
     readonly dataService: DataService,
+    private readonly lodgingService: LodgingService,
     private readonly navCtrl: NavController,
   ) {
     addIcons({ close, search });
-    signalFields(this, 'lodges', 'slides');
   }
 
   ngOnInit(): void {
@@ -45,21 +42,17 @@ export class LodgingHomePage implements OnInit {
   }
 
   getLodges(text = ''): void {
-    this.loads.fresh(
-      this.dataService
-        ._get<ResourceEnvelope<LodgingProfileRecord[]>>('lodging-profiles', lodgesQuery(text))
-        .pipe(expectList()),
-      { next: (answer) => (this.lodges = answer.data), error: ignore },
-    );
+    this.asked = text;
+    this.found.reload(null, false);
   }
 
   searched(text: string | null | undefined): void {
-    this.searchQuery = text ?? '';
-    this.getLodges(this.searchQuery);
+    this.searchQuery.set(text ?? '');
+    this.getLodges(this.searchQuery());
   }
 
   clear(): void {
-    this.searchQuery = '';
+    this.searchQuery.set('');
     this.getLodges('');
   }
 
@@ -72,12 +65,6 @@ export class LodgingHomePage implements OnInit {
   }
 
   private getSlides(): void {
-    this.dataService
-      ._get<ResourceEnvelope<SliderRecord[]>>(
-        'sliders',
-        encodeQuery({ filters: { position: 'lodgingHome' }, populate: '*' }),
-      )
-      .pipe(expectList())
-      .subscribe({ next: (answer) => (this.slides = answer.data), error: ignore });
+    this.lodgingService.slides().subscribe({ next: (slides) => this.slides.set(slides), error: ignore });
   }
 }

@@ -1,13 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
-import { expectList } from '../../../core/backend/answers';
-import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { encodeQuery } from '../../../core/query';
-import { ResourceEnvelope } from '../../../core/records';
-import { signalFields } from '../../../core/signal-fields';
 import { LodgingProfileRecord } from '../lodging.records';
+import { LodgingService } from '../lodging.service';
 
 /** A plain list of all lodges by name. */
 @Component({
@@ -16,24 +12,19 @@ import { LodgingProfileRecord } from '../lodging.records';
   standalone: false,
 })
 export class LodgingListingPage implements OnInit {
-  lodges: LodgingProfileRecord[] = [];
+  readonly lodges = signal<readonly LodgingProfileRecord[]>([]);
 
   constructor(
-    private readonly dataService: DataService,
+    private readonly lodgingService: LodgingService,
     private readonly navCtrl: NavController,
-  ) {
-    signalFields(this, 'lodges');
-  }
+  ) {}
 
   ngOnInit(): void {
     this.getLodges();
   }
 
   getLodges(): void {
-    this.dataService
-      ._get<ResourceEnvelope<LodgingProfileRecord[]>>('lodging-profiles', encodeQuery({ populate: '*' }))
-      .pipe(expectList())
-      .subscribe({ next: (answer) => (this.lodges = answer.data), error: ignore });
+    this.lodgingService.allLodges().subscribe({ next: (lodges) => this.lodges.set(lodges), error: ignore });
   }
 
   openLodge(lodge: LodgingProfileRecord): void {

@@ -1,0 +1,238 @@
+import { signal } from '@angular/core';
+import { catchError, defer, finalize, forkJoin, map, Observable, of, switchMap, tap } from 'rxjs';
+
+import { expectList, expectRecord } from '../../core/backend/answers';
+import { apiPath } from '../../core/backend/api-path';
+import { WriteOnce } from '../../core/backend/write-once';
+import { DataService } from '../../core/data.service';
+import { encodeQuery } from '../../core/query';
+import { ResourceEnvelope } from '../../core/records';
+import { ChosenRoom, roomBody } from './lodge-booking';
+import { LodgeBookingBody, LodgeBookingRecord, LodgeBookingRoomRecord } from './lodging.records';
+
+/** How a try to send the booking ended. */
+export type BookingOutcome = 'done' | 'booking-failed' | 'incomplete';
+
+/** What the screen confirmed last: the dates and the rooms wanted. */
+export interface LodgeChoice {
+  checkIn: string;
+  checkOut: string;
+  rooms: readonly ChosenRoom[];
+}
+
+/** The booking record as the backend holds it, as far as this booking knows. */
+interface StoredBooking {
+  id: number;
+  checkIn: string;
+  checkOut: string;
+}
+
+type Step = Observable<boolean>;
+
+/**
+ * One booking of one lodge, sent as a booking record and one record per room
+ * type, and complete only when the backend holds exactly what the screen
+ * confirmed last. Until then it remembers the booking record, so a new try
+ * never makes a second one; it brings that record's dates to the screen's and
+ * the room records to the rooms on screen (changed counts updated, removed
+ * types deleted, missing ones created), reading first what an earlier try
+ * left there.
+ */
+export class LodgeBookingSender {
+  private readonly sending = signal(false);
+  /** True while a try is on its way. */
+  readonly busy = this.sending.asReadonly();
+  /** The choice of a try that did not complete, for the screen to show again. */
+  choice: LodgeChoice | null = null;
+  private readonly create = new WriteOnce<LodgeBookingRecord>();
+  /** The body of the create that may have been stored, which its look-up matches. */
+  private sentBody: LodgeBookingBody | null = null;
+  private stored: StoredBooking | null = null;
+
+  constructor(private readonly dataService: DataService) {}
+
+  /** Sends what the backend still lacks of the choice; answers how it ended, and never fails. */
+  send(body: LodgeBookingBody, rooms: readonly ChosenRoom[]): Observable<BookingOutcome> {
+    return defer(() => {
+      this.sending.set(true);
+      this.choice = { checkIn: body.data.checkIn, checkOut: body.data.checkOut, rooms };
+      const fresh = this.stored === null;
+      return this.booking(body).pipe(
+        switchMap((booking) =>
+          this.datesOf(booking, body).pipe(
+            switchMap((dated) => (dated ? this.roomsOf(booking.id, rooms, fresh) : of(false))),
+            map((complete): BookingOutcome => (complete ? 'done' : 'incomplete')),
+          ),
+        ),
+        tap((outcome) => outcome === 'done' && this.forget()),
+        catchError(() => {
+          if (this.stored) {
+            return of<BookingOutcome>('incomplete');
+          }
+          if (!this.create.uncertain) {
+            // Refused: the backend holds nothing of it, so there is nothing to come back to.
+            this.forget();
+          }
+          return of<BookingOutcome>('booking-failed');
+        }),
+        finalize(() => this.sending.set(false)),
+      );
+    });
+  }
+
+  private forget(): void {
+    this.stored = null;
+    this.sentBody = null;
+    this.choice = null;
+  }
+
+  /** The booking record: the one known, the one an uncertain try stored, or a new one. */
+  private booking(body: LodgeBookingBody): Observable<StoredBooking> {
+    if (this.stored) {
+      return of(this.stored);
+    }
+    const sent = this.create.uncertain && this.sentBody ? this.sentBody : body;
+    this.sentBody = sent;
+    return this.create
+      .send(
+        () =>
+          this.dataService._post<ResourceEnvelope<LodgeBookingRecord>>('lodge-bookings', '', sent).pipe(
+            expectRecord(),
+            map((answer) => answer.data),
+          ),
+        (since) => this.findBooking(sent, since),
+      )
+      .pipe(
+        map((record) => {
+          this.stored = { id: record.id, checkIn: sent.data.checkIn, checkOut: sent.data.checkOut };
+          return this.stored;
+        }),
+      );
+  }
+
+  /**
+   * The booking an uncertain try stored: this user's at this lodge with the
+   * dates sent, created since that try, and still without rooms (rooms are
+   * sent only once the booking's id is known).
+   */
+  private findBooking(body: LodgeBookingBody, since: string): Observable<LodgeBookingRecord | undefined> {
+    const { customer, vendor, checkIn, checkOut } = body.data;
+    const query = encodeQuery({
+      filters: {
+        customer: { id: { $eq: customer } },
+        vendor: { id: { $eq: vendor } },
+        checkIn: { $eq: checkIn },
+        checkOut: { $eq: checkOut },
+        createdAt: { $gte: since },
+      },
+      populate: ['rooms'],
+      sort: ['createdAt:desc'],
+    });
+    return this.dataService._get<ResourceEnvelope<LodgeBookingRecord[]>>('lodge-bookings', query).pipe(
+      expectList<LodgeBookingRecord>(),
+      map((answer) => answer.data.find((booking) => (booking.attributes.rooms?.data ?? []).length === 0)),
+    );
+  }
+
+  /** The booking's dates brought to the screen's; answers whether they now match. */
+  private datesOf(booking: StoredBooking, body: LodgeBookingBody): Step {
+    const { checkIn, checkOut } = body.data;
+    if (booking.checkIn === checkIn && booking.checkOut === checkOut) {
+      return of(true);
+    }
+    return this.dataService
+      ._put<ResourceEnvelope<LodgeBookingRecord>>(apiPath`lodge-bookings/${booking.id}`, '', {
+        data: { checkIn, checkOut },
+      })
+      .pipe(
+        expectRecord(),
+        map(() => {
+          this.stored = { ...booking, checkIn, checkOut };
+          return true;
+        }),
+        catchError(() => of(false)),
+      );
+  }
+
+  /**
+   * The room records brought to the rooms on screen; answers whether all
+   * now match. A booking just created holds none; otherwise they are read first.
+   */
+  private roomsOf(booking: number, rooms: readonly ChosenRoom[], fresh: boolean): Step {
+    const held: Observable<LodgeBookingRoomRecord[]> = fresh
+      ? of([])
+      : this.dataService
+          ._get<
+            ResourceEnvelope<LodgeBookingRoomRecord[]>
+          >('lodge-booking-rooms', encodeQuery({ filters: { booking: { id: { $eq: booking } } }, sort: ['id:asc'] }))
+          .pipe(
+            expectList<LodgeBookingRoomRecord>(),
+            map((answer) => answer.data),
+          );
+    return held.pipe(
+      switchMap((records) => {
+        const steps = roomSteps(records, rooms).map((step) => this.roomStep(booking, step));
+        return steps.length === 0 ? of(true) : forkJoin(steps).pipe(map((done) => done.every(Boolean)));
+      }),
+      catchError(() => of(false)),
+    );
+  }
+
+  private roomStep(booking: number, step: RoomStep): Step {
+    const request: Observable<unknown> =
+      step.kind === 'create'
+        ? this.dataService
+            ._post<
+              ResourceEnvelope<LodgeBookingRoomRecord>
+            >('lodge-booking-rooms', '', roomBody(booking, step.room))
+            .pipe(expectRecord())
+        : step.kind === 'update'
+          ? this.dataService
+              ._put<
+                ResourceEnvelope<LodgeBookingRoomRecord>
+              >(apiPath`lodge-booking-rooms/${step.id}`, '', { data: { quantity: step.quantity } })
+              .pipe(expectRecord())
+          : this.dataService._delete<unknown>(apiPath`lodge-booking-rooms/${step.id}`);
+    return request.pipe(
+      map(() => true),
+      catchError(() => of(false)),
+    );
+  }
+}
+
+/** One change that brings the stored room records to the rooms on screen. */
+export type RoomStep =
+  | { kind: 'create'; room: ChosenRoom }
+  | { kind: 'update'; id: number; quantity: number }
+  | { kind: 'delete'; id: number };
+
+/**
+ * The changes from the room records held to the rooms wanted, matched by
+ * room name: a count that differs is updated, a type no longer wanted (or a
+ * second record of one type) deleted, a missing one created, in the order of
+ * the rooms on screen.
+ */
+export function roomSteps(
+  held: readonly LodgeBookingRoomRecord[],
+  wanted: readonly ChosenRoom[],
+): RoomStep[] {
+  const steps: RoomStep[] = [];
+  const kept = new Set<number>();
+  for (const room of wanted) {
+    const record = held.find((r) => r.attributes.roomName === room.roomName && !kept.has(r.id));
+    if (!record) {
+      steps.push({ kind: 'create', room });
+      continue;
+    }
+    kept.add(record.id);
+    if (record.attributes.quantity !== room.quantity) {
+      steps.push({ kind: 'update', id: record.id, quantity: room.quantity });
+    }
+  }
+  for (const record of held) {
+    if (!kept.has(record.id)) {
+      steps.push({ kind: 'delete', id: record.id });
+    }
+  }
+  return steps;
+}
