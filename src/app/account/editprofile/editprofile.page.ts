@@ -11,6 +11,7 @@ import { MapsPlatform } from '../../core/platform/maps';
 import { UserRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
 import { signalFields } from '../../core/signal-fields';
+import { backWithin } from '../../core/ui/back-within';
 import { validateEmail } from './email-rule';
 
 /** The fields `custom/updateProfile` takes, in the order it is sent. */
@@ -123,7 +124,7 @@ export class EditprofilePage implements OnDestroy {
     }
     this.dataService.saveProfileObject(answer.profile);
     if (this.navigate === 'back') {
-      this.navCtrl.back();
+      void backWithin(this.navCtrl, '/dashboard');
     } else {
       void this.navCtrl.navigateRoot(this.dataService.directNavigate);
     }

@@ -9,6 +9,7 @@ import { ignore } from '../../core/ignore';
 import { ResourceEnvelope, UserRecord, WriteEnvelope } from '../../core/records';
 import { signalFields } from '../../core/signal-fields';
 import { isWebAddress } from '../../core/web-address';
+import { backWithin } from '../../core/ui/back-within';
 import { JobApplicationRecord } from '../job.records';
 import { JobScreen, JobScreenStart } from '../jobdetails/job-screen';
 import { resumeRefusal } from './resume-file';
@@ -161,7 +162,7 @@ export class ApplyPage extends JobScreen {
         this.applying = false;
         this.mayHaveApplied = false;
         this.jobApplied = true;
-        this.navCtrl.back();
+        void backWithin(this.navCtrl, '/jobdashboard');
         void this.dataService.confirmSwal('', 'Job Applied');
       },
       // Refused (a 409 for an application that exists), lost or unreadable: the next tap asks first.

@@ -6,6 +6,7 @@ import { catchError, forkJoin, map, Observable, of, switchMap, timer } from 'rxj
 import { wholeId } from '../../../core/backend/api-path';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
+import { backWithin } from '../../../core/ui/back-within';
 import { requireSignedIn } from '../../../core/signed-in';
 import { signalFields } from '../../../core/signal-fields';
 import { addInCart, cartTotal, catalogueAfterCart, removeInCart } from '../cart-lines';
@@ -83,7 +84,10 @@ export abstract class CartScreen implements OnInit {
   remove(line: ProductRecord, _position?: number): void {
     this.cart.cartProducts = removeInCart(this.cart.cartProducts, line);
     if (this.cart.cartProducts.length === 0) {
-      this.nav.back();
+      void backWithin(
+        this.nav,
+        this.vendorId ? this.twin.home.menuPath + this.vendorId : this.twin.shellPath,
+      );
     }
     this.calculateCost();
   }

@@ -14,6 +14,7 @@ import { SystemAlert } from '../../../core/platform/system-alert';
 import { ResourceEnvelope } from '../../../core/records';
 import { requireSignedIn } from '../../../core/signed-in';
 import { signalFields } from '../../../core/signal-fields';
+import { backWithin } from '../../../core/ui/back-within';
 import { CabRideRecord, CabTypeRecord } from '../cab.records';
 import { CabService } from '../cab.service';
 import { estimateFare, routeDistanceKm } from '../fare';
@@ -78,7 +79,7 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     const km = routeDistanceKm(answer);
     if (km === null) {
       this.systemAlert.show(ROUTE_FAILED);
-      this.navCtrl.back();
+      void backWithin(this.navCtrl, '/cab-tabs');
       return;
     }
     cab.distance = km;
