@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
 
 import { expectList, listOf } from '../core/backend/answers';
 import { Backend } from '../core/backend/backend';
@@ -7,10 +8,11 @@ import { withOverlay } from '../core/backend/overlay';
 import { DataService } from '../core/data.service';
 import { completeScroll, ListLoads, ScrollEvent } from '../core/list-loads';
 import { SystemAlert } from '../core/platform/system-alert';
+import { toParams } from '../core/http-params';
 import { encodeQuery } from '../core/query';
 import { ResourceEnvelope } from '../core/records';
 import { signalFields } from '../core/signal-fields';
-import { JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from './job.records';
+import { JobApplicationRecord, JobCategoryRecord, JobFilter, JobPostRecord, JobSection } from './job.records';
 
 export const JOB_PAGE_SIZE = '10';
 
@@ -221,5 +223,18 @@ export class JobService implements JobListState {
   /** Marks every post of the list as applied. No screen calls it. */
   jobViewed(list: JobPostRecord[]): void {
     list.forEach((post) => (post.applied = true));
+  }
+
+  /** The user's applications of one status, newest first, each with the post applied for. */
+  applications(userId: number, status: string): Observable<JobApplicationRecord[]> {
+    const params = toParams({
+      sort: 'createdAt:desc',
+      'filters[applicant][id][$eq]': String(userId),
+      'filters[status][$eq]': status,
+      populate: '*',
+    });
+    return this.backend
+      .get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params)
+      .pipe(expectList(), map(listOf));
   }
 }
