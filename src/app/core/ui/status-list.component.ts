@@ -61,6 +61,8 @@ import { StatusList } from './status-list';
     </ion-content>
   `,
   styles: [
+    // The header and the content stand as the page's own children, as the toolkit lays a page out.
+    ':host { display: contents; }',
     // Ionic's card styles would otherwise thin the heading out.
     'ion-card-content .status-card-heading { font-weight: 700; color: var(--ion-text-color, #000); }',
     'app-status-segments { display: block; margin-bottom: 8px; }',
