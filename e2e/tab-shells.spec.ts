@@ -147,3 +147,21 @@ test('lodge Bookings tab: out to a lodge and back keeps the list it read once, a
   await page.waitForTimeout(500);
   expect(reads).toHaveLength(1);
 });
+
+test('cab: a ride confirmed from the Book tab shows the History tab, which reads the rides once', async ({
+  page,
+}) => {
+  const reads = readsOf(page, 'cab-rides');
+  await page.goto('/cab-tabs/home');
+  await choosePlace(page, PICK, 'shaniwar', 'Shaniwar Wada');
+  await choosePlace(page, DROP, 'swargate', 'Swargate');
+  await cabHome(page).getByText('Book Now').click();
+  const confirm = page.locator('app-cab-confirm-booking');
+  await confirm.locator('.cab-type', { hasText: 'Sedan' }).click();
+  await page.getByText('Confirm Booking').click();
+  await expect(page).toHaveURL(/\/cab-tabs\/history$/);
+  const cards = page.locator('app-cab-history').filter({ visible: true }).locator('ion-card.ride');
+  await expect(cards.first().locator('.ride-line')).toHaveText('Ride ID : 6 | Local');
+  await page.waitForTimeout(500);
+  expect(reads.filter((r) => r.url().includes('filters'))).toHaveLength(1);
+});
