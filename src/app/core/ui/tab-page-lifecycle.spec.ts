@@ -39,10 +39,18 @@ const LEFT = ['ionViewWillLeave', 'ionViewDidLeave'];
 const steps = (page: string, names: string[]) => names.map((n) => [page, n]);
 
 describe('a tab shell hands its steps to the tab page shown', () => {
-  it('on the first entry, the tab page hears only its own outlet, once', () => {
+  it.each([
+    ['its outlet', true],
+    ['the shell', false],
+  ])('on the first entry, %s moving first, the tab page hears its own outlet once', (_first, outletFirst) => {
     const { heard, enter, page } = shellWith(['history']);
-    enter(page('history'));
-    enter();
+    if (outletFirst) {
+      enter(page('history'));
+      enter();
+    } else {
+      enter();
+      enter(page('history'));
+    }
     expect(heard).toEqual(steps('history', ENTERED));
   });
 
@@ -64,26 +72,44 @@ describe('a tab shell hands its steps to the tab page shown', () => {
     ]);
   });
 
-  it('shown again at another tab: the page its outlet opened is not told twice, the hidden one not at all', () => {
+  it('shown again at another tab: each page hears each step once, whichever outlet moves first', () => {
     const { heard, enter, leave, page } = shellWith(['home'], ['history', true]);
     enter(page('home'));
     enter();
     leave();
+    expect(heard).toEqual([...steps('home', ENTERED), ...steps('home', LEFT)]);
     heard.length = 0;
 
-    // The inner outlet switches tabs while the shell comes back.
-    page('home').classList.add('ion-page-hidden');
-    page('history').classList.remove('ion-page-hidden');
+    // The inner outlet switches tabs first: the page the shell took away is not left again.
     leave(page('home'));
     enter(page('history'));
+    page('home').classList.add('ion-page-hidden');
+    page('history').classList.remove('ion-page-hidden');
     enter();
-    expect(heard).toEqual([...steps('home', LEFT), ...steps('history', ENTERED)]);
-
-    // The next time, the page shown hears the shell again.
+    expect(heard).toEqual(steps('history', ENTERED));
     heard.length = 0;
+
+    // Again, with the old page still shown while the shell comes back: it is not entered.
+    leave();
+    leave(page('history'));
+    enter(page('home'));
+    enter();
+    page('history').classList.add('ion-page-hidden');
+    page('home').classList.remove('ion-page-hidden');
+    expect(heard).toEqual([...steps('history', LEFT), ...steps('home', ENTERED)]);
+    heard.length = 0;
+
+    // The shell moves first: the page shown hears it, then its outlet's switch, once each.
     leave();
     enter();
-    expect(heard).toEqual([...steps('history', LEFT), ...steps('history', ENTERED)]);
+    leave(page('home'));
+    enter(page('history'));
+    expect(heard).toEqual([
+      ...steps('home', LEFT),
+      ...steps('home', ENTERED),
+      ...steps('home', LEFT),
+      ...steps('history', ENTERED),
+    ]);
   });
 
   it('a shell with no tab page yet, or one stopped, hands nothing on', () => {
