@@ -3,50 +3,12 @@ import { NavController } from '@ionic/angular/standalone';
 import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 
 import { DataService } from '../../../core/data.service';
-import { statusToClass } from '../../../core/display';
 import { addIcons } from '../../../core/icons';
 import { signedInUser } from '../../../core/signed-in';
-import { titleCase } from '../../../core/title-case';
-import { StatusList, StatusListTable } from '../../../core/ui/status-list';
-import { JobApplicationRecord, JobApplicationStatus } from '../../job.records';
+import { StatusList } from '../../../core/ui/status-list';
+import { JobApplicationRecord } from '../../job.records';
 import { JobService } from '../../job.service';
-
-/** The statuses the screen lists, one segment each. */
-export const HISTORY_SEGMENTS: ReadonlyArray<{ value: JobApplicationStatus; caption: string }> = [
-  { value: 'pending', caption: 'Pending' },
-  { value: 'shortlisted', caption: 'Shortlist' },
-  { value: 'selected', caption: 'Selected' },
-  { value: 'rejected', caption: 'Rejected' },
-];
-
-/** The company named on the post itself, in title case, between blanks. */
-export function companyLine(application: JobApplicationRecord): string {
-  return ' ' + titleCase(application.attributes?.jobPost?.data?.attributes?.companyName) + ' ';
-}
-
-const APPLICATIONS: StatusListTable<JobApplicationRecord> = {
-  title: 'Applied Jobs',
-  backHref: '/dashboard',
-  segments: HISTORY_SEGMENTS,
-  datePrefix: 'Applied on ',
-  icons: { date: 'time-outline', status: 'checkmark-circle-outline' },
-  classes: {
-    card: 'application',
-    heading: 'job-title',
-    line: 'company-name',
-    date: 'applied-on',
-    status: 'status-chip',
-  },
-  // Every row of the answer is drawn, and an empty status shows nothing.
-  onlyChosenStatus: false,
-  card: (application) => ({
-    heading: application.attributes?.jobPost?.data?.attributes?.title,
-    line: companyLine(application),
-    date: application.attributes?.createdAt,
-    status: application.attributes?.status,
-  }),
-  status: (application) => application.attributes?.status,
-};
+import { APPLICATIONS } from './applications-list';
 
 /** The applications tab: the signed-in user's job applications of one status, newest first. */
 @Component({
@@ -55,7 +17,6 @@ const APPLICATIONS: StatusListTable<JobApplicationRecord> = {
   standalone: false,
 })
 export class HistoryPage implements OnInit {
-  readonly segments = HISTORY_SEGMENTS;
   readonly list: StatusList<JobApplicationRecord>;
   /** The status shown. */
   readonly segment;
@@ -100,9 +61,5 @@ export class HistoryPage implements OnInit {
     if (typeof id === 'number' && Number.isInteger(id)) {
       this.navCtrl.navigateForward('/jobdetails/' + id).catch(() => undefined);
     }
-  }
-
-  statusToClass(status: unknown): string {
-    return statusToClass(status);
   }
 }
