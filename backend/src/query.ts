@@ -173,16 +173,16 @@ export interface Page {
 }
 
 /**
- * The page asked for: absent or unreadable reads as page 1, a page below 1 as
- * page 1; a number that is no whole number (1.5, Infinity) names no page and
- * is refused, so an answer never carries a page that is not one.
+ * The page asked for: none is page 1, and so is a page below 1; anything
+ * else that is no whole number ("x", 1.5, Infinity) names no page and is
+ * refused, so an answer never carries a page that is not one.
  */
 function pageNumber(value: unknown): number {
-  const page = asNumber(value);
-  if (page === undefined) {
+  if (value === undefined) {
     return 1;
   }
-  if (!Number.isSafeInteger(page)) {
+  const page = asNumber(value);
+  if (page === undefined || !Number.isSafeInteger(page)) {
     throw new HttpError(400, 'pagination[page] must be a whole number');
   }
   return Math.max(1, page);

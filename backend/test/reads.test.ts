@@ -50,16 +50,19 @@ describe('a read never changes what is stored', () => {
 
 describe('the page asked for', () => {
   it.each([
-    ['Infinity', 400],
-    ['-Infinity', 400],
-    ['1.5', 400],
-    ['1e400', 400],
-    ['2', 200],
-    ['0', 200],
-    ['', 200],
-    ['x', 200],
-  ])('pagination[page]=%s answers %i, and never a page that is no number', async (page, status) => {
-    const res = await app.inject({ url: `/api/cab-cities?pagination[page]=${page}&pagination[pageSize]=2` });
+    ['pagination[page]=Infinity', 400],
+    ['pagination[page]=-Infinity', 400],
+    ['pagination[page]=1.5', 400],
+    ['pagination[page]=1e400', 400],
+    ['pagination[page]=', 400],
+    ['pagination[page]=x', 400],
+    ['pagination[page][x]=1', 400],
+    ['pagination[page]=2', 200],
+    ['pagination[page]=0', 200],
+    ['pagination[page]=-3', 200],
+    ['pagination[pageSize]=2', 200],
+  ])('%s answers %i, and never a page that is no whole number', async (query, status) => {
+    const res = await app.inject({ url: `/api/cab-cities?${query}` });
     expect(res.statusCode, res.body).toBe(status);
     if (status === 400) {
       expect(res.json().error.message).toBe('pagination[page] must be a whole number');
