@@ -36,10 +36,9 @@ describe('the status segment bar', () => {
     TestBed.configureTestingModule({ imports: [IONIC, HostModule] });
     fixture = TestBed.createComponent(HostComponent);
     const root = await renderIonic(fixture);
-    expect(Array.from(root.querySelectorAll('ion-segment-button')).map((b) => b.textContent?.trim())).toEqual([
-      'Pending',
-      'Completed',
-    ]);
+    expect(Array.from(root.querySelectorAll('ion-segment-button')).map((b) => b.textContent?.trim())).toEqual(
+      ['Pending', 'Completed'],
+    );
     // The toolkit's change event bubbles, as it does on a tap.
     const segment = root.querySelector('ion-segment')!;
     segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'completed' }, bubbles: true }));
