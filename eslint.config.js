@@ -54,6 +54,9 @@ module.exports = tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'out-tsc/**',
+      // The native projects hold a copy of the production build after a sync.
+      'android/**',
+      'ios/**',
     ],
   },
   {

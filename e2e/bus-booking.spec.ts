@@ -1,4 +1,4 @@
-import { Request } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 
 import {
   fillPassengersAndPoints,
@@ -6,7 +6,9 @@ import {
   paymentFrame,
   recordedKeys,
   reviewTwoBerths,
+  seatsHeldByAnother,
   supplierTicket,
+  supportAlert,
 } from './bus-road';
 import { expect, test } from './fixtures';
 
@@ -95,28 +97,104 @@ test('a failed or cancelled payment blocks nothing and leaves the user on the re
   expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'PENDING' });
 });
 
-test('a ticket record that keeps failing is tried again, then reported with its key', async ({
+/** Counts the payment pages opened and the writes the backend receives after the review. */
+function watch(page: Page) {
+  const seen = { payments: 0, posts: [] as string[] };
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/payment/payment_v1.html') seen.payments++;
+    if (r.method() === 'POST') seen.posts.push(path);
+  });
+  return seen;
+}
+
+for (const [step, path] of [
+  ['the seat block', '**/api/bus-cities-custom/blockSeats'],
+  ['the ticket record', '**/api/bus-bookings'],
+] as const) {
+  test(`after a payment, a failed ${step} is retried by " Confirm and Book " for the same itinerary, without a second payment`, async ({
+    page,
+    backend,
+  }) => {
+    const { review, itinKey } = await reviewTwoBerths(page, backend);
+    await fillPassengersAndPoints(page, review);
+    const seen = watch(page);
+    let refused = 0;
+    await page.route(path, (route) => {
+      if (route.request().method() !== 'POST' || refused > 0) return route.continue();
+      refused++;
+      return route.fulfill({ status: 503, body: '{"data":null}', contentType: 'application/json' });
+    });
+    await review.getByRole('button', { name: 'Confirm and Book' }).click();
+    await paymentFrame(page).getByRole('link', { name: 'Pay' }).click();
+
+    const alert = supportAlert(page);
+    await expect(alert).toContainText('Something went wrong. Please contact us for booking ! ' + itinKey);
+    await page.waitForTimeout(4500);
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/bus-booking-review$/);
+    expect(await recordedKeys(backend)).toEqual(SEEDED_KEYS);
+
+    await review.getByRole('button', { name: 'Confirm and Book' }).click();
+    await expect(page.getByText('Booking Confirmed : ' + itinKey)).toBeVisible();
+    await expect(page).toHaveURL(/\/bus-dashboard$/);
+    expect(seen.payments).toBe(1);
+    expect(await recordedKeys(backend)).toEqual([itinKey, ...SEEDED_KEYS]);
+    expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'SUCCESS' });
+  });
+}
+
+test('seats that another booking holds are refused after the payment, and the seat map shows them taken', async ({
   page,
   backend,
 }) => {
   const { review, itinKey } = await reviewTwoBerths(page, backend);
   await fillPassengersAndPoints(page, review);
-  let tries = 0;
-  await page.route('**/api/bus-bookings', (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    tries++;
-    return route.fulfill({ status: 503, body: '{"data":null}', contentType: 'application/json' });
-  });
+  const other = await seatsHeldByAnother(backend, ['L1']);
   await review.getByRole('button', { name: 'Confirm and Book' }).click();
   await paymentFrame(page).getByRole('link', { name: 'Pay' }).click();
 
-  await expect(
-    page.getByText('Something went wrong. Please contact us for booking ! ' + itinKey),
-  ).toBeVisible({
-    timeout: 10_000,
-  });
-  expect(tries).toBe(3);
-  await expect(page).toHaveURL(/\/bus-booking-review$/);
-  expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'SUCCESS' });
+  const alert = supportAlert(page);
+  await expect(alert).toContainText('Seat L1 is already taken by another booking');
+  await expect(alert).toContainText(itinKey);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/select-bus-seat$/);
+  const seats = page.locator('app-select-bus-seat');
+  // Named, so visible to assistive technology again once the alert is closed.
+  await expect(seats.getByRole('button', { name: 'Seat L1', exact: true })).toHaveClass(/booked/);
+  await expect(seats.getByRole('button', { name: 'Seat L3', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(seats.locator('ion-button.confirm-seats')).toHaveCount(0);
+  expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'PENDING' });
+  expect(await supplierTicket(backend, other)).toMatchObject({ status: 'BLOCKED' });
   expect(await recordedKeys(backend)).toEqual(SEEDED_KEYS);
+});
+
+test('a review that fails leaves nothing to pay: " Confirm and Book " opens no payment for the earlier bus', async ({
+  page,
+  backend,
+}) => {
+  const { review } = await reviewTwoBerths(page, backend);
+  await fillPassengersAndPoints(page, review);
+  const seen = watch(page);
+  await page.route('**/api/bus-cities-custom/busReview', (route) =>
+    route.fulfill({ status: 503, body: '{"data":null}', contentType: 'application/json' }),
+  );
+  await review.locator('ion-back-button').click();
+  const seats = page.locator('app-select-bus-seat');
+  await expect(page).toHaveURL(/\/select-bus-seat$/);
+  await seats.getByRole('button', { name: 'Confirm Seats' }).click();
+  const again = page.locator('app-bus-booking-review');
+  await expect(again.locator('.price-card')).toHaveCount(0);
+  await again.getByRole('button', { name: 'Confirm and Book' }).click();
+  await expect(
+    page.getByText('The price of these seats could not be confirmed. Please choose the seats again.'),
+  ).toBeVisible();
+  await expect(page.locator('.page-browser')).toHaveCount(0);
+  expect(seen.payments).toBe(0);
+  expect(seen.posts.filter((p) => p.includes('blockSeats'))).toEqual([]);
 });

@@ -124,3 +124,36 @@ export async function recordedKeys(backend: Backend): Promise<string[]> {
   const { data } = (await res.json()) as { data: Array<{ attributes: { itinKey: string } }> };
   return data.map((b) => b.attributes.itinKey);
 }
+
+/** The alert that names a paid booking for support; it stays until the user closes it. */
+export const supportAlert = (page: Page) => page.locator('.swal2-popup');
+
+/** Another customer reviews and holds `seats` of the Sahyadri bus on the travel day, straight at the backend. */
+export async function seatsHeldByAnother(backend: Backend, seats: string[]): Promise<string> {
+  const search = await backend.api.get(
+    `api/bus-cities-custom/searchBus?from=1492&to=1501&date=${TRAVEL_DAY}&adt=${seats.length}`,
+  );
+  const { journeys } = (await search.json()) as {
+    journeys: { ONEWAY: Array<{ key: string; buses: Array<{ busId: string }> }> };
+  };
+  const key = journeys.ONEWAY.find((j) => j.buses[0].busId === 'SAH-2145')?.key;
+  const review = await backend.api.post('api/bus-cities-custom/busReview', { data: { key, seats } });
+  expect(review.ok()).toBe(true);
+  const { itinKey } = (await review.json()) as { itinKey: string };
+  const block = await backend.api.post('api/bus-cities-custom/blockSeats', {
+    data: {
+      itinKey,
+      pickId: '1001',
+      dropId: '2002',
+      mobile: '9123456780',
+      travellers: seats.map((seatNo, i) => ({
+        title: 'Mr',
+        name: `Other ${i + 1}`,
+        age: 40,
+        seat: { seatNo },
+      })),
+    },
+  });
+  expect(block.ok()).toBe(true);
+  return itinKey;
+}

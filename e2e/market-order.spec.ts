@@ -1,7 +1,7 @@
-import { Page } from '@playwright/test';
+import { APIResponse, Page, Route } from '@playwright/test';
 
-import { expect, seededUser, seedProfile, test } from './fixtures';
-import { captioned, linesOf, ordersOf, productCard, related, scrollToEnd, toast } from './market-road';
+import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
+import { captioned, Item, linesOf, ordersOf, productCard, related, scrollToEnd, toast } from './market-road';
 
 const SHOP = 400; // Sai Grocery Mart: twenty products, more than one page
 const ADDRESS = 'Flat 7, Lake View Society, Baner, Pune';
@@ -89,9 +89,10 @@ test('a shop order is placed from the menu through the cart and lands on the ord
   await expect(list.locator('.order-number').first()).toHaveText(`Order #${placed.id}`);
   await expect(page.locator('ion-tab-button', { hasText: 'Orders' })).toHaveClass(/tab-selected/);
 
-  // Back past the emptied cart to the menu, which is empty of counts again.
-  await page.evaluate(() => history.go(-2));
+  // One back leads past the placed cart to the menu, which is empty of counts again.
+  await page.goBack();
   await expect(page).toHaveURL(new RegExp(`/shopping-vendor-menu/${SHOP}$`));
+  await expect(page.locator('app-shopping-cart')).toHaveCount(0);
   await expect(captioned(productCard(menu, 'Toor Dal'), 'Add Item')).toBeVisible();
   await expect(menu.locator('.quantity')).toHaveCount(0);
   await expect(menu.getByText('Go To Cart')).toHaveCount(0);
@@ -138,6 +139,100 @@ test('a line that fails keeps the cart; the next " Place Order " completes the s
   ]);
 });
 
+/** Fills the cart and the address, ready to place. */
+async function readyCart(page: Page) {
+  const { cart } = await fillCart(page);
+  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  return cart;
+}
+
+/** The order and its lines the backend holds beyond those of `before`; fails unless there is exactly one. */
+async function theNewOrder(backend: Backend, before: Item[]) {
+  const orders = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+  expect(orders).toHaveLength(before.length + 1);
+  return orders[0];
+}
+
+for (const [what, path, matches] of [
+  ['the order', '**/api/shopping-orders', () => true],
+  ['a line', '**/api/shopping-order-products', (body: string) => body.includes('basmati rice')],
+] as const) {
+  for (const [fate, answer] of [
+    ['lost', (route: Route) => route.abort()],
+    ['empty', (route: Route, response: APIResponse) => route.fulfill({ response, body: '' })],
+    ['without the record', (route: Route, response: APIResponse) => route.fulfill({ response, json: {} })],
+  ] as const) {
+    test(`${what} stored with its answer ${fate}: the second press stores nothing twice`, async ({
+      page,
+      backend,
+    }) => {
+      const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+      const cart = await readyCart(page);
+      let spoilt = false;
+      await page.route(path, async (route) => {
+        if (spoilt || route.request().method() !== 'POST' || !matches(route.request().postData() ?? '')) {
+          await route.continue();
+          return;
+        }
+        spoilt = true;
+        // The backend stores the write; its answer never reaches the app whole.
+        await answer(route, await route.fetch());
+      });
+      await captioned(cart, 'Place Order').click();
+      await expect(
+        toast(page, what === 'a line' ? 'Some items could not' : 'The order could not'),
+      ).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/shopping-cart/${SHOP}$`));
+      expect(spoilt).toBe(true);
+
+      await captioned(cart, 'Place Order').click();
+      await expect(toast(page, 'Order place successfully.')).toBeVisible();
+      const placed = await theNewOrder(backend, before);
+      expect(placed.attributes).toMatchObject({ total: 245.3, address: ADDRESS });
+      // The spoilt answer may come after the next line's: the lines are stored in any order.
+      expect(linesOf(placed, 'orderProducts').sort()).toEqual([
+        ['basmati rice', 1, 120],
+        ['garam masala', 1, 95],
+        ['toor dal', 3, 10.1],
+      ]);
+    });
+  }
+}
+
+test('a retry after the cart changed stores the order as the screen shows it', async ({ page, backend }) => {
+  const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+  const cart = await readyCart(page);
+  let refused = false;
+  await page.route('**/api/shopping-order-products', async (route) => {
+    if (!refused && route.request().postData()?.includes('basmati rice')) {
+      refused = true;
+      await route.fulfill({ status: 503, json: { data: null, error: { status: 503, message: 'down' } } });
+      return;
+    }
+    await route.continue();
+  });
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, 'Some items could not be added to your order.')).toBeVisible();
+  expect(linesOf(await theNewOrder(backend, before), 'orderProducts')).toEqual([
+    ['toor dal', 3, 10.1],
+    ['garam masala', 1, 95],
+  ]);
+
+  // One toor dal more, and the garam masala out: 30.3 + 10.1 + 120.
+  await productCard(cart, 'Toor Dal').getByRole('button', { name: 'One more' }).click();
+  await productCard(cart, 'Garam Masala').getByRole('button', { name: 'One less' }).click();
+  await expect(cart.locator('.grand-total')).toHaveText(/₹ 160.4$/);
+  await captioned(cart, 'Place Order').click();
+
+  await expect(toast(page, 'Order place successfully.')).toBeVisible();
+  const placed = await theNewOrder(backend, before);
+  expect(placed.attributes).toMatchObject({ total: 160.4, address: ADDRESS });
+  expect(linesOf(placed, 'orderProducts')).toEqual([
+    ['toor dal', 4, 10.1],
+    ['basmati rice', 1, 120],
+  ]);
+});
+
 test('the address typed in the shop cart is in the restaurant cart', async ({ page }) => {
   const { cart } = await fillCart(page);
   await cart.locator('ion-textarea textarea').fill(ADDRESS);
@@ -152,4 +247,64 @@ test('the address typed in the shop cart is in the restaurant cart', async ({ pa
   await expect(restaurantCart.locator('.product-name')).toHaveText(['Masala Dosa']);
   await expect(restaurantCart.locator('.grand-total')).toHaveText(/₹ 90$/);
   await expect(restaurantCart.locator('ion-textarea textarea')).toHaveValue(ADDRESS);
+});
+
+test('after an order, back leads past the placed cart to the menu and on to the shops list', async ({
+  page,
+}) => {
+  await page.goto('/shopping-dashboard');
+  const home = page.locator('app-shopping-home');
+  await expect(home.locator('.company-name')).toHaveCount(3);
+  await captioned(home.locator('.vendor-card').first(), 'Shop Now').click();
+  await expect(page).toHaveURL(new RegExp(`/shopping-vendor-menu/${SHOP}$`));
+  const menu = page.locator('app-shopping-vendor-menu');
+  await captioned(productCard(menu, 'Toor Dal'), 'Add Item').click();
+  await captioned(menu, 'Go To Cart').click();
+  const cart = page.locator('app-shopping-cart');
+  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, 'Order place successfully.')).toBeVisible();
+  await expect(page).toHaveURL(/\/shopping-dashboard\/orders$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/shopping-vendor-menu/${SHOP}$`));
+  await expect(captioned(productCard(menu, 'Toor Dal'), 'Add Item')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/shopping-dashboard\/home$/);
+  await expect(home.locator('.company-name')).toHaveCount(3);
+});
+
+test('a restaurant order whose answer was lost is found, not placed twice, and its back leads to the menu', async ({
+  page,
+  backend,
+}) => {
+  const before = await ordersOf(backend, 'restaurant-orders', 'orderFoods');
+  await page.goto('/restaurant-menu/420');
+  const menu = page.locator('app-restaurant-menu');
+  await captioned(productCard(menu, 'Masala Dosa'), 'Add Item').click();
+  await captioned(menu, 'Go To Cart').click();
+  const cart = page.locator('app-restaurant-cart');
+  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  let lost = false;
+  await page.route('**/api/restaurant-orders', async (route) => {
+    if (lost || route.request().method() !== 'POST') {
+      await route.continue();
+      return;
+    }
+    lost = true;
+    await route.fetch();
+    await route.abort();
+  });
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, 'The order could not be placed.')).toBeVisible();
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, 'Order place successfully.')).toBeVisible();
+  await expect(page).toHaveURL(/\/restaurant-dashboard\/orders$/);
+
+  const orders = await ordersOf(backend, 'restaurant-orders', 'orderFoods');
+  expect(orders).toHaveLength(before.length + 1);
+  expect(orders[0].attributes).toMatchObject({ total: 90, address: ADDRESS });
+  expect(linesOf(orders[0], 'orderFoods')).toEqual([['masala dosa', 1, 90]]);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/restaurant-menu\/420$/);
 });

@@ -1,5 +1,7 @@
-// The whole test run: lint, unit tests, backend tests, a build of the app for
-// the local backend, then the browser tests. Ends with one summary line
+// The whole test run: lint, unit tests, backend tests, the phone shell (the
+// production build synced into the Android project, and its plugins checked
+// against the adapters), a build of the app for the local backend, then the
+// browser tests. Ends with one summary line
 // "N passed, N failed" and a non-zero exit when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -44,6 +46,21 @@ function addPlaywright(file) {
 }
 
 const npx = 'npx';
+
+/** A Vitest run outside Angular's builder, counted from its JSON report `report`. */
+function runVitest(label, args, report) {
+  const file = `${results}/${report}`;
+  run(label, npx, [
+    'vitest',
+    'run',
+    ...args,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${file}`,
+  ]);
+  addVitest(file);
+}
+
 run('lint', 'npm', ['run', '--silent', 'lint']);
 run('unit tests', npx, [
   'ng',
@@ -54,16 +71,12 @@ run('unit tests', npx, [
   `--output-file=${results}/unit.json`,
 ]);
 addVitest(`${results}/unit.json`);
-run('backend tests', npx, [
-  'vitest',
-  'run',
-  '--config',
-  'backend/vitest.config.ts',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${results}/backend.json`,
-]);
-addVitest(`${results}/backend.json`);
+runVitest('backend tests', ['--config', 'backend/vitest.config.ts'], 'backend.json');
+// Syncing into the Android project needs no Android SDK.
+if (run('production build', npx, ['ng', 'build'])) {
+  run('phone shell: sync for Android', 'node', ['scripts/cap.mjs', 'sync', 'android']);
+}
+runVitest('phone shell: plugins', ['scripts/shell-plugins.test.mjs'], 'shell.json');
 if (run('build for the local backend', npx, ['ng', 'build', '--configuration', 'local'])) {
   run('browser tests', npx, ['playwright', 'test']);
   addPlaywright(`${results}/e2e-report.json`);

@@ -295,6 +295,41 @@ describe('the booking road', () => {
     );
   });
 
+  it('sells a seat once: a seat held or booked by one itinerary is refused to another, with the seat named', async () => {
+    const first = await review('SAH-2145');
+    const { pickId, dropId, seats, journey } = first;
+    const second = await post('/api/bus-cities-custom/busReview', { key: journey.key, seats });
+    const block = (itinKey: string, status = 200) =>
+      post('/api/bus-cities-custom/blockSeats', blockBody(itinKey, seats, pickId, dropId), status);
+    const book = (itinKey: string, status = 200) =>
+      post('/api/bus-cities-custom/bookSeats', { itinKey }, status);
+
+    await block(first.answer.itinKey);
+    const refused = await block(second.itinKey, 409);
+    expect(refused.error.message).toBe(`Seat ${seats[0]} is already taken by another booking`);
+    // Held: no longer free on the map, nor to a new review.
+    expect(await freeSeats(journey.key, 100)).not.toContain(seats[0]);
+    await post('/api/bus-cities-custom/busReview', { key: journey.key, seats: [seats[1]] }, 409);
+    // The holder may block again (a retry after a lost answer) and book.
+    await block(first.answer.itinKey);
+    await book(first.answer.itinKey);
+
+    const afterBooking = await block(second.itinKey, 409);
+    expect(afterBooking.error.message).toContain(`Seat ${seats[0]}`);
+    await book(second.itinKey, 409);
+    const ticket = await get(`/api/bus-cities-custom/getBooking/${encodeURIComponent(second.itinKey)}`);
+    expect(ticket.status).toBe('PENDING');
+  });
+
+  it('keeps one ticket record per itinerary: a second is refused with 409', async () => {
+    const body = { data: { user: 42, itinKey: 'IT20270115/0999', viaStatus: 'confirmed' } };
+    await post('/api/bus-bookings', body);
+    const again = await post('/api/bus-bookings', body, 409);
+    expect(again.error.message).toContain('itinKey');
+    const { data } = await get('/api/bus-bookings?filters[itinKey][$eq]=IT20270115%2F0999');
+    expect(data).toHaveLength(1);
+  });
+
   it('knows no other itinerary', async () => {
     await get('/api/bus-cities-custom/getBooking/IT00000000%2F0000', 404);
     await post('/api/bus-cities-custom/bookSeats', { itinKey: 'nope' }, 404);

@@ -40,6 +40,12 @@ export class FakeBrowserPage implements PageBrowserHandle {
 /** An in-app browser whose pages the test drives. */
 export class FakePageBrowser {
   readonly pages: FakeBrowserPage[] = [];
+  /** Whether the pages opened can be followed; a test sets false for a browser that cannot. */
+  follows = true;
+
+  canFollow(): boolean {
+    return this.follows;
+  }
 
   open(url: string): FakeBrowserPage {
     const page = new FakeBrowserPage(url);

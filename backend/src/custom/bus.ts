@@ -63,7 +63,28 @@ export default function bus({ app, store, onReset }: BackendContext): void {
       ? store.all('bus-cities').map((c) => ({ cityId: String(c['cityId']), name: String(c['name']) }))
       : [];
   const cityById = (cityId: string) => cities().find((c) => c.cityId === cityId);
-  const takenOn = (key: string): Set<string> => taken.get(key) ?? new Set();
+  /**
+   * The seats of a journey that an itinerary other than `except` cannot have:
+   * those booked by this run and those held by a block not booked yet.
+   */
+  const takenOn = (key: string, except?: Itinerary): Set<string> => {
+    const seats = new Set(taken.get(key));
+    for (const other of itineraries.values()) {
+      if (other !== except && other.state === 'blocked' && journeyKeyOf(other) === key) {
+        other.seats.forEach((s) => seats.add(s));
+      }
+    }
+    return seats;
+  };
+
+  /** A seat that another itinerary holds or has booked is sold already: refused, with the seat named. */
+  const refuseSeatsOfOthers = (itinerary: Itinerary): void => {
+    const claimed = takenOn(journeyKeyOf(itinerary), itinerary);
+    const seat = itinerary.seats.find((s) => claimed.has(s));
+    if (seat !== undefined) {
+      throw new HttpError(409, `Seat ${seat} is already taken by another booking`);
+    }
+  };
 
   const reset = () => {
     itineraries = new Map();
@@ -210,6 +231,7 @@ export default function bus({ app, store, onReset }: BackendContext): void {
       throw new HttpError(400, 'The mobile number must be ten digits');
     }
     const travellers = readTravellers(body['travellers'], itinerary.seats);
+    refuseSeatsOfOthers(itinerary);
     const trouble = blockTrouble(journey);
     if (trouble === 'failed') {
       return { blockRes: { ONEWAY: { status: 'failed', message: 'The operator could not hold the seats' } } };
@@ -226,8 +248,9 @@ export default function bus({ app, store, onReset }: BackendContext): void {
     if (itinerary.state !== 'blocked') {
       throw new HttpError(409, 'Only blocked seats can be booked');
     }
+    refuseSeatsOfOthers(itinerary);
     const key = journeyKeyOf(itinerary);
-    const seats = takenOn(key);
+    const seats = new Set(taken.get(key));
     itinerary.seats.forEach((s) => seats.add(s));
     taken.set(key, seats);
     itinerary.state = 'booked';

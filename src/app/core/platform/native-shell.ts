@@ -27,3 +27,20 @@ export async function nativePlugin<T extends object>(name: string): Promise<Nati
   const { registerPlugin } = await import('@capacitor/core');
   return { plugin: registerPlugin<T>(name) };
 }
+
+/**
+ * Loads a plugin of the native shell, or answers null where there is none (a
+ * browser). Tests put a loader of a fake plugin in its place.
+ */
+export type NativePluginLoader<T> = () => Promise<NativePlugin<T> | null>;
+
+/**
+ * A loader that runs `load` only inside the native shell, so that a browser
+ * never downloads the plugin's package. `load` hands the plugin over in its
+ * holder itself: resolving a promise with the plugin would call its `then`.
+ */
+export function inShellOnly<H extends NativePlugin<unknown>>(
+  load: () => Promise<H>,
+): () => Promise<H | null> {
+  return () => (inNativeShell() ? load() : Promise.resolve(null));
+}

@@ -1,4 +1,4 @@
-import { openFramedPage, PageBrowserEvent } from './page-browser';
+import { openFramedPage, PageBrowserEvent, frameCanFollow } from './page-browser';
 
 describe('the in-app page browser, browser form', () => {
   let shown: string | null;
@@ -49,5 +49,19 @@ describe('the in-app page browser, browser form', () => {
     expect(events).toEqual([]);
     expect(done()).toBe(true);
     expect(frame.isConnected).toBe(false);
+  });
+});
+
+describe('which pages the frame form can follow', () => {
+  const app = 'https://app.zuvo.test/index.html';
+  it.each([
+    ['a page of the app itself', 'https://app.zuvo.test/payment/payment_v1.html?order_id=1', true],
+    ['a path of the app', 'payment/payment_v1.html', true],
+    ['a page of another site', 'https://pay.operator.test/payment/payment_v1.html', false],
+    ['the same host on another port', 'https://app.zuvo.test:8443/payment/payment_v1.html', false],
+    ['the same host without https', 'http://app.zuvo.test/payment/payment_v1.html', false],
+    ['no address at all', 'http://', false],
+  ])('%s', (_, url, follows) => {
+    expect(frameCanFollow(url, app)).toBe(follows);
   });
 });

@@ -1,5 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+
+import { inNativeShell } from './native-shell';
+import { IN_APP_BROWSER_PLUGIN, NativePageBrowserLoader, openNativePage } from './page-browser-native';
 
 /** What the browser tells: a page finished loading at `url`, or the user closed it. */
 export type PageBrowserEvent = { type: 'loaded'; url: string } | { type: 'closed' };
@@ -32,14 +35,46 @@ export const readFrameAddress: FrameAddressReader = (frame) => {
  * (a hosted payment page and the pages it ends on) and can be closed by the
  * app or by the user.
  *
+ * Native form (in the native shell): the shell's in-app browser, which
+ * reports the address of every page it loads, on any site.
  * Browser form: a full-screen frame above the app with a close bar. It can
- * read the address of pages of the app's own origin only; a native shell
- * would put its in-app browser behind the same handle.
+ * read the address of pages of the app's own origin only.
  */
 @Injectable({ providedIn: 'root' })
 export class PageBrowser {
+  constructor(@Inject(IN_APP_BROWSER_PLUGIN) private readonly load: NativePageBrowserLoader) {}
+
+  /**
+   * Whether the pages that `url` leads to can be followed. A road that must
+   * see where a page ends (a payment) opens nothing it cannot follow.
+   */
+  canFollow(url: string): boolean {
+    return inNativeShell() ? isWebPage(url, document.baseURI) : frameCanFollow(url, document.baseURI);
+  }
+
   open(url: string): PageBrowserHandle {
-    return openFramedPage(document, url);
+    return inNativeShell()
+      ? openNativePage(this.load, new URL(url, document.baseURI).href)
+      : openFramedPage(document, url);
+  }
+}
+
+/** The native form follows any page of the web, whatever its site. */
+export function isWebPage(url: string, appAddress: string): boolean {
+  try {
+    const { protocol } = new URL(url, appAddress);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The frame form reads the addresses of the app's own origin only. */
+export function frameCanFollow(url: string, appAddress: string): boolean {
+  try {
+    return new URL(url, appAddress).origin === new URL(appAddress).origin;
+  } catch {
+    return false;
   }
 }
 

@@ -18,8 +18,12 @@ const product = (id: number, price = 10 * id): ProductRecord => ({
 type Step = ['menu+' | 'menu-' | 'cart+' | 'cart-', number];
 
 /** Runs the taps on a menu listing products 1 to 3 and its cart; answers both. */
-function run(steps: Step[], listed = [product(1), product(2), product(3)], start: ProductRecord[] = []) {
-  let cart = start;
+function run(
+  steps: Step[],
+  listed = [product(1), product(2), product(3)],
+  start: readonly ProductRecord[] = [],
+) {
+  let cart: readonly ProductRecord[] = start;
   for (const [tap, id] of steps) {
     const onMenu = listed.find((r) => r.id === id)!;
     const inCart = cart.find((r) => r.id === id)!;
@@ -31,7 +35,7 @@ function run(steps: Step[], listed = [product(1), product(2), product(3)], start
   return { listed, cart };
 }
 
-const linesOf = (cart: ProductRecord[]) => cart.map((l) => [l.id, l.quantity]);
+const linesOf = (cart: readonly ProductRecord[]) => cart.map((l) => [l.id, l.quantity]);
 
 describe('the cart rules', () => {
   it.each<[string, Step[], number[][]]>([

@@ -10,7 +10,7 @@ import { ProductRecord } from './marketplace.records';
 const sameProduct = (id: number) => (record: ProductRecord) => record.id === id;
 
 /** Without the first line of product `id`. */
-function withoutFirst(cart: ProductRecord[], id: number): ProductRecord[] {
+function withoutFirst(cart: readonly ProductRecord[], id: number): readonly ProductRecord[] {
   const at = cart.findIndex(sameProduct(id));
   return at < 0 ? cart : [...cart.slice(0, at), ...cart.slice(at + 1)];
 }
@@ -21,10 +21,10 @@ function withoutFirst(cart: ProductRecord[], id: number): ProductRecord[] {
  * cart line, in place of an older line of it or after the others.
  */
 export function addOnMenu(
-  listed: ProductRecord[],
-  cart: ProductRecord[],
+  listed: readonly ProductRecord[],
+  cart: readonly ProductRecord[],
   tapped: ProductRecord,
-): ProductRecord[] {
+): readonly ProductRecord[] {
   for (const record of listed.filter(sameProduct(tapped.id))) {
     record.quantity += 1;
     record.price = tapped.attributes.price;
@@ -35,10 +35,10 @@ export function addOnMenu(
 
 /** A menu's minus: one unit less on every listed record of the product; at none the line leaves the cart. */
 export function removeOnMenu(
-  listed: ProductRecord[],
-  cart: ProductRecord[],
+  listed: readonly ProductRecord[],
+  cart: readonly ProductRecord[],
   tapped: ProductRecord,
-): ProductRecord[] {
+): readonly ProductRecord[] {
   let next = cart;
   for (const record of listed.filter(sameProduct(tapped.id))) {
     if (record.quantity === 0) {
@@ -50,17 +50,18 @@ export function removeOnMenu(
       next = withoutFirst(next, tapped.id);
     }
   }
-  return next;
+  // A new list also when only a count changed, so that the screens bound to the cart redraw.
+  return next === cart ? [...cart] : next;
 }
 
 /** The cart's plus: one unit more; the line keeps the price it was added at. */
-export function addInCart(cart: ProductRecord[], line: ProductRecord): ProductRecord[] {
+export function addInCart(cart: readonly ProductRecord[], line: ProductRecord): readonly ProductRecord[] {
   cart.filter(sameProduct(line.id)).forEach((record) => (record.quantity += 1));
   return [...cart];
 }
 
 /** The cart's minus: one unit less; at none the line leaves the cart. */
-export function removeInCart(cart: ProductRecord[], line: ProductRecord): ProductRecord[] {
+export function removeInCart(cart: readonly ProductRecord[], line: ProductRecord): readonly ProductRecord[] {
   let next = cart;
   for (const record of cart.filter(sameProduct(line.id))) {
     if (record.quantity === 0) {
@@ -79,7 +80,10 @@ export function removeInCart(cart: ProductRecord[], line: ProductRecord): Produc
  * cart gives way to the cart's line; with an empty cart nothing listed is
  * in it any more, so every count goes back to 0.
  */
-export function catalogueAfterCart(catalogue: ProductRecord[], cart: ProductRecord[]): ProductRecord[] {
+export function catalogueAfterCart(
+  catalogue: readonly ProductRecord[],
+  cart: readonly ProductRecord[],
+): readonly ProductRecord[] {
   if (cart.length === 0) {
     catalogue.forEach((record) => (record.quantity = 0));
     return [...catalogue];
@@ -107,6 +111,6 @@ export function lineTotal(price: unknown, quantity: unknown): number {
 }
 
 /** The sum of the cart's lines, each at its kept price, to the paisa. */
-export function cartTotal(cart: ProductRecord[]): number {
+export function cartTotal(cart: readonly ProductRecord[]): number {
   return cart.reduce((sum, line) => sum + linePaise(line.price, line.quantity), 0) / 100;
 }

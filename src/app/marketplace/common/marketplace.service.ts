@@ -1,32 +1,31 @@
-import { HttpClient } from '@angular/common/http';
-import { inject, Provider, Type } from '@angular/core';
+import { inject, Provider, signal, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { map, Observable } from 'rxjs';
+import { EMPTY, map, Observable } from 'rxjs';
 
-import { expectList, expectRecord, listOf } from '../../core/backend/answers';
+import { expectList, expectRecord, firstOf, listOf } from '../../core/backend/answers';
+import { apiPath, wholeId } from '../../core/backend/api-path';
 import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
 import { toParams } from '../../core/http-params';
 import { completeScroll, ListLoads, ScrollEvent } from '../../core/list-loads';
+import { Page, PagedList, pageOf } from '../../core/paged-list';
 import { encodeQuery } from '../../core/query';
-import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { ResourceEnvelope } from '../../core/records';
 import { requireSignedIn } from '../../core/signed-in';
-import { signalFields } from '../../core/signal-fields';
-import { OrderFields, OrderLineFields, OrderRecord, ProductRecord } from './marketplace.records';
+import { OrderRecord, ProductRecord, VendorProfileRecord } from './marketplace.records';
 import { MarketplaceTwin } from './marketplace.twin';
+import { OrderPlacement } from './order-placement';
+import { OrderWrites } from './order-writes';
 
-/** What a menu screen keeps of the catalogue it lists: the vendor and its paging. */
+/** What a menu screen tells of the catalogue it lists: the vendor and the page size. */
 export interface CatalogueMenu {
   /** The vendor's user id, as the menu's path holds it. */
-  vendorId: string | null;
-  /** The next page to ask for. */
-  pageNo: number;
-  pageSize: number;
-  /** False once the list is known to be complete. */
-  isLoadMore: boolean;
+  readonly vendorId: string | null;
+  readonly pageSize: number;
 }
 
-type ProductAnswer = ResourceEnvelope<ProductRecord[]>;
+/** The vendor search of a home: the conditions of the vertical for a typed text. */
+export type VendorSearch = (text: string) => Observable<Page<VendorProfileRecord>>;
 
 /**
  * The state of one ordering vertical for as long as the app runs: its cart,
@@ -36,34 +35,57 @@ type ProductAnswer = ResourceEnvelope<ProductRecord[]>;
  * server directives. Nothing of it is stored, so both carts start empty.
  */
 export abstract class MarketplaceService {
-  /** The cart, one line per product in the order added; always a list (the cart guard counts it). */
-  cartProducts: ProductRecord[] = [];
-  /** The catalogue of the vendor menu that was opened last. */
-  shoppingProducts: ProductRecord[] = [];
-  /** The signed-in user's orders, newest first. */
-  orders: OrderRecord[] = [];
-  /** True when the last load of the orders found none. */
-  notFound = false;
+  /** The order being placed from the cart; it outlives the cart screen, so a failed placement can be continued. */
+  readonly placement: OrderPlacement;
 
   readonly dataService = inject(DataService);
-  readonly http = inject(HttpClient);
-  private readonly backend = inject(Backend);
+  protected readonly backend = inject(Backend);
   private readonly router = inject(Router);
 
+  private readonly lines = signal<readonly ProductRecord[]>([]);
+  private readonly ordersShown = signal<readonly OrderRecord[]>([]);
+  private readonly nothingFound = signal(false);
   /** The orders' loads: the latest one started decides, so a new order is never hidden by an older read. */
   private readonly orderLoads = new ListLoads();
-  private readonly catalogueLoads = new ListLoads();
-  /** The menu opened last; pages asked for by any other are dropped. */
-  private catalogueMenu?: CatalogueMenu;
+  /** The catalogue of the menu opened last; a menu further back keeps its own list, which no longer loads. */
+  private readonly catalogue = signal(this.catalogueOf(null));
 
   constructor(readonly twin: MarketplaceTwin) {
-    signalFields(this, 'cartProducts', 'shoppingProducts', 'orders', 'notFound');
+    this.placement = new OrderPlacement(new OrderWrites(this.backend, twin));
+  }
+
+  /** The cart, one line per product in the order added; always a list (the cart guard counts it). */
+  get cartProducts(): readonly ProductRecord[] {
+    return this.lines();
+  }
+
+  set cartProducts(lines: readonly ProductRecord[]) {
+    this.lines.set(lines);
+  }
+
+  /** The catalogue of the vendor menu that was opened last. */
+  get shoppingProducts(): readonly ProductRecord[] {
+    return this.catalogue().rows();
+  }
+
+  set shoppingProducts(records: readonly ProductRecord[]) {
+    this.catalogue().update(() => records);
+  }
+
+  /** The signed-in user's orders, newest first. */
+  get orders(): readonly OrderRecord[] {
+    return this.ordersShown();
+  }
+
+  /** True when the last load of the orders found none. */
+  get notFound(): boolean {
+    return this.nothingFound();
   }
 
   /** Loads the signed-in user's orders with their lines; with nobody signed in opens sign-in instead. */
   getOrders(): void {
-    this.orders = [];
-    this.notFound = false;
+    this.ordersShown.set([]);
+    this.nothingFound.set(false);
     const user = requireSignedIn(this.dataService, this.router);
     if (!user) {
       return;
@@ -79,81 +101,89 @@ export abstract class MarketplaceService {
     });
     this.orderLoads.fresh(this.backend.get<ResourceEnvelope<OrderRecord[]>>(orders, query), {
       next: (answer) => {
-        this.orders = listOf(answer);
-        this.notFound = this.orders.length === 0;
+        const rows = listOf<OrderRecord>(answer);
+        this.ordersShown.set(rows);
+        this.nothingFound.set(rows.length === 0);
       },
-      error: () => (this.orders = []),
-    });
-  }
-
-  /** A menu opens: the catalogue becomes its vendor's first page. The cart stays as it is. */
-  openCatalogue(menu: CatalogueMenu): void {
-    this.catalogueMenu = menu;
-    this.shoppingProducts = [];
-    this.catalogueLoads.fresh(this.cataloguePage(menu), {
-      next: (rows) => {
-        this.shoppingProducts = rows.data;
-        menu.pageNo += 1;
-      },
+      error: () => this.ordersShown.set([]),
     });
   }
 
   /**
-   * The menu's next page, appended. The end is known one request late: when
-   * the list already holds as many records as the vendor has. A menu that is
-   * no longer the one opened last gets nothing, so no vendor's goods mix
-   * into another's list.
+   * A menu opens: the catalogue becomes its vendor's first page; the cart
+   * stays as it is. Answers the menu's list, whose page number and end the
+   * menu shows.
    */
-  moreCatalogue(menu: CatalogueMenu, event?: ScrollEvent | null): void {
-    if (!menu.isLoadMore || menu !== this.catalogueMenu) {
+  openCatalogue(menu: CatalogueMenu): PagedList<ProductRecord> {
+    this.catalogue().clear();
+    const list = this.catalogueOf(menu);
+    this.catalogue.set(list);
+    list.reload();
+    return list;
+  }
+
+  /** The next page of a menu's list; a menu that is no longer the one opened last gets nothing, so no vendor's goods mix into another's. */
+  moreCatalogue(list: PagedList<ProductRecord>, event?: ScrollEvent | null): void {
+    if (list !== this.catalogue()) {
       completeScroll(event);
       return;
     }
-    this.catalogueLoads.more(event, this.cataloguePage(menu), {
-      next: (rows) => {
-        if (menu !== this.catalogueMenu) {
-          return;
-        }
-        if (this.shoppingProducts.length === rows.meta?.pagination?.total) {
-          menu.isLoadMore = false;
-        }
-        if (rows.data.length > 0) {
-          this.shoppingProducts = [...this.shoppingProducts, ...rows.data];
-        }
-        menu.pageNo += 1;
-      },
-    });
+    list.more(event);
   }
 
-  /** Writes an order; succeeds only with the record it wrote. */
-  createOrder(order: OrderFields): Observable<OrderRecord> {
-    const body: WriteEnvelope<OrderFields> = { data: order };
-    return this.backend.post<ResourceEnvelope<OrderRecord>>(this.twin.collections.orders, body).pipe(
+  /** The business profile of vendor `vendorId`; none when the backend has none. */
+  vendorProfile(vendorId: string | null): Observable<VendorProfileRecord | undefined> {
+    const query = encodeQuery({ populate: '*', filters: { vendor: { id: { $eq: vendorId ?? '' } } } });
+    return this.backend
+      .get<ResourceEnvelope<VendorProfileRecord[]>>(this.twin.collections.profiles, query)
+      .pipe(map((answer) => firstOf<VendorProfileRecord>(answer)));
+  }
+
+  /** The vendors whose profiles match a typed text, as the vertical searches them. */
+  readonly vendors: VendorSearch = (text) => {
+    const query = encodeQuery({
+      filters: this.twin.home.filters(text),
+      populate: { vendor: { shoppingCategories: { populate: '*' } } },
+    });
+    return this.backend
+      .get<ResourceEnvelope<VendorProfileRecord[]>>(this.twin.collections.profiles, query)
+      .pipe(expectList(), map(pageOf));
+  };
+
+  /** One order with its lines and its vendor; only a whole-number id is asked for. */
+  order(orderId: string | null): Observable<OrderRecord> {
+    const path = apiPath`${this.twin.collections.orders}/${wholeId(orderId)}`;
+    return this.backend.get<ResourceEnvelope<OrderRecord>>(path, toParams({ populate: '*' })).pipe(
       expectRecord(),
       map((answer) => answer.data),
     );
   }
 
-  /** Writes one line of an order; succeeds only with the record it wrote. */
-  createLine(line: OrderLineFields): Observable<unknown> {
-    const body: WriteEnvelope<OrderLineFields> = { data: line };
-    return this.backend.post<ResourceEnvelope>(this.twin.collections.lines, body).pipe(expectRecord());
+  /**
+   * The catalogue list of a menu (none: the empty catalogue before any
+   * menu). The end is known one request late, when a page comes back
+   * empty, as the menus have always paged.
+   */
+  private catalogueOf(menu: CatalogueMenu | null): PagedList<ProductRecord> {
+    return new PagedList<ProductRecord>({
+      page: (page) => (menu ? this.cataloguePage(menu, page) : EMPTY),
+    });
   }
 
   /** One page of a vendor's catalogue, newest first, each record not yet in the cart. */
-  private cataloguePage(menu: CatalogueMenu): Observable<ProductAnswer> {
+  private cataloguePage(menu: CatalogueMenu, page: number): Observable<Page<ProductRecord>> {
     const params = toParams({
       sort: 'createdAt:desc',
       populate: '*',
       'filters[vendor][id][$eq]': menu.vendorId ?? '',
-      'pagination[page]': menu.pageNo,
+      'pagination[page]': page,
       'pagination[pageSize]': menu.pageSize,
     });
-    return this.backend.get<ProductAnswer>(this.twin.collections.catalogue, params).pipe(
+    return this.backend.get<ResourceEnvelope<ProductRecord[]>>(this.twin.collections.catalogue, params).pipe(
       expectList(),
       map((answer) => {
         answer.data.forEach((record) => (record.quantity = 0));
-        return answer;
+        return { rows: answer.data };
       }),
     );
   }

@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
 import { BlockAnswer } from './bus.records';
 
 export const BOOKING_MESSAGES = {
@@ -7,6 +9,8 @@ export const BOOKING_MESSAGES = {
   notBooked: 'Something went wrong. Please contact us for booking !',
   passengers: 'Fill Passenger Details Properly',
   age: 'Please enter a valid age between 1-99',
+  noReview: 'The price of these seats could not be confirmed. Please choose the seats again.',
+  notFollowed: 'The payment page cannot be opened here. Please pay in the Zuvo app.',
 } as const;
 
 /**
@@ -28,4 +32,26 @@ export function blockOutcome(answer: BlockAnswer | null | undefined): 'success' 
  */
 export function unbookedMessage(itinKey: string): string {
   return BOOKING_MESSAGES.notBooked + ' ' + itinKey;
+}
+
+/** A seat block that answered without "success": nothing is held. */
+export class BlockRefused extends Error {
+  constructor(readonly outcome: 'refused' | 'unknown') {
+    super(outcome === 'refused' ? BOOKING_MESSAGES.blockRefused : BOOKING_MESSAGES.notBooked);
+  }
+}
+
+/** The supplier gave the seats to another booking; `message` is the backend's own. */
+export class SeatsTaken extends Error {}
+
+/**
+ * The backend's own words when it refused the seats because another booking
+ * has them (a 409 naming the seat); null for any other failure.
+ */
+export function seatTakenMessage(error: unknown): string | null {
+  if (!(error instanceof HttpErrorResponse) || error.status !== 409) {
+    return null;
+  }
+  const message = (error.error as { error?: { message?: unknown } } | null)?.error?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }

@@ -104,11 +104,12 @@ export interface BusReview {
 
 export type PassengerTitle = 'Mr' | 'Mrs' | 'Miss';
 
+/** Changed only by replacing the entry, so that the screens follow each change. */
 export interface Passenger {
-  title: PassengerTitle;
-  name: string;
+  readonly title: PassengerTitle;
+  readonly name: string;
   /** The number typed; empty while none is entered. */
-  age: number | '';
+  readonly age: number | '';
 }
 
 /** A passenger as the seat block sends it, with its seat. */

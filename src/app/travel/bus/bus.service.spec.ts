@@ -7,7 +7,7 @@ import { Calls, named } from '../../../testing/calls';
 import { TEST_API } from '../../../testing/data-service.fake';
 import { FakePageBrowser } from '../../../testing/page-browser.fake';
 import { BusReview } from './bus.records';
-import { RECORD_ATTEMPTS, RECORD_RETRY_PAUSE_MS, BusService } from './bus.service';
+import { BusService } from './bus.service';
 import {
   ASHA,
   busScreenProviders,
@@ -176,7 +176,7 @@ describe('BusService', () => {
     });
 
     it('keeps the fare order and the operator filter for a new search', () => {
-      service.filters = { name: 'b', sort: 'high' };
+      Object.assign(service.filters, { name: 'b', sort: 'high' });
       search(answer);
       expect(service.buses.map((b) => b.buses[0].busId)).toEqual(['A', 'B', 'C']);
       expect(service.filteredBuses.map((b) => b.buses[0].busId)).toEqual(['B']);
@@ -264,9 +264,15 @@ describe('BusService', () => {
     });
   });
 
-  describe('the review', () => {
-    const URL = TEST_API + 'bus-cities-custom/busReview';
+  const REVIEW_URL = TEST_API + 'bus-cities-custom/busReview';
 
+  /** Asks for the review of the bus and seats set and answers it with `review`. */
+  function holdReview(review: BusReview = REVIEW): void {
+    service.getBusReview();
+    one(REVIEW_URL).flush(review);
+  }
+
+  describe('the review', () => {
     beforeEach(() => {
       setUp();
       service.key = 'SAH-2145/2027-01-15/1492-1501';
@@ -275,7 +281,7 @@ describe('BusService', () => {
 
     it('sends only the key and the seats before the points are chosen, and the points as texts after', () => {
       service.getBusReview();
-      let req = one(URL);
+      let req = one(REVIEW_URL);
       expect(req.request.serializeBody()).toBe(JSON.stringify({ key: service.key, seats: ['L3', 'L5'] }));
       req.flush(REVIEW);
       expect(service.busReviewDetails).toEqual(REVIEW);
@@ -284,7 +290,7 @@ describe('BusService', () => {
       service.selectedPick = '1001';
       service.selectedDrop = '2002';
       service.getBusReview();
-      req = one(URL);
+      req = one(REVIEW_URL);
       expect(JSON.parse(req.request.serializeBody() as string)).toEqual({
         key: service.key,
         seats: ['L3', 'L5'],
@@ -298,13 +304,13 @@ describe('BusService', () => {
     it.each([
       ['the request fails', (req: TestRequest) => req.flush('down', FAILED)],
       ['the answer names no itinerary', (req: TestRequest) => req.flush({ fares: REVIEW.fares })],
-    ])('keeps the previous review when %s', (_case, settle) => {
-      service.busReviewDetails = REVIEW;
-      service.itinKey = REVIEW.itinKey;
+    ])('drops the review held as soon as another is asked for, and holds none when %s', (_case, settle) => {
+      holdReview();
       service.getBusReview();
-      settle(one(URL));
-      expect(service.itinKey).toBe(REVIEW.itinKey);
-      expect(named(calls, 'dismiss')).toHaveLength(1);
+      expect(service.busReviewDetails).toBeUndefined();
+      settle(one(REVIEW_URL));
+      expect([service.busReviewDetails, service.itinKey]).toEqual([undefined, undefined]);
+      expect(named(calls, 'dismiss')).toHaveLength(2);
     });
 
     it.each([
@@ -329,7 +335,10 @@ describe('BusService', () => {
 
     beforeEach(() => {
       setUp();
-      service.busReviewDetails = REVIEW;
+      service.key = 'SAH-2145/2027-01-15/1492-1501';
+      service.seatsSelected = ['L3', 'L5'];
+      holdReview();
+      calls.length = 0;
       service.coupon.coupon = 'ZUVO 100';
     });
 
@@ -352,9 +361,18 @@ describe('BusService', () => {
       service.applyCoupon();
       one(COUPON + String(2091.6 / 1.05)).flush('down', FAILED);
       expect(service.coupon).toEqual({ coupon: 'ZUVO 100', couponDiscountedTotal: 1991.6 });
-      service.busReviewDetails = undefined;
+      service.getBusReview();
       service.applyCoupon();
-      http.expectNone(() => true);
+      http.expectNone((req) => req.url.includes('custom-coupons'));
+      one(REVIEW_URL).flush('down', FAILED);
+    });
+
+    it('a discount that arrives after the review changed is not taken for the new one', () => {
+      service.applyCoupon();
+      service.getBusReview();
+      one(REVIEW_URL).flush({ ...REVIEW, itinKey: 'IT20270115/0102' });
+      one(COUPON + String(2091.6 / 1.05)).flush({ discount: 100 });
+      expect(service.coupon.couponDiscountedTotal).toBe(0);
     });
   });
 
@@ -362,8 +380,14 @@ describe('BusService', () => {
     const BLOCK = TEST_API + 'bus-cities-custom/blockSeats';
     const BOOK = TEST_API + 'bus-cities-custom/bookSeats';
     const RECORD = TEST_API + 'bus-bookings';
+    const TICKET = TEST_API + 'bus-cities-custom/getBooking/IT20270115%2F0101?';
     const SITE = 'https://pay.test/';
     const NOT_BOOKED = 'Something went wrong. Please contact us for booking ! IT20270115/0101';
+    const BLOCKED = { blockRes: { ONEWAY: { status: 'success' } } };
+    const written = { data: { user: 42, itinKey: 'IT20270115/0101', viaStatus: 'confirmed' } };
+    const recorded = {
+      data: { id: 9, attributes: { ...written.data, createdAt: '2027-01-10T10:00:00Z' } },
+    };
 
     beforeEach(() => {
       setUp();
@@ -375,24 +399,50 @@ describe('BusService', () => {
         drop: bus.stops.drop,
         selectedPick: '1002',
         selectedDrop: '2001',
-        busReviewDetails: REVIEW,
-        itinKey: REVIEW.itinKey,
         passengers: [
           { title: 'Mrs', name: 'Asha Patil', age: 34 },
           { title: 'Mr', name: 'Rohan Patil', age: 36 },
         ],
       });
+      holdReview();
+      calls.length = 0;
     });
+
+    const currentPage = () => {
+      const page = browser.last;
+      if (!page) {
+        throw new Error('No payment page was opened');
+      }
+      return page;
+    };
+
+    /** " Confirm and Book " and a payment that succeeds on the hosted page. */
+    function paid(): void {
+      service.confirmBooking();
+      currentPage().load(SITE + 'api/payments/success?order_id=x');
+    }
 
     /** Pays on the fake page and answers the block with `body`. */
     function paidAndBlocked(body: object): void {
-      service.confirmBooking();
-      browser.last!.load(SITE + 'api/payments/success?order_id=x');
+      paid();
       one(BLOCK).flush(body);
     }
 
+    /** The record's look-up after a try that may have stored it: this user, this itinerary, since the first try. */
+    const lookUp = () =>
+      http.expectOne(
+        (req) =>
+          req.method === 'GET' &&
+          req.urlWithParams.startsWith(RECORD + '?') &&
+          req.urlWithParams.includes('filters%5Buser%5D%5Bid%5D%5B%24eq%5D=42') &&
+          req.urlWithParams.includes('filters%5BitinKey%5D%5B%24eq%5D=IT20270115%2F0101') &&
+          req.urlWithParams.includes('filters%5BcreatedAt%5D%5B%24gte%5D='),
+      );
+    const reloads = () => http.match(TEST_API + 'bus-bookings?sort=id:desc&filters[user][id]=42');
+    const held = () => named(calls, 'swal');
+
     it('refuses to pay while a passenger lacks a name or an age', () => {
-      service.passengers[1].name = '';
+      service.passengerTyped(1, { name: '' });
       service.confirmBooking();
       expect(toasts()).toEqual([['Fill Passenger Details Properly']]);
       expect(browser.pages).toEqual([]);
@@ -404,11 +454,42 @@ describe('BusService', () => {
     ])('opens the payment page for %s, the itinerary as order id', (_case, discounted, amount) => {
       service.coupon.couponDiscountedTotal = discounted;
       service.confirmBooking();
-      expect(browser.last!.url).toBe(
+      expect(currentPage().url).toBe(
         SETTINGS.paymentPageUrl +
           '?billing_email=asha%40example.com&billing_tel=9876543210&order_id=IT20270115%2F0101&amount=' +
           amount,
       );
+    });
+
+    it('opens no payment page whose ending the browser cannot follow, and says why', () => {
+      browser.follows = false;
+      service.confirmBooking();
+      expect(browser.pages).toEqual([]);
+      expect(toasts()).toEqual([['The payment page cannot be opened here. Please pay in the Zuvo app.']]);
+    });
+
+    it.each([
+      ['the review of other seats is on its way', () => service.getBusReview(['L7'] as never), true],
+      [
+        'the review of other seats failed',
+        () => {
+          service.seatsSelected = ['L7', 'L8'];
+          service.getBusReview();
+          one(REVIEW_URL).flush('down', FAILED);
+        },
+        false,
+      ],
+      ['other seats are on screen than were reviewed', () => (service.seatsSelected = ['L7', 'L8']), false],
+    ])('pays nothing while %s', (_case, change, pending) => {
+      change();
+      service.confirmBooking();
+      expect(browser.pages).toEqual([]);
+      expect(toasts()).toEqual([
+        ['The price of these seats could not be confirmed. Please choose the seats again.'],
+      ]);
+      if (pending) {
+        one(REVIEW_URL).flush('down', FAILED);
+      }
     });
 
     it.each([
@@ -430,7 +511,7 @@ describe('BusService', () => {
       ['a page on the way', SITE + 'payment/payment_v1.html?amount=1', false, undefined, 0],
     ])('a loaded address: %s', (_case, url, closes, toast, blocks) => {
       service.confirmBooking();
-      const page = browser.last!;
+      const page = currentPage();
       page.load(url);
       expect(page.closedByApp).toBe(closes);
       expect(toasts()).toEqual(toast ? [[toast]] : []);
@@ -441,24 +522,23 @@ describe('BusService', () => {
 
     it('tells nothing once the browser is closed: by the user, or after a result', () => {
       service.confirmBooking();
-      browser.last!.userCloses();
-      browser.last!.load(SITE + 'api/payments/success');
+      currentPage().userCloses();
+      currentPage().load(SITE + 'api/payments/success');
       service.confirmBooking();
-      browser.last!.load(SITE + 'api/payments/fail');
-      browser.last!.load(SITE + 'api/payments/success');
+      currentPage().load(SITE + 'api/payments/fail');
+      currentPage().load(SITE + 'api/payments/success');
       expect(toasts()).toEqual([['Payment Failed . Please contact us !']]);
       http.expectNone(BLOCK);
     });
 
-    it('blocks the seats for the passengers in the order of the seats chosen', () => {
-      paidAndBlocked({ blockRes: { ONEWAY: { status: 'success' } } });
-      expect(one(BOOK).request.body).toEqual({ itinKey: 'IT20270115/0101' });
-      http.match(BOOK).forEach((r) => r.flush({}));
+    it('opens one payment page while one is open', () => {
+      service.confirmBooking();
+      service.confirmBooking();
+      expect(browser.pages).toHaveLength(1);
     });
 
-    it('sends the block body the supplier needs', () => {
-      service.confirmBooking();
-      browser.last!.load(SITE + 'api/payments/success');
+    it('sends the block body the supplier needs, the first passenger in the first seat chosen', () => {
+      paid();
       const req = one(BLOCK);
       expect(req.request.body).toEqual({
         itinKey: 'IT20270115/0101',
@@ -476,56 +556,111 @@ describe('BusService', () => {
     });
 
     it.each([
-      ['"success" books the seats', { blockRes: { ONEWAY: { status: 'success' } } }, [], 1],
+      ['"success" books the seats', BLOCKED, [], 1],
       [
         'another status is refused',
         { blockRes: { ONEWAY: { status: 'failed' } } },
-        [['Something went wrong! Please contact us for booking !']],
+        [['Something went wrong! Please contact us for booking ! IT20270115/0101', '', 'error', 0]],
         0,
       ],
-      ['no status path', { blockRes: {} }, [['Something went wrong. Please contact us for booking !']], 0],
+      ['no status path', { blockRes: {} }, [[NOT_BOOKED, '', 'error', 0]], 0],
     ])('a block answer: %s', (_case, body, shown, books) => {
       paidAndBlocked(body);
-      expect(toasts().slice(1)).toEqual(shown);
       const booked = http.match(BOOK);
       expect(booked).toHaveLength(books);
       booked.forEach((r) => r.flush('down', FAILED));
+      expect(held()).toEqual(books ? [[NOT_BOOKED, '', 'error', 0]] : shown);
     });
 
     it.each([
-      ['the block', () => one(BLOCK).flush('down', FAILED)],
+      ['the block fails', () => one(BLOCK).flush('down', FAILED)],
+      ['the block is refused', () => one(BLOCK).flush({ blockRes: {} })],
       [
-        'the booking',
+        'the booking fails',
         () => {
-          one(BLOCK).flush({ blockRes: { ONEWAY: { status: 'success' } } });
+          one(BLOCK).flush(BLOCKED);
           one(BOOK).flush('down', FAILED);
         },
       ],
     ])(
-      'a failed request after the payment, %s, closes the overlay and names the itinerary',
+      'after the payment, when %s, the message with the key stays and " Confirm and Book " retries the same itinerary without paying',
       (_case, fail) => {
-        service.confirmBooking();
-        browser.last!.load(SITE + 'api/payments/success');
+        paid();
         fail();
-        expect(toasts().slice(1)).toEqual([[NOT_BOOKED]]);
+        expect(held()).toEqual([[expect.stringContaining('IT20270115/0101'), '', 'error', 0]]);
         expect(named(calls, 'dismiss')).toHaveLength(named(calls, 'present').length);
         http.expectNone(RECORD);
+
+        service.confirmBooking();
+        expect(browser.pages).toHaveLength(1);
+        // Each try that may have booked is first looked up with the supplier.
+        one(TICKET).flush(sampleTicket({ status: 'PENDING' }));
+        const block = one(BLOCK);
+        expect(block.request.body).toMatchObject({ itinKey: 'IT20270115/0101' });
+        block.flush(BLOCKED);
+        expect(one(BOOK).request.body).toEqual({ itinKey: 'IT20270115/0101' });
       },
     );
 
+    it('a booking whose answer was lost and that the supplier holds is not sent again', () => {
+      paidAndBlocked(BLOCKED);
+      one(BOOK).flush('down', FAILED);
+      service.confirmBooking();
+      one(TICKET).flush(sampleTicket({ status: 'SUCCESS' }));
+      http.expectNone(BLOCK);
+      http.expectNone(BOOK);
+      one(RECORD).flush(recorded);
+      expect(named(calls, 'confirmSwal')).toEqual([['Booking Confirmed : IT20270115/0101']]);
+      reloads().forEach((r) => r.flush({ data: [] }));
+    });
+
+    it('seats another booking has taken: the backend says so, with the key, and the seat map is shown again', () => {
+      paid();
+      one(BLOCK).flush(
+        { data: null, error: { status: 409, message: 'Seat L5 is already taken by another booking' } },
+        { status: 409, statusText: 'Conflict' },
+      );
+      one(TICKET).flush(sampleTicket({ status: 'PENDING' }));
+      expect(held()).toEqual([['Seat L5 is already taken by another booking', NOT_BOOKED, 'error', 0]]);
+      const seats = one(TEST_API + 'bus-cities-custom/getSeats/SAH-2145%2F2027-01-15%2F1492-1501?');
+      const fresh = smallSeatMap();
+      seats.flush(fresh);
+      expect(service.seatMap).toBe(fresh);
+      expect(named(calls, 'navigateBack')).toEqual([['/select-bus-seat']]);
+      expect(service.busReviewDetails).toBeUndefined();
+      service.confirmBooking();
+      expect(browser.pages).toHaveLength(1);
+      http.expectNone(BLOCK);
+    });
+
+    it('a paid review is kept for the same seats: the review screen opened again asks for no new one', () => {
+      paidAndBlocked({ blockRes: {} });
+      service.getBusReview();
+      http.expectNone(REVIEW_URL);
+      expect(service.itinKey).toBe('IT20270115/0101');
+      service.seatsSelected = ['L5'];
+      service.getBusReview();
+      one(REVIEW_URL).flush({ ...REVIEW, itinKey: 'IT20270115/0102' });
+      expect(service.itinKey).toBe('IT20270115/0102');
+    });
+
+    it('a tap while the steps after the payment are on their way sends nothing more', () => {
+      paid();
+      service.confirmBooking();
+      one(BLOCK).flush(BLOCKED);
+      one(BOOK).flush({});
+      one(RECORD).flush(recorded);
+      reloads().forEach((r) => r.flush({ data: [] }));
+      service.confirmBooking();
+      http.expectNone(() => true);
+      expect(browser.pages).toHaveLength(1);
+    });
+
     describe('the ticket record', () => {
       beforeEach(() => {
-        vi.useFakeTimers();
-        service.confirmBooking();
-        browser.last!.load(SITE + 'api/payments/success');
-        one(BLOCK).flush({ blockRes: { ONEWAY: { status: 'success' } } });
+        paidAndBlocked(BLOCKED);
         one(BOOK).flush({ bookRes: {} });
       });
-
-      const written = { data: { user: 42, itinKey: 'IT20270115/0101', viaStatus: 'confirmed' } };
-      const recorded = {
-        data: { id: 9, attributes: { ...written.data, createdAt: '2027-01-10T10:00:00Z' } },
-      };
 
       it('is written, then confirmed, the tickets reloaded and the search screen opened', () => {
         const req = one(RECORD);
@@ -535,30 +670,50 @@ describe('BusService', () => {
         expect([named(calls, 'present').length, named(calls, 'dismiss').length]).toEqual([1, 1]);
         expect(named(calls, 'confirmSwal')).toEqual([['Booking Confirmed : IT20270115/0101']]);
         expect(named(calls, 'navigateBack')).toEqual([['/bus-dashboard']]);
-        one(TEST_API + 'bus-bookings?sort=id:desc&filters[user][id]=42').flush({ data: [] });
+        reloads().forEach((r) => r.flush({ data: [] }));
       });
 
-      it('is tried again after a pause, and a try that succeeds goes on', async () => {
+      it.each([
+        ['a lost answer', (req: TestRequest) => req.flush('down', FAILED)],
+        ['an empty answer', (req: TestRequest) => req.flush(null)],
+        ['an answer without the record', (req: TestRequest) => req.flush({ data: null })],
+      ])(
+        'after %s, the next " Confirm and Book " finds the record stored and writes none again',
+        (_case, settle) => {
+          settle(one(RECORD));
+          expect(held()).toEqual([[NOT_BOOKED, '', 'error', 0]]);
+          expect(named(calls, 'confirmSwal')).toEqual([]);
+          expect(named(calls, 'navigateBack')).toEqual([]);
+
+          service.confirmBooking();
+          lookUp().flush({ data: [recorded.data] });
+          http.expectNone((req) => req.method === 'POST');
+          expect(browser.pages).toHaveLength(1);
+          expect(named(calls, 'confirmSwal')).toEqual([['Booking Confirmed : IT20270115/0101']]);
+          reloads().forEach((r) => r.flush({ data: [] }));
+        },
+      );
+
+      it('after a lost answer, a record not found is written then, once', () => {
         one(RECORD).flush('down', FAILED);
-        http.expectNone(RECORD);
-        await vi.advanceTimersByTimeAsync(RECORD_RETRY_PAUSE_MS);
-        one(RECORD).flush({ data: null });
-        await vi.advanceTimersByTimeAsync(RECORD_RETRY_PAUSE_MS);
-        one(RECORD).flush(recorded);
+        service.confirmBooking();
+        lookUp().flush({ data: [] });
+        const again = one(RECORD);
+        expect(again.request.body).toEqual(written);
+        again.flush(recorded);
         expect(named(calls, 'confirmSwal')).toHaveLength(1);
-        one(TEST_API + 'bus-bookings?sort=id:desc&filters[user][id]=42').flush({ data: [] });
+        reloads().forEach((r) => r.flush({ data: [] }));
       });
 
-      it(`gives up after ${RECORD_ATTEMPTS} tries, closes the overlay and names the itinerary`, async () => {
-        for (let i = 0; i < RECORD_ATTEMPTS; i++) {
-          one(RECORD).flush('down', FAILED);
-          await vi.advanceTimersByTimeAsync(RECORD_RETRY_PAUSE_MS);
-        }
-        http.expectNone(RECORD);
-        expect(toasts().slice(1)).toEqual([[NOT_BOOKED]]);
-        expect(named(calls, 'dismiss')).toHaveLength(named(calls, 'present').length);
-        expect(named(calls, 'confirmSwal')).toEqual([]);
-        expect(named(calls, 'navigateBack')).toEqual([]);
+      it('a record the backend holds already (409) is looked up and taken', () => {
+        one(RECORD).flush(
+          { data: null, error: { status: 409, message: 'exists' } },
+          { status: 409, statusText: 'Conflict' },
+        );
+        lookUp().flush({ data: [recorded.data] });
+        expect(named(calls, 'confirmSwal')).toHaveLength(1);
+        expect(held()).toEqual([]);
+        reloads().forEach((r) => r.flush({ data: [] }));
       });
     });
   });
@@ -595,8 +750,7 @@ describe('BusService', () => {
       setUp(null);
       service.getAllBookings();
       service.coupon.coupon = 'X';
-      service.busReviewDetails = REVIEW;
-      service.itinKey = REVIEW.itinKey;
+      holdReview();
       service.applyCoupon();
       service.payment();
       service.blockBooking();

@@ -1,8 +1,18 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { map, Observable, of, OperatorFunction, retry, switchMap } from 'rxjs';
+import {
+  catchError,
+  finalize,
+  map,
+  Observable,
+  of,
+  OperatorFunction,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
 
-import { expectList, expectRecord, listOf, UnexpectedAnswer } from '../../core/backend/answers';
+import { expectList, expectRecord, firstOf, listOf, UnexpectedAnswer } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
@@ -12,9 +22,15 @@ import { PageBrowser } from '../../core/platform/page-browser';
 import { encodeQuery, encodeValue } from '../../core/query';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
-import { signalFields } from '../../core/signal-fields';
-import { signedInUser } from '../../core/signed-in';
-import { BOOKING_MESSAGES, blockOutcome, unbookedMessage } from './booking-answers';
+import { SignedInUser, signedInUser } from '../../core/signed-in';
+import {
+  BlockRefused,
+  BOOKING_MESSAGES,
+  blockOutcome,
+  SeatsTaken,
+  seatTakenMessage,
+  unbookedMessage,
+} from './booking-answers';
 import { convertTo12HourFormat } from './bus-times';
 import {
   BlockAnswer,
@@ -36,22 +52,20 @@ import {
   StopPoint,
   Traveller,
 } from './bus.records';
+import { couponForm, filterForm, searchForm } from './bus-forms';
 import { byOperator, sortByFare } from './fare-order';
 import { incomplete, newPassengers, validAge } from './passengers';
 import { paymentAddress, paymentOutcome } from './payment-page';
 import { couponAmount, FARES, paymentAmount, reviewTotal } from './price-card';
+import { ReviewedBooking } from './reviewed-booking';
 import { sampleSeatMap } from './sample-seat-map';
 import { stopName } from './stop-points';
-import { todayIn, travelDay } from './travel-date';
+import { travelDay } from './travel-date';
 
 /** The page's scroll area, as the search scrolls its results into view. */
 export interface ScrollArea {
   scrollToPoint(x: number, y: number, duration: number): Promise<void>;
 }
-
-/** How often the ticket's record is tried after a booking, and the pause between tries. */
-export const RECORD_ATTEMPTS = 3;
-export const RECORD_RETRY_PAUSE_MS = 1000;
 
 /** Lets through an answer that `holds` what the request reads; any other fails, so the failure road runs. */
 function expecting<T>(holds: (answer: unknown) => answer is T, what: string): OperatorFunction<unknown, T> {
@@ -80,38 +94,149 @@ function hasItinerary(answer: unknown): answer is BusReview {
  */
 @Injectable({ providedIn: 'root' })
 export class BusService {
-  inputs: BusSearchInputs = {
-    from: '',
-    fromCityId: '',
-    to: '',
-    toCityId: '',
-    date: todayIn(),
-    passenger: '1',
-  };
-  fromSuggestions: BusCityRecord[] = [];
-  toSuggestions: BusCityRecord[] = [];
-  buses: BusJourney[] = [];
-  filteredBuses: BusJourney[] = [];
-  notFound = false;
-  filters: BusFilters = { name: '', sort: '' };
-  selectedBusDetails?: BusDetails;
-  departureTime?: string;
-  arrivalTime?: string;
-  key?: string;
-  pick: StopPoint[] = [];
-  drop: StopPoint[] = [];
-  seatMap: SeatMap = sampleSeatMap();
-  seatsSelected: string[] = [];
-  passengers: Passenger[] = newPassengers(1);
-  selectedPick?: string;
-  selectedDrop?: string;
-  selectedPickupName?: string;
-  selectedDropName?: string;
-  busReviewDetails?: BusReview;
-  itinKey?: string;
-  coupon: CouponState = { coupon: '', couponDiscountedTotal: 0 };
+  // What the bus screens show, set from answers, timers, the payment browser
+  // and the screens themselves: each field a signal behind its own name.
+  readonly inputs: BusSearchInputs = searchForm();
+  readonly filters: BusFilters = filterForm();
+  readonly coupon: CouponState = couponForm();
   readonly meta: FareConstants = { ...FARES };
-  bookings: BusBookingRecord[] = [];
+  /** The chosen journey's key; no screen shows it. */
+  key?: string;
+
+  private readonly fromSuggestionsSignal = signal<readonly BusCityRecord[]>([]);
+  private readonly toSuggestionsSignal = signal<readonly BusCityRecord[]>([]);
+  private readonly busesSignal = signal<readonly BusJourney[]>([]);
+  private readonly filteredBusesSignal = signal<readonly BusJourney[]>([]);
+  private readonly notFoundSignal = signal<boolean>(false);
+  private readonly selectedBusDetailsSignal = signal<BusDetails | undefined>(undefined);
+  private readonly departureTimeSignal = signal<string | undefined>(undefined);
+  private readonly arrivalTimeSignal = signal<string | undefined>(undefined);
+  private readonly pickSignal = signal<readonly StopPoint[]>([]);
+  private readonly dropSignal = signal<readonly StopPoint[]>([]);
+  private readonly seatMapSignal = signal<SeatMap>(sampleSeatMap());
+  private readonly seatsSelectedSignal = signal<readonly string[]>([]);
+  private readonly passengersSignal = signal<readonly Passenger[]>(newPassengers(1));
+  private readonly selectedPickSignal = signal<string | undefined>(undefined);
+  private readonly selectedDropSignal = signal<string | undefined>(undefined);
+  private readonly selectedPickupNameSignal = signal<string | undefined>(undefined);
+  private readonly selectedDropNameSignal = signal<string | undefined>(undefined);
+  private readonly bookingsSignal = signal<readonly BusBookingRecord[]>([]);
+
+  get fromSuggestions(): readonly BusCityRecord[] {
+    return this.fromSuggestionsSignal();
+  }
+  set fromSuggestions(value: readonly BusCityRecord[]) {
+    this.fromSuggestionsSignal.set(value);
+  }
+  get toSuggestions(): readonly BusCityRecord[] {
+    return this.toSuggestionsSignal();
+  }
+  set toSuggestions(value: readonly BusCityRecord[]) {
+    this.toSuggestionsSignal.set(value);
+  }
+  get buses(): readonly BusJourney[] {
+    return this.busesSignal();
+  }
+  set buses(value: readonly BusJourney[]) {
+    this.busesSignal.set(value);
+  }
+  get filteredBuses(): readonly BusJourney[] {
+    return this.filteredBusesSignal();
+  }
+  set filteredBuses(value: readonly BusJourney[]) {
+    this.filteredBusesSignal.set(value);
+  }
+  get notFound(): boolean {
+    return this.notFoundSignal();
+  }
+  set notFound(value: boolean) {
+    this.notFoundSignal.set(value);
+  }
+  get selectedBusDetails(): BusDetails | undefined {
+    return this.selectedBusDetailsSignal();
+  }
+  set selectedBusDetails(value: BusDetails | undefined) {
+    this.selectedBusDetailsSignal.set(value);
+  }
+  get departureTime(): string | undefined {
+    return this.departureTimeSignal();
+  }
+  set departureTime(value: string | undefined) {
+    this.departureTimeSignal.set(value);
+  }
+  get arrivalTime(): string | undefined {
+    return this.arrivalTimeSignal();
+  }
+  set arrivalTime(value: string | undefined) {
+    this.arrivalTimeSignal.set(value);
+  }
+  get pick(): readonly StopPoint[] {
+    return this.pickSignal();
+  }
+  set pick(value: readonly StopPoint[]) {
+    this.pickSignal.set(value);
+  }
+  get drop(): readonly StopPoint[] {
+    return this.dropSignal();
+  }
+  set drop(value: readonly StopPoint[]) {
+    this.dropSignal.set(value);
+  }
+  get seatMap(): SeatMap {
+    return this.seatMapSignal();
+  }
+  set seatMap(value: SeatMap) {
+    this.seatMapSignal.set(value);
+  }
+  get seatsSelected(): readonly string[] {
+    return this.seatsSelectedSignal();
+  }
+  set seatsSelected(value: readonly string[]) {
+    this.seatsSelectedSignal.set(value);
+  }
+  get passengers(): readonly Passenger[] {
+    return this.passengersSignal();
+  }
+  set passengers(value: readonly Passenger[]) {
+    this.passengersSignal.set(value);
+  }
+  get selectedPick(): string | undefined {
+    return this.selectedPickSignal();
+  }
+  set selectedPick(value: string | undefined) {
+    this.selectedPickSignal.set(value);
+  }
+  get selectedDrop(): string | undefined {
+    return this.selectedDropSignal();
+  }
+  set selectedDrop(value: string | undefined) {
+    this.selectedDropSignal.set(value);
+  }
+  get selectedPickupName(): string | undefined {
+    return this.selectedPickupNameSignal();
+  }
+  set selectedPickupName(value: string | undefined) {
+    this.selectedPickupNameSignal.set(value);
+  }
+  get selectedDropName(): string | undefined {
+    return this.selectedDropNameSignal();
+  }
+  set selectedDropName(value: string | undefined) {
+    this.selectedDropNameSignal.set(value);
+  }
+  get bookings(): readonly BusBookingRecord[] {
+    return this.bookingsSignal();
+  }
+  set bookings(value: readonly BusBookingRecord[]) {
+    this.bookingsSignal.set(value);
+  }
+
+  /** The review on screen and how far its booking got; none while a review is on its way. */
+  private readonly held = signal<ReviewedBooking | null>(null);
+  /** The payment browser is open. */
+  private paying = false;
+  /** The steps after a payment are on their way. */
+  private completing = false;
 
   // Each list takes only the answer of its latest load: a late answer for an
   // older text, search or bus never overwrites a newer one.
@@ -125,34 +250,7 @@ export class BusService {
     private readonly dataService: DataService,
     private readonly navCtrl: NavController,
     private readonly browser: PageBrowser,
-  ) {
-    // What the bus screens show, set from answers, timers and the payment browser.
-    signalFields(
-      this,
-      'fromSuggestions',
-      'toSuggestions',
-      'buses',
-      'filteredBuses',
-      'notFound',
-      'selectedBusDetails',
-      'departureTime',
-      'arrivalTime',
-      'pick',
-      'drop',
-      'seatMap',
-      'seatsSelected',
-      'passengers',
-      'selectedPick',
-      'selectedDrop',
-      'selectedPickupName',
-      'selectedDropName',
-      'busReviewDetails',
-      'itinKey',
-      'bookings',
-    );
-    signalFields(this.inputs, 'from', 'fromCityId', 'to', 'toCityId', 'date', 'passenger');
-    signalFields(this.coupon, 'coupon', 'couponDiscountedTotal');
-  }
+  ) {}
 
   // Search
 
@@ -238,9 +336,8 @@ export class BusService {
     }, 200);
   }
 
-  /** Orders `buses` in place by fare, then shows those whose operator holds the typed name. */
+  /** Orders `buses` by fare, then shows those whose operator holds the typed name. */
   filterBus(): void {
-    // Sorted in place, and assigned again so that the screens see the new order.
     this.buses = sortByFare(this.buses, this.filters.sort);
     this.filteredBuses = byOperator(this.buses, this.filters.name);
   }
@@ -255,15 +352,9 @@ export class BusService {
     this.key = journey?.key;
     this.pick = bus?.stops?.pick ?? [];
     this.drop = bus?.stops?.drop ?? [];
-    const request = this.dataService._get<SeatMap>(apiPath`bus-cities-custom/getSeats/${this.key}`).pipe(
-      map((answer) => {
-        if (!hasSeatMap(answer)) {
-          throw new Error('The answer holds no seat map');
-        }
-        return answer;
-      }),
-      withOverlay(this.dataService),
-    );
+    const request = this.dataService
+      ._get<SeatMap>(apiPath`bus-cities-custom/getSeats/${this.key}`)
+      .pipe(expecting(hasSeatMap, 'seat map'), withOverlay(this.dataService));
     this.seatLoads.fresh(request, {
       next: (seatMap) => {
         this.selectedPick = undefined;
@@ -281,21 +372,38 @@ export class BusService {
 
   // Review, passengers and coupon
 
-  /** The supplier's review of the seats and points; points not chosen yet are left out of the body. */
+  /** The supplier's last review; none while a review is on its way or after one failed. */
+  get busReviewDetails(): BusReview | undefined {
+    return this.held()?.review;
+  }
+
+  get itinKey(): string | undefined {
+    return this.held()?.itinKey;
+  }
+
+  /**
+   * The supplier's review of the seats and points; points not chosen yet are
+   * left out of the body. The review held before is dropped at once, so that
+   * nothing can be paid until the seats on screen have their own. A paid
+   * review of the same bus and seats is kept: its booking is finished, not
+   * paid again.
+   */
   getBusReview(
     key: string | undefined = this.key,
-    seats: string[] = this.seatsSelected,
+    seats: readonly string[] = this.seatsSelected,
     pickId: string | undefined = this.selectedPick,
     dropId: string | undefined = this.selectedDrop,
   ): void {
+    const held = this.held();
+    if (held?.paid && !held.done && held.isFor(key, seats)) {
+      return;
+    }
+    this.held.set(null);
     const request = this.dataService
       ._post<BusReview>('bus-cities-custom/busReview', '', { key, seats, pickId, dropId })
       .pipe(expecting(hasItinerary, 'itinerary'), withOverlay(this.dataService));
     this.reviewLoads.fresh(request, {
-      next: (review) => {
-        this.busReviewDetails = review;
-        this.itinKey = review.itinKey;
-      },
+      next: (review) => this.held.set(new ReviewedBooking(review, key, seats)),
       error: ignore,
     });
   }
@@ -307,8 +415,12 @@ export class BusService {
       return;
     }
     void this.dataService.presentToast(BOOKING_MESSAGES.age, 'dark', 1000);
-    passenger.age = '';
-    this.passengers = [...this.passengers];
+    this.passengerTyped(index, { age: '' });
+  }
+
+  /** A change to one passenger's entry, typed or chosen on the review screen. */
+  passengerTyped(index: number, change: Partial<Passenger>): void {
+    this.passengers = this.passengers.map((p, i) => (i === index ? { ...p, ...change } : p));
   }
 
   resetCoupon(): void {
@@ -331,6 +443,10 @@ export class BusService {
     });
     this.dataService._get<CouponAnswer>('custom-coupons/search', query).subscribe({
       next: (answer) => {
+        // A discount on the price of another review would be paid for this one.
+        if (this.busReviewDetails !== review) {
+          return;
+        }
         const discount = Number(answer?.discount ?? 0);
         if (discount) {
           this.coupon.couponDiscountedTotal = reviewTotal(review) - discount;
@@ -344,47 +460,71 @@ export class BusService {
 
   // Payment and booking
 
-  /** Starts the payment once every passenger has a name and an age. */
+  /**
+   * Starts the payment once every passenger has a name and an age; a review
+   * paid already goes on with its booking instead. Only the review of the
+   * bus and seats on screen is payable, and nothing happens while a payment
+   * or a booking is on its way.
+   */
   confirmBooking(): void {
+    if (this.paying || this.completing) {
+      return;
+    }
     if (this.passengers.some(incomplete)) {
       void this.dataService.presentToast(BOOKING_MESSAGES.passengers);
       return;
     }
-    this.payment();
+    const held = this.held();
+    if (!held || !held.isFor(this.key, this.seatsSelected)) {
+      void this.dataService.presentToast(BOOKING_MESSAGES.noReview);
+    } else if (held.paid) {
+      this.blockBooking();
+    } else {
+      this.payment();
+    }
   }
 
   /**
    * Opens the hosted payment page in the in-app browser and follows its
    * pages: a success page starts the seat block, a failure or cancel page
-   * ends the payment; the user closing it leaves the review as it is.
+   * ends the payment; the user closing it leaves the review as it is. A
+   * page whose ending the browser cannot see is not opened at all.
    */
   payment(): void {
-    const review = this.busReviewDetails;
-    const itinKey = this.itinKey;
+    const held = this.held();
     const user = signedInUser(this.dataService.profile);
-    if (!review || !itinKey || !user) {
+    if (!held || held.paid || !held.isFor(this.key, this.seatsSelected) || !user) {
       return;
     }
     const address = paymentAddress(
       SETTINGS.paymentPageUrl,
       user,
-      itinKey,
-      paymentAmount(review, this.coupon),
+      held.itinKey,
+      paymentAmount(held.review, this.coupon),
     );
+    if (!this.browser.canFollow(address)) {
+      void this.dataService.presentToast(BOOKING_MESSAGES.notFollowed);
+      return;
+    }
+    this.paying = true;
     const browser = this.browser.open(address);
-    browser.events.subscribe((event) => {
-      if (event.type !== 'loaded') {
-        return;
-      }
-      const outcome = paymentOutcome(event.url);
-      if (outcome === 'paid') {
-        browser.close();
-        void this.dataService.presentToast(BOOKING_MESSAGES.paid);
-        this.blockBooking();
-      } else if (outcome === 'failed') {
-        browser.close();
-        void this.dataService.presentToast(BOOKING_MESSAGES.paymentFailed);
-      }
+    browser.events.subscribe({
+      next: (event) => {
+        if (event.type !== 'loaded') {
+          return;
+        }
+        const outcome = paymentOutcome(event.url);
+        if (outcome === 'paid') {
+          held.paid = true;
+          browser.close();
+          void this.dataService.presentToast(BOOKING_MESSAGES.paid);
+          this.blockBooking();
+        } else if (outcome === 'failed') {
+          browser.close();
+          void this.dataService.presentToast(BOOKING_MESSAGES.paymentFailed);
+        }
+      },
+      complete: () => (this.paying = false),
     });
   }
 
@@ -392,13 +532,53 @@ export class BusService {
     return stopName(kind === 'pick' ? this.pick : this.drop, id);
   }
 
-  /** Holds the paid seats for the passengers, first passenger in the first seat chosen. */
+  /**
+   * The steps after the payment of the held review: the seat block and the
+   * booking with the supplier, then the ticket record. Each step done is not
+   * sent again; a step whose answer was lost is first looked up. One overlay
+   * covers them all: Ionic hides the whole app from screen readers for good
+   * when one overlay closes while the next opens.
+   */
   blockBooking(): void {
+    const held = this.held();
     const user = signedInUser(this.dataService.profile);
-    const itinKey = this.itinKey;
-    if (!user || !itinKey) {
+    if (!held?.paid || held.done || !user || this.completing) {
       return;
     }
+    this.completing = true;
+    const booked = held.booked
+      ? of(true)
+      : held.booking
+          .send(
+            () => this.blockSeats(held, user).pipe(switchMap(() => this.bookTicket(held.itinKey))),
+            () => this.findBooked(held.itinKey),
+          )
+          .pipe(
+            catchError((error: unknown) => {
+              const taken = seatTakenMessage(error);
+              return throwError(() => (taken ? new SeatsTaken(taken) : error));
+            }),
+            tap(() => (held.booked = true)),
+          );
+    booked
+      .pipe(
+        switchMap(() => this.recordBooking(held, user.id)),
+        withOverlay(this.dataService),
+        finalize(() => (this.completing = false)),
+      )
+      .subscribe({
+        next: () => {
+          held.done = true;
+          void this.dataService.confirmSwal('Booking Confirmed : ' + held.itinKey);
+          this.getAllBookings();
+          this.navCtrl.navigateBack('/bus-dashboard').catch(ignore);
+        },
+        error: (error: unknown) => this.reportUnbooked(held, error),
+      });
+  }
+
+  /** Holds the paid seats for the passengers, first passenger in the first seat chosen. */
+  private blockSeats(held: ReviewedBooking, user: SignedInUser): Observable<unknown> {
     const travellers: Traveller[] = this.passengers.map((p, i) => ({
       title: p.title,
       name: p.name,
@@ -406,7 +586,7 @@ export class BusService {
       seat: { seatNo: this.seatsSelected[i] },
     }));
     const body = {
-      itinKey,
+      itinKey: held.itinKey,
       pickId: this.selectedPick,
       pickName: this.getStopName('pick', this.selectedPick),
       dropId: this.selectedDrop,
@@ -414,59 +594,95 @@ export class BusService {
       mobile: user.phone,
       travellers,
     };
-    // One overlay from the block to the record: Ionic hides the whole app from
-    // screen readers for good when one overlay closes while the next opens.
-    this.dataService
-      ._post<BlockAnswer>('bus-cities-custom/blockSeats', '', body)
-      .pipe(
-        switchMap((answer) => {
-          const outcome = blockOutcome(answer);
-          return outcome === 'success'
-            ? this.bookTicket(user.id, itinKey).pipe(map(() => 'booked' as const))
-            : of(outcome);
-        }),
-        withOverlay(this.dataService),
-      )
-      .subscribe({
-        next: (outcome) => {
-          if (outcome === 'booked') {
-            void this.dataService.confirmSwal('Booking Confirmed : ' + itinKey);
-            this.getAllBookings();
-            this.navCtrl.navigateBack('/bus-dashboard').catch(ignore);
-          } else {
-            void this.dataService.presentToast(
-              outcome === 'refused' ? BOOKING_MESSAGES.blockRefused : BOOKING_MESSAGES.notBooked,
-            );
-          }
-        },
-        // Paid but not booked, or booked but not recorded: the user must be able to name the booking to support.
-        error: () => this.reportUnbooked(itinKey),
-      });
+    return this.dataService._post<BlockAnswer>('bus-cities-custom/blockSeats', '', body).pipe(
+      map((answer) => {
+        const outcome = blockOutcome(answer);
+        if (outcome !== 'success') {
+          throw new BlockRefused(outcome);
+        }
+        return answer;
+      }),
+    );
   }
 
-  /** Books the blocked seats with the supplier, then records the ticket for the user. */
-  bookTicket(userId: number, itinKey: string): Observable<unknown> {
+  /** Books the blocked seats with the supplier. */
+  bookTicket(itinKey: string): Observable<true> {
     return this.dataService
       ._post('bus-cities-custom/bookSeats', '', { itinKey })
-      .pipe(switchMap(() => this.recordBooking(userId, itinKey)));
+      .pipe(map(() => true as const));
   }
 
-  /**
-   * The app's own record of a booked ticket. Booked with the supplier but not
-   * recorded would be lost to the user, so the record is tried a few times
-   * before the user is told the key to give support.
-   */
-  private recordBooking(userId: number, itinKey: string): Observable<unknown> {
+  /** Whether the supplier holds the itinerary as booked: what a booking whose answer was lost did. */
+  private findBooked(itinKey: string): Observable<true | null> {
+    return this.dataService
+      ._get<BusTicket>(apiPath`bus-cities-custom/getBooking/${itinKey}`)
+      .pipe(map((ticket) => (ticket?.status === 'SUCCESS' ? true : null)));
+  }
+
+  /** The app's own record of a booked ticket, written once per itinerary. */
+  private recordBooking(held: ReviewedBooking, userId: number): Observable<BusBookingRecord> {
+    const itinKey = held.itinKey;
     const body: WriteEnvelope<BusBookingAttributes> = {
       data: { user: userId, itinKey, viaStatus: 'confirmed' },
     };
-    return this.dataService
-      ._post<ResourceEnvelope<BusBookingRecord>>('bus-bookings', '', body)
-      .pipe(expectRecord(), retry({ count: RECORD_ATTEMPTS - 1, delay: RECORD_RETRY_PAUSE_MS }));
+    return held.record.send(
+      () =>
+        this.dataService._post<ResourceEnvelope<BusBookingRecord>>('bus-bookings', '', body).pipe(
+          expectRecord(),
+          map((answer) => answer.data),
+        ),
+      (since) =>
+        this.dataService
+          ._get<ResourceEnvelope<BusBookingRecord[]>>(
+            'bus-bookings',
+            encodeQuery({
+              filters: {
+                user: { id: { $eq: userId } },
+                itinKey: { $eq: itinKey },
+                createdAt: { $gte: since },
+              },
+            }),
+          )
+          .pipe(expectList<BusBookingRecord>(), map(firstOf)),
+    );
   }
 
-  private reportUnbooked(itinKey: string): void {
-    void this.dataService.presentToast(unbookedMessage(itinKey));
+  /**
+   * Paid but not booked, or booked but not recorded: the message names the
+   * itinerary for support and stays until the user closes it. Seats that
+   * another booking has taken cannot be booked for this payment at all: the
+   * backend's words, and back to a fresh seat map to choose again.
+   */
+  private reportUnbooked(held: ReviewedBooking, error: unknown): void {
+    const support = unbookedMessage(held.itinKey);
+    if (error instanceof SeatsTaken) {
+      void this.dataService.swal(error.message, support, 'error', 0);
+      this.held.set(null);
+      this.backToSeats();
+    } else if (error instanceof BlockRefused && error.outcome === 'refused') {
+      void this.dataService.swal(BOOKING_MESSAGES.blockRefused + ' ' + held.itinKey, '', 'error', 0);
+    } else {
+      void this.dataService.swal(support, '', 'error', 0);
+    }
+  }
+
+  /**
+   * The seat map of the chosen bus as it stands now, and the seat screen to
+   * choose again. No loading overlay: the alert is up meanwhile, and one
+   * overlay opening while the other closes leaves the app hidden from screen
+   * readers.
+   */
+  private backToSeats(): void {
+    this.dataService
+      ._get<SeatMap>(apiPath`bus-cities-custom/getSeats/${this.key}`)
+      .pipe(expecting(hasSeatMap, 'seat map'))
+      .subscribe({
+        next: (seatMap) => {
+          this.seatMap = seatMap;
+          this.navCtrl.navigateBack('/select-bus-seat').catch(ignore);
+        },
+        error: () => this.navCtrl.navigateBack('/select-bus-seat').catch(ignore),
+      });
   }
 
   // Tickets
@@ -496,9 +712,7 @@ export class BusService {
       ._get<BusTicket>(apiPath`bus-cities-custom/getBooking/${booking?.attributes?.itinKey}`)
       .subscribe({
         next: (ticket) => {
-          booking.data = ticket;
-          // A new list, so that the tickets screen shows the card that can now be drawn.
-          this.bookings = [...this.bookings];
+          this.bookings = this.bookings.map((b) => (b === booking ? { ...b, data: ticket } : b));
         },
         error: ignore,
       });

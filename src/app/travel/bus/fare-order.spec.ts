@@ -25,9 +25,9 @@ describe('the fare order', () => {
     ['high to low; equal fares still in answer order', 'high', ['d', 'a', 'b', 'c', 'e']],
   ])('%s', (_case, order, keys) => {
     const buses = answer();
-    const same = sortByFare(buses, order);
-    expect(same).toBe(buses);
-    expect(buses.map((b) => b.key)).toEqual(keys);
+    const before = buses.map((b) => b.key);
+    expect(sortByFare(buses, order).map((b) => b.key)).toEqual(keys);
+    expect(buses.map((b) => b.key)).toEqual(before);
   });
 
   it('compares fares as numbers, not as text', () => {

@@ -9,11 +9,12 @@ export function fareOf(journey: BusJourney): number {
 }
 
 /**
- * Orders the buses in place by fare: descending for "high", ascending
- * otherwise. Equal fares keep the answer's order in either direction; a bus
- * whose fare cannot be read goes last.
+ * The buses ordered by fare: descending for "high", ascending otherwise.
+ * Equal fares keep the answer's order in either direction; a bus whose fare
+ * cannot be read goes last. A new list: the screens follow the list through
+ * its signal, which an in-place sort would not change.
  */
-export function sortByFare(buses: BusJourney[], order: FareOrder): BusJourney[] {
+export function sortByFare(buses: readonly BusJourney[], order: FareOrder): readonly BusJourney[] {
   const direction = order === 'high' ? -1 : 1;
   const ranked = buses.map((bus, index) => ({ bus, index, fare: fareOf(bus) }));
   ranked.sort((a, b) => {
@@ -24,12 +25,14 @@ export function sortByFare(buses: BusJourney[], order: FareOrder): BusJourney[] 
     }
     return (aKnown && a.fare !== b.fare ? (a.fare - b.fare) * direction : 0) || a.index - b.index;
   });
-  ranked.forEach((entry, i) => (buses[i] = entry.bus));
-  return buses;
+  return ranked.map((entry) => entry.bus);
 }
 
 /** The buses whose operator's name holds `name`, ignoring case; `buses` itself while no name is typed. */
-export function byOperator(buses: BusJourney[], name: string | null | undefined): BusJourney[] {
+export function byOperator(
+  buses: readonly BusJourney[],
+  name: string | null | undefined,
+): readonly BusJourney[] {
   const wanted = (name ?? '').toLowerCase();
   if (wanted === '') {
     return buses;

@@ -1,7 +1,7 @@
 import { StopPoint } from './bus.records';
 
 /** The name of the point whose id, compared as text, is `id`; none when no point has it. */
-export function stopName(points: StopPoint[] | null | undefined, id: unknown): string | undefined {
+export function stopName(points: readonly StopPoint[] | null | undefined, id: unknown): string | undefined {
   if (id === undefined || id === null) {
     return undefined;
   }

@@ -1,7 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { Calls, names } from '../../../../testing/calls';
 import { renderIonic } from '../../../../testing/render';
 import { RestaurantCartPage } from '../../restaurant/restaurant-cart/restaurant-cart.page';
 import { RestaurantCartPageModule } from '../../restaurant/restaurant-cart/restaurant-cart.module';
@@ -11,6 +10,8 @@ import { ShoppingCartPageModule } from '../../shopping/shopping-cart/shopping-ca
 import { ADDRESS_KEY } from '../delivery-address';
 import { ProductRecord } from '../marketplace.records';
 import { ASHA, named, product, requestTo, setUpMarketplace } from '../marketplace.testing';
+import { SHOPPING } from '../../shopping/shopping.twin';
+import { OrderBackend } from '../order-backend.testing';
 import { EMPTY_CART, LINES_FAILED, NO_ADDRESS, NO_VENDOR, ORDER_FAILED, PLACED } from './cart.screen';
 
 const ADDRESS = 'flat 7, lake view, baner';
@@ -71,9 +72,9 @@ describe('the cart', () => {
     ]);
     expect(text('.address-box label')).toBe('Enter Address :');
     page.add(cart.cartProducts[1]);
-    expect([page.total, page.grandTotal]).toEqual([160, 160]);
+    expect([page.total(), page.grandTotal()]).toEqual([160, 160]);
     page.remove(cart.cartProducts[0]);
-    expect([page.total, page.grandTotal, page.discount]).toEqual([110, 110, 0]);
+    expect([page.total(), page.grandTotal(), page.discount]).toEqual([110, 110, 0]);
   });
 
   it('goes back when its last line is taken out', () => {
@@ -81,16 +82,16 @@ describe('the cart', () => {
     page.remove(cart.cartProducts[0]);
     expect(cart.cartProducts).toEqual([]);
     expect(named(calls, 'pop')).toEqual([[]]);
-    expect(page.total).toBe(0);
+    expect(page.total()).toBe(0);
   });
 
   it('keeps the typed address for the restaurant cart too', () => {
     const { page } = openCart({ address: null });
-    expect(page.address).toBeNull();
+    expect(page.address()).toBeNull();
     page.addressEntered('shop 2, camp');
     expect(localStorage.getItem(ADDRESS_KEY)).toBe('shop 2, camp');
     const restaurant = TestBed.createComponent(RestaurantCartPage);
-    expect(restaurant.componentInstance.address).toBe('shop 2, camp');
+    expect(restaurant.componentInstance.address()).toBe('shop 2, camp');
   });
 
   it('places the order, then each line, and completes once every line is saved', () => {
@@ -128,43 +129,20 @@ describe('the cart', () => {
 
     expect(feedback(calls)).toEqual([
       ['present'],
-      ['navigateByUrl', '/shopping-dashboard/orders'],
       ['dismiss'],
+      ['navigateByUrl', '/shopping-dashboard/orders', { replaceUrl: true }],
       ['presentToast', PLACED],
     ]);
     requestTo(http, 'shopping-orders');
     expect(cart.cartProducts).toEqual([]);
+    // Shown again by the back button, the placed cart shows no amount.
+    expect([page.total(), page.grandTotal()]).toEqual([0, 0]);
 
     // Leaving the screen brings every count on the menu back to 0.
     page.ionViewWillLeave();
     expect(cart.shoppingProducts.map((r) => r.quantity)).toEqual([0, 0, 0]);
     expect(cart.shoppingProducts).toContain(dal);
     expect(cart.shoppingProducts).toContain(rice);
-  });
-
-  it('keeps the cart after a failed line, and sends only that line, to the same order, on the next press', () => {
-    const { page, http, calls, cart } = openCart();
-    page.placeOrder();
-    requestTo(http, 'shopping-orders', 'POST').flush({ data: { id: 77, attributes: {} } });
-    vi.advanceTimersByTime(20);
-    const [first, second] = http.match((r) => r.url.endsWith('shopping-order-products'));
-    first.flush({ data: { id: 1, attributes: {} } });
-    second.flush(null, { status: 500, statusText: 'Down' });
-    expect(feedback(calls)).toEqual([['present'], ['dismiss'], ['presentToast', LINES_FAILED, 'danger']]);
-    expect(cart.cartProducts).toHaveLength(2);
-
-    calls.length = 0;
-    page.placeOrder();
-    http.expectNone((r) => r.url.endsWith('shopping-orders'));
-    vi.advanceTimersByTime(10);
-    const retry = requestTo(http, 'shopping-order-products', 'POST');
-    expect(retry.request.body).toEqual({
-      data: { quantity: 1, order: 77, price: 120, name: 'basmati rice' },
-    });
-    retry.flush({ data: { id: 2, attributes: {} } });
-    expect(names(feedback(calls) as Calls)).toEqual(['present', 'navigateByUrl', 'dismiss', 'presentToast']);
-    requestTo(http, 'shopping-orders');
-    expect(cart.cartProducts).toEqual([]);
   });
 
   it.each<[string, (req: TestRequest) => void]>([
@@ -212,5 +190,135 @@ describe('the cart', () => {
       vendor: 12,
       address: '  ',
     });
+  });
+});
+
+describe('placing an order over a bad network', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  function placing(options: Parameters<typeof openCart>[0] = {}) {
+    const bed = openCart(options);
+    const backend = new OrderBackend(bed.http, SHOPPING);
+    const press = () => {
+      bed.page.placeOrder();
+      backend.settle((ms) => vi.advanceTimersByTime(ms));
+    };
+    const toasts = () => named(bed.calls, 'presentToast');
+    return { ...bed, backend, press, toasts };
+  }
+
+  const named_ = (name: string) => (body: unknown) => (body as { name?: string } | undefined)?.name === name;
+  const FATES = ['lost', 'empty body', 'body without the record', '502'] as const;
+  const WRITES = [
+    ['the order', 'shopping-orders', ORDER_FAILED, () => true],
+    ['a line', 'shopping-order-products', LINES_FAILED, named_('basmati rice')],
+  ] as const;
+
+  it.each(WRITES.flatMap(([what, ...write]) => FATES.map((fate) => [what, fate, ...write] as const)))(
+    '%s stored, its answer %s: the second press stores nothing twice',
+    (_what, fate, collection, message, when) => {
+      const { backend, press, toasts, cart } = placing();
+      backend.failNext('POST', collection, fate, when);
+      press();
+      expect(toasts()).toEqual([[message, 'danger']]);
+      expect(cart.cartProducts).toHaveLength(2);
+
+      press();
+      expect(toasts().at(-1)).toEqual([PLACED]);
+      expect(backend.orders).toHaveLength(1);
+      expect(backend.linesOf(backend.orders[0].id)).toEqual([
+        ['toor dal', 3, 10.1],
+        ['basmati rice', 1, 120],
+      ]);
+      expect(backend.count('POST shopping-orders')).toBe(1);
+      expect(backend.count('POST shopping-order-products')).toBe(2);
+    },
+  );
+
+  it.each([
+    ['refused', 0],
+    ['down', 1],
+  ] as const)('a line %s before it was stored is sent again after %i look-ups', (fate, lookUps) => {
+    const { backend, press, toasts } = placing();
+    backend.failNext('POST', 'shopping-order-products', fate, named_('basmati rice'));
+    press();
+    press();
+    expect(toasts().at(-1)).toEqual([PLACED]);
+    expect(backend.count('GET shopping-order-products')).toBe(lookUps);
+    expect(backend.linesOf(backend.orders[0].id)).toEqual([
+      ['toor dal', 3, 10.1],
+      ['basmati rice', 1, 120],
+    ]);
+  });
+
+  /** Tomato at 30, onion at 25 and bread at 28: 83 in all. */
+  const groceries = () => [
+    { ...product(1, 30, 'tomato'), quantity: 1, price: 30 },
+    { ...product(2, 25, 'onion'), quantity: 1, price: 25 },
+    { ...product(3, 28, 'bread'), quantity: 1, price: 28 },
+  ];
+
+  it('a retry after the cart changed makes the stored order equal to the screen', () => {
+    const { backend, press, toasts, page, cart } = placing({ cart: groceries() });
+    // The onion is refused by a backend that is down; the bread is stored, but its answer is lost.
+    backend.failNext('POST', 'shopping-order-products', 'down', named_('onion'));
+    backend.failNext('POST', 'shopping-order-products', 'lost', named_('bread'));
+    press();
+    expect(toasts()).toEqual([[LINES_FAILED, 'danger']]);
+    const id = backend.orders[0].id;
+    expect(backend.linesOf(id)).toEqual([
+      ['tomato', 1, 30],
+      ['bread', 1, 28],
+    ]);
+
+    const [tomato, , bread] = cart.cartProducts;
+    page.add(tomato);
+    page.remove(bread);
+    expect(page.grandTotal()).toBe(85);
+    press();
+
+    expect(toasts().at(-1)).toEqual([PLACED]);
+    expect(backend.orders).toHaveLength(1);
+    expect(backend.orders[0].fields).toMatchObject({ total: 85, vendor: 400, address: ADDRESS });
+    expect(backend.linesOf(id)).toEqual([
+      ['tomato', 2, 30],
+      ['onion', 1, 25],
+    ]);
+  });
+
+  it('a cart left after a failure and opened again continues the same order', () => {
+    const first = placing();
+    first.backend.failNext('POST', 'shopping-order-products', '502', named_('basmati rice'));
+    first.press();
+    first.fixture.destroy();
+
+    // The same service, a new screen.
+    const again = TestBed.createComponent(ShoppingCartPage);
+    again.detectChanges();
+    again.componentInstance.placeOrder();
+    first.backend.settle((ms) => vi.advanceTimersByTime(ms));
+
+    expect(first.toasts().at(-1)).toEqual([PLACED]);
+    expect(first.backend.orders).toHaveLength(1);
+    expect(first.backend.linesOf(first.backend.orders[0].id)).toEqual([
+      ['toor dal', 3, 10.1],
+      ['basmati rice', 1, 120],
+    ]);
+  });
+
+  it('a new order after a placed one is never taken for it', () => {
+    const { backend, press, toasts, cart } = placing();
+    press();
+    cart.cartProducts = lines();
+    backend.failNext('POST', 'shopping-orders', 'lost');
+    press();
+    press();
+    expect(toasts().at(-1)).toEqual([PLACED]);
+    expect(backend.orders).toHaveLength(2);
+    expect(backend.orders.map((o) => backend.linesOf(o.id).length)).toEqual([2, 2]);
   });
 });

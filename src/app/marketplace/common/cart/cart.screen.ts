@@ -1,19 +1,19 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { computed, Directive, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { catchError, forkJoin, map, Observable, of, switchMap, timer } from 'rxjs';
 
 import { wholeId } from '../../../core/backend/api-path';
+import { withOverlay } from '../../../core/backend/overlay';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
 import { backWithin } from '../../../core/ui/back-within';
 import { requireSignedIn } from '../../../core/signed-in';
-import { signalFields } from '../../../core/signal-fields';
 import { addInCart, cartTotal, catalogueAfterCart, removeInCart } from '../cart-lines';
 import { storeAddress, storedAddress } from '../delivery-address';
 import { OrderFields, ProductRecord } from '../marketplace.records';
 import { MarketplaceService } from '../marketplace.service';
 import { MarketplaceTwin } from '../marketplace.twin';
+import { LinesNotSaved } from '../order-placement';
 
 export const PLACED = 'Order place successfully.';
 export const NO_ADDRESS = 'Please enter address first.';
@@ -26,39 +26,28 @@ export const LINES_FAILED =
 /**
  * A vertical's cart: the lines with their steppers, the totals, the
  * delivery address and the placing of a cash-on-delivery order for the
- * vendor in the path.
- *
- * An order counts as placed only once the order and every line are saved.
- * When a line fails, the screen keeps the order it wrote and the lines that
- * were saved, so " Place Order " again sends only the missing lines, to the
- * same order, instead of a second order.
+ * vendor in the path. The placement lives in the vertical's service, so an
+ * order left unfinished by a failure is continued by the next
+ * " Place Order ", also from a cart screen opened anew, and ends equal to
+ * the cart as it is then.
  */
 @Directive()
-export abstract class CartScreen implements OnInit {
+export abstract class CartScreen {
   readonly cart = inject(MarketplaceService);
   readonly twin: MarketplaceTwin = this.cart.twin;
-  total = 0;
+  /** Follows the cart, so a cart emptied by its placed order shows 0 when it is shown again. */
+  readonly total = computed(() => cartTotal(this.cart.cartProducts));
   readonly discount = 0;
-  grandTotal = 0;
-  address: string | null = storedAddress();
+  readonly grandTotal = computed(() => this.total());
+  readonly address = signal<string | null>(storedAddress());
   readonly vendorId: string | null;
 
   protected readonly dataService = inject(DataService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  /** While true, " Place Order " does nothing. */
-  private placing = false;
-  /** The order written by an earlier, unfinished placement of this screen. */
-  private orderId?: number;
-  private readonly savedLines = new Set<ProductRecord>();
 
   constructor() {
-    signalFields(this, 'total', 'grandTotal');
     this.vendorId = inject(ActivatedRoute).snapshot.paramMap.get('vendorId');
-  }
-
-  ngOnInit(): void {
-    this.calculateCost();
   }
 
   /** Before the screen goes: the menu's list takes the cart's lines, or every count 0 with an empty cart. */
@@ -70,14 +59,8 @@ export abstract class CartScreen implements OnInit {
     return this.twin.home.menuPath + encodeURIComponent(this.vendorId ?? '');
   }
 
-  calculateCost(): void {
-    this.total = cartTotal(this.cart.cartProducts);
-    this.grandTotal = this.total;
-  }
-
   add(line: ProductRecord, _position?: number): void {
     this.cart.cartProducts = addInCart(this.cart.cartProducts, line);
-    this.calculateCost();
   }
 
   /** One unit less; with the last line gone the screen goes back. */
@@ -89,17 +72,17 @@ export abstract class CartScreen implements OnInit {
         this.vendorId ? this.twin.home.menuPath + this.vendorId : this.twin.shellPath,
       );
     }
-    this.calculateCost();
   }
 
   addressEntered(text: string | null | undefined): void {
     const value = text ?? '';
     storeAddress(value);
-    this.address = value;
+    this.address.set(value);
   }
 
   placeOrder(): void {
-    if (this.placing) {
+    const placement = this.cart.placement;
+    if (placement.busy) {
       return;
     }
     const lines = this.cart.cartProducts;
@@ -107,7 +90,8 @@ export abstract class CartScreen implements OnInit {
       void this.dataService.presentToast(EMPTY_CART);
       return;
     }
-    if (!this.address) {
+    const address = this.address();
+    if (!address) {
       void this.dataService.presentToast(NO_ADDRESS);
       return;
     }
@@ -123,74 +107,33 @@ export abstract class CartScreen implements OnInit {
     const order: OrderFields = {
       user: user.id,
       vendor: Number(vendor),
-      total: this.grandTotal,
-      address: this.address,
+      total: this.grandTotal(),
+      address,
       discount: this.discount,
       delivery: 0,
       status: 'pending',
     };
-    this.placing = true;
-    void this.dataService.present();
-    this.orderOnce(order)
-      .pipe(switchMap((orderId) => this.sendLines(orderId, lines)))
+    placement
+      .place(order, lines)
+      .pipe(withOverlay(this.dataService))
       .subscribe({
-        next: (complete) => (complete ? this.placed() : this.failed(LINES_FAILED)),
-        error: () => this.failed(ORDER_FAILED),
+        next: () => this.placed(),
+        error: (error: unknown) =>
+          void this.dataService.presentToast(
+            error instanceof LinesNotSaved ? LINES_FAILED : ORDER_FAILED,
+            'danger',
+          ),
       });
   }
 
-  /** The id of this screen's order: the one written before, or a new one. */
-  private orderOnce(order: OrderFields): Observable<number> {
-    if (this.orderId !== undefined) {
-      return of(this.orderId);
-    }
-    return this.cart.createOrder(order).pipe(map((record) => (this.orderId = record.id)));
-  }
-
   /**
-   * Sends every line not saved yet, the line at position p 10 × (p + 1) ms
-   * after the order's answer; answers once all have answered, whether every
-   * line is now saved.
+   * The orders tab takes the cart's place in the history, so that going
+   * back from it leads past the placed cart to the menu.
    */
-  private sendLines(orderId: number, lines: ProductRecord[]): Observable<boolean> {
-    const missing = lines.filter((line) => !this.savedLines.has(line));
-    if (missing.length === 0) {
-      return of(true);
-    }
-    const sent = missing.map((line, p) =>
-      timer(10 * (p + 1)).pipe(
-        switchMap(() =>
-          this.cart.createLine({
-            quantity: line.quantity,
-            order: orderId,
-            price: line.price ?? 0,
-            name: line.attributes.name ?? '',
-          }),
-        ),
-        map(() => {
-          this.savedLines.add(line);
-          return true;
-        }),
-        catchError(() => of(false)),
-      ),
-    );
-    return forkJoin(sent).pipe(map((results) => results.every(Boolean)));
-  }
-
   private placed(): void {
-    this.router.navigateByUrl(this.twin.cart.ordersTab).catch(ignore);
+    this.router.navigateByUrl(this.twin.cart.ordersTab, { replaceUrl: true }).catch(ignore);
     this.cart.getOrders();
     this.cart.cartProducts = [];
-    void this.dataService.dismiss();
     void this.dataService.presentToast(PLACED);
-    this.placing = false;
-    this.orderId = undefined;
-    this.savedLines.clear();
-  }
-
-  private failed(message: string): void {
-    void this.dataService.dismiss();
-    void this.dataService.presentToast(message, 'danger');
-    this.placing = false;
   }
 }

@@ -66,15 +66,15 @@ describe.each([
     const [older, newer] = http.match((r) => r.url.includes(collection));
     newer.flush({ data: [profile(2)] });
     older.flush({ data: [profile(3)] });
-    expect(page.vendors?.map((v) => v.id)).toEqual([2]);
+    expect(page.vendors().map((v) => v.id)).toEqual([2]);
 
     page.getVendorsByQuery('zzz');
     requestTo(http, collection).flush({ data: [] });
-    expect(page.notFound).toBe(true);
+    expect(page.notFound()).toBe(true);
     page.getVendorsByQuery('zz');
-    expect(page.notFound).toBe(false);
+    expect(page.notFound()).toBe(false);
     requestTo(http, collection).flush(null, { status: 500, statusText: 'Down' });
-    expect([page.vendors, page.notFound]).toEqual([[], false]);
+    expect([page.vendors(), page.notFound()]).toEqual([[], false]);
   });
 });
 

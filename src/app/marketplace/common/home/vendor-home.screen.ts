@@ -1,18 +1,14 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { apps, arrowForward, close, search, star } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
-import { expectList } from '../../../core/backend/answers';
-import { Backend } from '../../../core/backend/backend';
 import { ignore } from '../../../core/ignore';
-import { ListLoads } from '../../../core/list-loads';
-import { encodeQuery } from '../../../core/query';
-import { ResourceEnvelope } from '../../../core/records';
-import { signalFields } from '../../../core/signal-fields';
+import { PagedList } from '../../../core/paged-list';
 import { VendorProfileRecord } from '../marketplace.records';
 import { MarketplaceService } from '../marketplace.service';
 import { MarketplaceTwin } from '../marketplace.twin';
+import { vendorOf } from '../relations';
 
 /** The two advertisement pictures both homes show. */
 export const HOME_SLIDES = [{ url: 'assets/shopping/ad1.jpg' }, { url: 'assets/shopping/ad2.jpg' }];
@@ -25,51 +21,41 @@ export const HOME_SLIDES = [{ url: 'assets/shopping/ad1.jpg' }, { url: 'assets/s
  */
 @Directive()
 export abstract class VendorHomeScreen {
-  readonly twin: MarketplaceTwin = inject(MarketplaceService).twin;
-  searchQuery = '';
-  vendors?: VendorProfileRecord[];
-  notFound = false;
+  private readonly service = inject(MarketplaceService);
+  readonly twin: MarketplaceTwin = this.service.twin;
+  readonly searchQuery = signal('');
   readonly slides = HOME_SLIDES;
-  private readonly loads = new ListLoads();
-  private readonly backend = inject(Backend);
+  /** Searched, never paged: the query holds no paging keys. */
+  private readonly list = new PagedList<VendorProfileRecord>({
+    page: () => this.service.vendors(this.searchQuery()),
+  });
+  readonly vendors = this.list.rows;
+  readonly notFound = this.list.nothingFound;
   private readonly router = inject(Router);
 
   constructor() {
-    signalFields(this, 'vendors', 'notFound');
     addIcons({ apps, arrowForward, close, search, star });
     this.getVendors();
   }
 
+  /** The vendors for the current text; a failed search leaves the list as it was. */
   getVendors(): void {
-    this.notFound = false;
-    const query = encodeQuery({
-      filters: this.twin.home.filters(this.searchQuery ?? ''),
-      populate: { vendor: { shoppingCategories: { populate: '*' } } },
-    });
-    const request = this.backend
-      .get<ResourceEnvelope<VendorProfileRecord[]>>(this.twin.collections.profiles, query)
-      .pipe(expectList());
-    this.loads.fresh(request, {
-      next: (answer) => {
-        this.vendors = answer.data;
-        this.notFound = answer.data.length === 0;
-      },
-    });
+    this.list.reload(null, false);
   }
 
   getVendorsByQuery(text: string | null | undefined): void {
-    this.searchQuery = text ?? '';
+    this.searchQuery.set(text ?? '');
     this.getVendors();
   }
 
   clear(): void {
-    this.searchQuery = '';
+    this.searchQuery.set('');
     this.getVendors();
   }
 
   /** The vendor's user id; none for a profile without its vendor, which then has no button. */
   vendorId(profile: VendorProfileRecord): number | undefined {
-    return profile.attributes.vendor?.data?.id;
+    return vendorOf(profile)?.id;
   }
 
   /** Opens the vendor's menu; the cart stays as it is. */

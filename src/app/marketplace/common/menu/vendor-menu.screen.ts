@@ -1,20 +1,17 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { call, location, navigate, star } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
-import { firstOf } from '../../../core/backend/answers';
-import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { ScrollEvent } from '../../../core/list-loads';
-import { encodeQuery } from '../../../core/query';
-import { ResourceEnvelope } from '../../../core/records';
-import { signalFields } from '../../../core/signal-fields';
+import { completeScroll, ScrollEvent } from '../../../core/list-loads';
+import { PagedList } from '../../../core/paged-list';
 import { addOnMenu, removeOnMenu } from '../cart-lines';
-import { ProductRecord, VendorProfileRecord, VendorUser } from '../marketplace.records';
+import { ProductRecord, VendorProfileRecord } from '../marketplace.records';
 import { CatalogueMenu, MarketplaceService } from '../marketplace.service';
 import { MarketplaceTwin } from '../marketplace.twin';
+import { categoryNameOf, vendorOf } from '../relations';
 
 /** Shown when a vendor has no rating yet, or a rating of 0. */
 export const DEFAULT_RATING = 4.5;
@@ -30,24 +27,40 @@ export abstract class VendorMenuScreen implements CatalogueMenu, OnInit {
   /** The vertical's service, which the page provides (`provideMarketplace`). */
   readonly cart = inject(MarketplaceService);
   readonly twin: MarketplaceTwin = this.cart.twin;
-  pageNo = 1;
   readonly pageSize = 15;
-  isLoadMore = true;
   /** The vendor's business profile, once it has arrived. */
-  profile?: VendorProfileRecord;
+  readonly profile = signal<VendorProfileRecord | undefined>(undefined);
   /** The vendor's user record, from the profile. */
-  vendorDetails?: VendorUser['attributes'];
+  readonly vendorDetails = computed(() => vendorOf(this.profile())?.attributes);
+  readonly categoryName = computed(() => categoryNameOf(this.profile()));
+  readonly rating = computed(() => this.vendorDetails()?.shopRating || DEFAULT_RATING);
+  readonly hasMap = computed(() => {
+    const lat = this.profile()?.attributes.businessLat;
+    return lat !== undefined && lat !== null && lat !== '';
+  });
+  /** The vendor's ten digits; none hides the call and chat buttons. */
+  readonly phone = computed(() => this.vendorDetails()?.phone ?? '');
   vendorId: string | null;
 
   protected readonly dataService = inject(DataService);
-  private readonly backend = inject(Backend);
   private readonly router = inject(Router);
+  /** This menu's catalogue list, once opened. */
+  private list?: PagedList<ProductRecord>;
 
   constructor() {
-    signalFields(this, 'profile', 'vendorDetails');
     addIcons({ call, location, navigate, star });
     this.vendorId = inject(ActivatedRoute).snapshot.paramMap.get('id');
     this.getProfile();
+  }
+
+  /** The next catalogue page to ask for. */
+  get pageNo(): number {
+    return (this.list?.page() ?? 0) + 1;
+  }
+
+  /** False once the catalogue is known to be complete. */
+  get isLoadMore(): boolean {
+    return !(this.list?.ended() ?? false);
   }
 
   ngOnInit(): void {
@@ -56,29 +69,28 @@ export abstract class VendorMenuScreen implements CatalogueMenu, OnInit {
 
   /** Reads the vendor's profile; without an answer the vendor block stays hidden. */
   getProfile(): void {
-    const query = encodeQuery({ populate: '*', filters: { vendor: { id: { $eq: this.vendorId ?? '' } } } });
-    this.backend
-      .get<ResourceEnvelope<VendorProfileRecord[]>>(this.twin.collections.profiles, query)
-      .subscribe({
-        next: (answer) => {
-          const profile = firstOf<VendorProfileRecord>(answer);
-          if (profile?.attributes) {
-            this.profile = profile;
-            this.vendorDetails = profile.attributes.vendor?.data?.attributes;
-          }
-        },
-        error: ignore,
-      });
+    this.cart.vendorProfile(this.vendorId).subscribe({
+      next: (profile) => {
+        if (profile?.attributes) {
+          this.profile.set(profile);
+        }
+      },
+      error: ignore,
+    });
   }
 
   /** Empties the catalogue and lists the first page of vendor `id`. */
   getVendorShoppingProducts(id: string | null): void {
     this.vendorId = id;
-    this.cart.openCatalogue(this);
+    this.list = this.cart.openCatalogue(this);
   }
 
   loadMore(event: ScrollEvent): void {
-    this.cart.moreCatalogue(this, event);
+    if (this.list) {
+      this.cart.moreCatalogue(this.list, event);
+    } else {
+      completeScroll(event);
+    }
   }
 
   add(record: ProductRecord, _position?: number): void {
@@ -96,30 +108,16 @@ export abstract class VendorMenuScreen implements CatalogueMenu, OnInit {
       .catch(ignore);
   }
 
-  get rating(): number {
-    return this.vendorDetails?.shopRating || DEFAULT_RATING;
-  }
-
-  get hasMap(): boolean {
-    const lat = this.profile?.attributes.businessLat;
-    return lat !== undefined && lat !== null && lat !== '';
-  }
-
-  /** The vendor's ten digits; none hides the call and chat buttons. */
-  get phone(): string {
-    return this.vendorDetails?.phone ?? '';
-  }
-
   showMap(): void {
-    const { businessLat, businessLng } = this.profile?.attributes ?? {};
+    const { businessLat, businessLng } = this.profile()?.attributes ?? {};
     this.dataService.showDirection(businessLat ?? '', businessLng ?? '');
   }
 
   call(): void {
-    this.dataService.contact('call', '91' + this.phone);
+    this.dataService.contact('call', '91' + this.phone());
   }
 
   chat(): void {
-    this.dataService.contact('whatsapp', '91' + this.phone);
+    this.dataService.contact('whatsapp', '91' + this.phone());
   }
 }

@@ -8,6 +8,6 @@ export function linesOf(order: OrderRecord | undefined, twin: MarketplaceTwin): 
 }
 
 /** The units of all the order's lines together. */
-export function unitsOf(lines: OrderLineRecord[]): number {
+export function unitsOf(lines: readonly OrderLineRecord[]): number {
   return lines.reduce((sum, line) => sum + (Number(line.attributes.quantity) || 0), 0);
 }

@@ -14,7 +14,7 @@ import { RestaurantService } from '../restaurant.service';
 })
 export class RestaurantMenuPage extends VendorMenuScreen {
   get restaurantProfile(): VendorProfileRecord | undefined {
-    return this.profile;
+    return this.profile();
   }
 
   getRestaurantProfile(): void {

@@ -1,7 +1,8 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { ProductRecord, VariationRecord } from '../../common/marketplace.records';
+import { variationsOf } from '../../common/relations';
 
 /** What the picker hands back when a variation is tapped. */
 export interface PickedVariation {
@@ -22,13 +23,12 @@ export interface PickedVariation {
 })
 export class ShopingAddCartModalPage implements OnInit {
   @Input() productObj?: ProductRecord;
-  variations: VariationRecord[] = [];
+  readonly variations = signal<readonly VariationRecord[]>([]);
 
   constructor(private readonly modal: ModalController) {}
 
   ngOnInit(): void {
-    const listed = this.productObj?.attributes?.variations?.data;
-    this.variations = Array.isArray(listed) ? listed : [];
+    this.variations.set(variationsOf(this.productObj));
   }
 
   selectedSize(variation: VariationRecord): void {

@@ -14,7 +14,7 @@ import { ShoppingService } from '../shopping.service';
 })
 export class ShoppingVendorMenuPage extends VendorMenuScreen {
   get shoppingProfile(): VendorProfileRecord | undefined {
-    return this.profile;
+    return this.profile();
   }
 
   getShoppingProfile(): void {

@@ -56,7 +56,7 @@ function open() {
 describe('vendor by category', () => {
   it('asks for the category with and without a search, its parameters in order', () => {
     const { http, page, first } = open();
-    expect(page.title).toBe('Bakery');
+    expect(page.title()).toBe('Bakery');
     const common = [
       ['sort', 'createdAt:desc'],
       ['populate', '*'],
@@ -85,7 +85,7 @@ describe('vendor by category', () => {
     expect(req.request.params.get('pagination[page]')).toBe('2');
     expect(req.request.params.has('filters[vendor][fullName][$contains]')).toBe(false);
     req.flush(answer([], 1));
-    expect([page.vendorList.length, page.pageNo, page.isLoadMore]).toEqual([1, 3, false]);
+    expect([page.vendorList().length, page.pageNo, page.isLoadMore]).toEqual([1, 3, false]);
     expect(second.complete).toHaveBeenCalled();
 
     const third = scrollEvent();
@@ -103,12 +103,12 @@ describe('vendor by category', () => {
     const search = requestTo(http, 'shopping-categories');
     search.flush(answer([], 0));
     olderPage.flush(answer([category(4)], 2));
-    expect(page.vendorList).toEqual([]);
+    expect(page.vendorList()).toEqual([]);
     expect(page.pageNo).toBe(2);
 
     page.onSearchChange({ detail: { value: '' } });
     requestTo(http, 'shopping-categories').flush(null, { status: 500, statusText: 'Down' });
-    expect([page.vendorList, page.pageNo]).toEqual([[], 1]);
+    expect([page.vendorList(), page.pageNo]).toEqual([[], 2]);
   });
 
   it('shows the vendor; a tap empties the shop cart and opens its menu, and a row without one does nothing', async () => {
@@ -130,7 +130,7 @@ describe('vendor by category', () => {
 
     rows[1].click();
     expect(cart.cartProducts).toHaveLength(1);
-    page.getProductByVendor(page.vendorList[0]);
+    page.getProductByVendor(page.vendorList()[0]);
     expect(cart.cartProducts).toEqual([]);
     expect(named(calls, 'navigateByUrl')).toEqual([['/shopping-vendor-menu/400']]);
   });

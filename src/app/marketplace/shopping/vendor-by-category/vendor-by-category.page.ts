@@ -1,18 +1,14 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { map } from 'rxjs';
 
-import { expectList } from '../../../core/backend/answers';
-import { Backend } from '../../../core/backend/backend';
-import { toParams } from '../../../core/http-params';
 import { ignore } from '../../../core/ignore';
-import { completeScroll, ListLoads, ScrollEvent } from '../../../core/list-loads';
-import { ResourceEnvelope } from '../../../core/records';
-import { signalFields } from '../../../core/signal-fields';
+import { ScrollEvent } from '../../../core/list-loads';
+import { PagedList } from '../../../core/paged-list';
 import { NO_PICTURE } from '../../../core/ui/picture-fallback.directive';
 import { ShoppingCategoryRecord } from '../../common/marketplace.records';
+import { vendorOf } from '../../common/relations';
 import { ShoppingService } from '../shopping.service';
-
-type CategoryAnswer = ResourceEnvelope<ShoppingCategoryRecord[]>;
 
 /**
  * The vendor of one shopping category, searched by name and paged by
@@ -26,65 +22,68 @@ type CategoryAnswer = ResourceEnvelope<ShoppingCategoryRecord[]>;
   standalone: false,
 })
 export class VendorByCategoryPage implements OnInit {
-  pageNo = 1;
   readonly pageSize = 15;
-  isLoadMore = true;
-  vendorList: ShoppingCategoryRecord[] = [];
-  title = '';
+  readonly title = signal('');
   readonly noPicture = NO_PICTURE;
   private readonly categoryId: string;
-  private readonly loads = new ListLoads();
+  /** The text of the last search; none before the first, which then sends no search at all. */
+  private search?: string;
+  /**
+   * Paged as the category query always has been: a further page is asked
+   * for without the search, and the end is known one request late, by a
+   * page that comes back empty (the total is left out). The category holds
+   * at most one vendor, so the second page ends the list.
+   */
+  private readonly list = new PagedList<ShoppingCategoryRecord>({
+    page: (page) =>
+      this.shoppingService
+        .categoryPage(this.categoryId, page, this.pageSize, page === 1 ? this.search : undefined)
+        .pipe(map(({ rows }) => ({ rows }))),
+  });
+  readonly vendorList = this.list.rows;
 
   constructor(
-    private readonly backend: Backend,
     private readonly router: Router,
     private readonly shoppingService: ShoppingService,
     private readonly route: ActivatedRoute,
   ) {
-    signalFields(this, 'vendorList', 'title');
     this.categoryId = route.snapshot.paramMap.get('id') ?? '';
   }
 
+  /** The next page to read. */
+  get pageNo(): number {
+    return this.list.page() + 1;
+  }
+
+  /** Whether scrolling may still read a page. */
+  get isLoadMore(): boolean {
+    return !this.list.ended();
+  }
+
   ngOnInit(): void {
-    this.title = this.route.snapshot.paramMap.get('name') ?? '';
+    this.title.set(this.route.snapshot.paramMap.get('name') ?? '');
     this.getVendorByCategory();
   }
 
-  getVendorByCategory(search?: string): void {
-    this.loads.fresh(this.page(search), {
-      next: (answer) => {
-        this.vendorList = answer.data;
-        this.pageNo += 1;
-      },
-    });
+  /** Page 1 of the category for the current search; a failed read leaves the list as it was. */
+  getVendorByCategory(): void {
+    this.list.reload(null, false);
   }
 
-  /** The next page, without the search; once the list is known complete nothing is sent. */
+  /** The next page; once the list is known complete nothing is sent. */
   loadMore(event: ScrollEvent): void {
-    if (!this.isLoadMore) {
-      completeScroll(event);
-      return;
-    }
-    this.loads.more(event, this.page(), {
-      next: (answer) => {
-        if (this.vendorList.length === answer.meta?.pagination?.total) {
-          this.isLoadMore = false;
-        }
-        this.vendorList = [...this.vendorList, ...answer.data];
-        this.pageNo += 1;
-      },
-    });
+    this.list.more(event);
   }
 
   /** The search bar's text, 250 ms after the last change: page 1 of the vendors matching it. */
   onSearchChange(event: { detail: { value?: string | null } }): void {
-    this.pageNo = 1;
-    this.getVendorByCategory(event.detail.value ?? '');
+    this.search = event.detail.value ?? '';
+    this.getVendorByCategory();
   }
 
   /** Empties the shopping cart, then opens the vendor's menu. */
   getProductByVendor(record: ShoppingCategoryRecord): void {
-    const vendor = record.attributes.vendor?.data;
+    const vendor = vendorOf(record);
     if (!vendor) {
       return;
     }
@@ -92,15 +91,8 @@ export class VendorByCategoryPage implements OnInit {
     this.router.navigateByUrl('/shopping-vendor-menu/' + vendor.id).catch(ignore);
   }
 
-  private page(search?: string) {
-    const params = toParams({
-      sort: 'createdAt:desc',
-      populate: '*',
-      'filters[id][$eq]': this.categoryId,
-      ...(search === undefined ? {} : { 'filters[vendor][fullName][$contains]': search }),
-      'pagination[page]': this.pageNo,
-      'pagination[pageSize]': this.pageSize,
-    });
-    return this.backend.get<CategoryAnswer>('shopping-categories', params).pipe(expectList());
+  /** The vendor's user record of a row, as the row shows it. */
+  vendorShown(record: ShoppingCategoryRecord) {
+    return vendorOf(record)?.attributes;
   }
 }

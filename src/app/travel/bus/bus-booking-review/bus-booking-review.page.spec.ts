@@ -132,7 +132,7 @@ describe('BusBookingReviewPage', () => {
   ])('an age typed as %j is held as %j', async (typed, held) => {
     await open();
     http.expectOne(REVIEW_URL).flush(REVIEW);
-    page.ageTyped(bus.passengers[0], typed);
+    page.ageTyped(0, typed);
     expect(bus.passengers[0].age).toBe(held);
   });
 });

@@ -1,11 +1,11 @@
-import { Component, OnInit, ViewChild } from '@angular/core';
+import { Component, computed, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAccordionGroup } from '@ionic/angular/standalone';
 
 import { DataService } from '../../../core/data.service';
 import { requireSignedIn } from '../../../core/signed-in';
 import { BusService } from '../bus.service';
-import { Passenger, PassengerTitle, StopPoint } from '../bus.records';
+import { PassengerTitle, StopPoint } from '../bus.records';
 import { PriceCard, priceCard } from '../price-card';
 import { chosenPointLabel, dropChoiceLabel, pickChoiceLabel } from '../stop-points';
 
@@ -44,14 +44,16 @@ export class BusBookingReviewPage implements OnInit {
   }
 
   /** The price lines of the review held, or none before one has arrived. */
-  get card(): PriceCard | null {
+  readonly card = computed((): PriceCard | null => {
     const review = this.busService.busReviewDetails;
     return review ? priceCard(review, this.busService.coupon, this.busService.meta) : null;
-  }
+  });
 
   /** The age field gives text; the passenger holds the number typed, or nothing. */
-  ageTyped(passenger: Passenger, value: string | number | null | undefined): void {
-    passenger.age = value === '' || value === null || value === undefined ? '' : Number(value);
+  ageTyped(index: number, value: string | number | null | undefined): void {
+    this.busService.passengerTyped(index, {
+      age: value === '' || value === null || value === undefined ? '' : Number(value),
+    });
   }
 
   /**
@@ -60,7 +62,7 @@ export class BusBookingReviewPage implements OnInit {
    */
   toggleAccordion(id: unknown): void {
     const chosen = String(id);
-    const label = (points: StopPoint[]) => {
+    const label = (points: readonly StopPoint[]) => {
       const match = points.filter((p) => String(p.id) === chosen).pop();
       return match ? chosenPointLabel(match) : undefined;
     };

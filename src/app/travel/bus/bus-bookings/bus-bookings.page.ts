@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, computed, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { DataService } from '../../../core/data.service';
@@ -30,7 +30,7 @@ export class BusBookingsPage implements OnInit {
   }
 
   /** The cards that can be drawn now, in the order of the bookings. */
-  get cards(): TicketCard[] {
-    return this.busService.bookings.map(ticketCard).filter((card): card is TicketCard => card !== null);
-  }
+  readonly cards = computed(() =>
+    this.busService.bookings.map(ticketCard).filter((card): card is TicketCard => card !== null),
+  );
 }

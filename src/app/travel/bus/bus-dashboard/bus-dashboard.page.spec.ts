@@ -112,6 +112,24 @@ describe('BusDashboardPage', () => {
     expect(named(calls, 'navigateForward')).toEqual([['/select-bus-seat']]);
   });
 
+  it('a journey without buses or without its departure blanks no other card', async () => {
+    const root = await open();
+    http.expectOne(BOOKINGS).flush({ data: [] });
+    const noDeparture = sampleJourney('KCT-1815', 840);
+    delete (noDeparture.buses[0] as Partial<(typeof noDeparture.buses)[0]>).depDetail;
+    bus.buses = [
+      sampleJourney('SAH-2145', 1045.8),
+      { ...sampleJourney('GEL-0700', 546), buses: [] },
+      noDeparture,
+      sampleJourney('DSB-2230', 1312.5),
+    ];
+    bus.filterBus();
+    await renderIonic(fixture);
+    expect(text(root, '.bus-card .bus-id')).toEqual(['BusID KCT-1815', 'BusID SAH-2145', 'BusID DSB-2230']);
+    expect(text(root, '.bus-card .departure-time')).toEqual(['', '21:45', '21:45']);
+    expect(text(root, '.bus-card .starting-price')).toEqual(['800.00 /-', '996.00 /-', '1,250.00 /-']);
+  });
+
   it('a search without buses shows the apology, no filter bar and no cards', async () => {
     const root = await open();
     http.expectOne(BOOKINGS).flush({ data: [] });

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild } from '@angular/core';
+import { Component, computed, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { headset } from 'ionicons/icons';
@@ -8,9 +8,8 @@ import { DataService } from '../../../core/data.service';
 import { SETTINGS } from '../../../core/settings';
 import { requireSignedIn } from '../../../core/signed-in';
 import { BusService } from '../bus.service';
-import { clockTime } from '../bus-times';
-import { BusJourney, FareOrder } from '../bus.records';
-import { priceBeforeTax } from '../price-card';
+import { busCards } from '../bus-card';
+import { FareOrder } from '../bus.records';
 import { todayIn } from '../travel-date';
 
 /** How long a city field may stay without a chosen city after it lost the focus. */
@@ -112,11 +111,6 @@ export class BusDashboardPage implements OnInit {
     this.busService.filterBus();
   }
 
-  startingPrice(journey: BusJourney): string {
-    return priceBeforeTax(journey?.fares?.[0]?.paxFares?.adt);
-  }
-
-  clock(text: string | undefined): string {
-    return clockTime(text);
-  }
+  /** The cards of the buses shown; a journey without a bus is left out. */
+  readonly cards = computed(() => busCards(this.busService.filteredBuses));
 }

@@ -21,7 +21,7 @@ export interface SeatTapEvent {
   standalone: false,
 })
 export class SeatDeckComponent {
-  @Input({ required: true }) grid: GridCell[][] = [];
+  @Input({ required: true }) grid: readonly (readonly GridCell[])[] = [];
   /** The upper deck draws every seat as a berth. */
   @Input() berthsOnly = false;
   @Input() deckName = '';

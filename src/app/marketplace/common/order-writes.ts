@@ -1,0 +1,127 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { catchError, map, Observable, of, throwError } from 'rxjs';
+
+import { expectList, expectRecord } from '../../core/backend/answers';
+import { apiPath } from '../../core/backend/api-path';
+import { Backend } from '../../core/backend/backend';
+import { toParams } from '../../core/http-params';
+import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { OrderFields, OrderLineFields, OrderLineRecord, OrderRecord } from './marketplace.records';
+import { MarketplaceTwin } from './marketplace.twin';
+import { linesOf } from './orders/order-lines';
+
+/** A line as the customer sees it in the cart: what its record must hold, besides its order. */
+export type LineFields = Omit<OrderLineFields, 'order'>;
+
+/**
+ * The writes and look-ups of order placement, straight to the API: an order
+ * and its lines are created, brought up to date and taken out again, and a
+ * write whose answer was lost is looked up by the values it sent.
+ */
+export class OrderWrites {
+  constructor(
+    private readonly backend: Backend,
+    private readonly twin: MarketplaceTwin,
+  ) {}
+
+  /** Writes an order; succeeds only with the record it wrote. */
+  createOrder(order: OrderFields): Observable<OrderRecord> {
+    return this.write<OrderRecord>(this.twin.collections.orders, order);
+  }
+
+  /** Writes every field of a stored order anew. */
+  updateOrder(id: number, order: OrderFields): Observable<OrderRecord> {
+    return this.write<OrderRecord>(this.twin.collections.orders, order, id);
+  }
+
+  /**
+   * The order an earlier try wrote: this user's order with this vendor, of
+   * the amount and address sent, created since `since`, that has no line yet
+   * (its id never reached the app, so no line was sent for it) and is none
+   * of the orders named in `known`.
+   */
+  findOrder(
+    order: OrderFields,
+    since: string,
+    known: ReadonlySet<number>,
+  ): Observable<OrderRecord | undefined> {
+    const params = toParams({
+      'filters[user][id][$eq]': order.user,
+      'filters[vendor][id][$eq]': order.vendor,
+      'filters[total][$eq]': order.total,
+      'filters[address][$eq]': order.address,
+      'filters[status][$eq]': order.status,
+      'filters[createdAt][$gte]': since,
+      [`populate[${this.twin.collections.lineRelation}]`]: '*',
+      sort: 'createdAt:desc',
+    });
+    return this.backend.get<ResourceEnvelope<OrderRecord[]>>(this.twin.collections.orders, params).pipe(
+      expectList(),
+      map((answer) =>
+        answer.data.find((record) => !known.has(record.id) && linesOf(record, this.twin).length === 0),
+      ),
+    );
+  }
+
+  /** Writes one line of an order; succeeds only with the record it wrote. */
+  createLine(line: OrderLineFields): Observable<OrderLineRecord> {
+    return this.write<OrderLineRecord>(this.twin.collections.lines, line);
+  }
+
+  updateLine(id: number, line: OrderLineFields): Observable<OrderLineRecord> {
+    return this.write<OrderLineRecord>(this.twin.collections.lines, line, id);
+  }
+
+  /** Takes a line out of its order; a line that is gone already counts as taken out. */
+  deleteLine(id: number): Observable<void> {
+    return this.backend.delete<unknown>(apiPath`${this.twin.collections.lines}/${id}`).pipe(
+      map(() => undefined),
+      catchError((error: unknown) =>
+        error instanceof HttpErrorResponse && error.status === 404 ? of(undefined) : throwError(() => error),
+      ),
+    );
+  }
+
+  /**
+   * The line an earlier try wrote: a line of `orderId` with the values sent,
+   * created since `since`, that is none of the lines `claimed` by the other
+   * lines of the cart (two products may share a name and a price). The
+   * claimed lines are asked for when the answer arrives, so that look-ups on
+   * their way together never hand out one record twice.
+   */
+  findLine(
+    orderId: number,
+    line: LineFields,
+    since: string,
+    claimed: () => ReadonlySet<number>,
+  ): Observable<OrderLineRecord | undefined> {
+    const params = toParams({
+      'filters[order][id][$eq]': orderId,
+      'filters[name][$eq]': line.name,
+      'filters[price][$eq]': line.price,
+      'filters[quantity][$eq]': line.quantity,
+      'filters[createdAt][$gte]': since,
+      sort: 'createdAt:asc',
+    });
+    return this.backend.get<ResourceEnvelope<OrderLineRecord[]>>(this.twin.collections.lines, params).pipe(
+      expectList(),
+      map((answer) => {
+        const taken = claimed();
+        return answer.data.find((record) => !taken.has(record.id));
+      }),
+    );
+  }
+
+  /** Creates a record of `collection`, or with `id` writes its fields anew; succeeds only with the record written. */
+  private write<R>(collection: string, fields: OrderFields | OrderLineFields, id?: number): Observable<R> {
+    const body: WriteEnvelope<OrderFields | OrderLineFields> = { data: fields };
+    const written =
+      id === undefined
+        ? this.backend.post<ResourceEnvelope<R>>(collection, body)
+        : this.backend.put<ResourceEnvelope<R>>(apiPath`${collection}/${id}`, body);
+    return written.pipe(
+      expectRecord(),
+      map((answer) => answer.data),
+    );
+  }
+}
