@@ -172,9 +172,25 @@ export interface Page {
   pagination: { page: number; pageSize: number; pageCount: number; total: number };
 }
 
+/**
+ * The page asked for: none is page 1, and so is a page below 1; anything
+ * else that is no whole number ("x", 1.5, Infinity) names no page and is
+ * refused, so an answer never carries a page that is not one.
+ */
+function pageNumber(value: unknown): number {
+  if (value === undefined) {
+    return 1;
+  }
+  const page = asNumber(value);
+  if (page === undefined || !Number.isSafeInteger(page)) {
+    throw new HttpError(400, 'pagination[page] must be a whole number');
+  }
+  return Math.max(1, page);
+}
+
 export function paginate(records: StoredRecord[], pagination: unknown): Page {
   const p = isPlainObject(pagination) ? pagination : {};
-  const page = Math.max(1, Math.floor(asNumber(p['page']) ?? 1));
+  const page = pageNumber(p['page']);
   const pageSize = Math.min(100, Math.max(1, Math.floor(asNumber(p['pageSize']) ?? DEFAULT_PAGE_SIZE)));
   const total = records.length;
   return {

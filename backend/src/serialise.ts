@@ -21,7 +21,9 @@ export function toItem(
   const attributes: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
     if (key !== 'id' && !hidden.has(key)) {
-      attributes[key] = value;
+      // A copy all the way down: decorators rewrite the answer in place, and
+      // must never reach the stored record through a nested object.
+      attributes[key] = structuredClone(value);
     }
   }
   for (const [field, nested] of populateSpec(store, collection, populate)) {

@@ -25,7 +25,7 @@ export function provideScreenRoute(calls: Calls, params: Params = {}, queryParam
         navigateForward: navigated(calls, 'navigateForward'),
         navigateRoot: navigated(calls, 'navigateRoot'),
         navigateBack: navigated(calls, 'navigateBack'),
-        back: recorder(calls, 'back', () => undefined),
+        pop: recorder(calls, 'pop', () => Promise.resolve(true)),
       },
     },
   ];

@@ -10,6 +10,7 @@ import { DataService } from '../core/data.service';
 import { apiPath } from '../core/backend/api-path';
 import { ScrollEvent } from '../core/list-loads';
 import { SystemAlert } from '../core/platform/system-alert';
+import { toParams } from '../core/http-params';
 import { encodeQuery } from '../core/query';
 import { toParams } from '../core/http-params';
 import { ignore } from '../core/ignore';
@@ -142,7 +143,7 @@ export class JobService {
    * One application per user and post, kept for the run: a try whose answer
    * was lost is looked up first, also after the apply screen was left.
    */
-  private readonly applications = new Map<string, WriteOnce<JobApplicationRecord>>();
+  private readonly applicationWrites = new Map<string, WriteOnce<JobApplicationRecord>>();
 
   constructor(
     readonly dataService: DataService,
@@ -324,8 +325,8 @@ export class JobService {
    */
   apply(userId: number, jobId: string): Observable<JobApplicationRecord> {
     const key = userId + '/' + jobId;
-    const once = this.applications.get(key) ?? new WriteOnce<JobApplicationRecord>();
-    this.applications.set(key, once);
+    const once = this.applicationWrites.get(key) ?? new WriteOnce<JobApplicationRecord>();
+    this.applicationWrites.set(key, once);
     const body: WriteEnvelope<{ applicant: string; jobPost: string }> = {
       data: { applicant: String(userId), jobPost: jobId },
     };
@@ -475,5 +476,18 @@ export class JobService {
   /** Marks every post of the list as applied. No screen calls it. */
   jobViewed(list: readonly JobPostRecord[]): void {
     list.forEach((post) => (post.applied = true));
+  }
+
+  /** The user's applications of one status, newest first, each with the post applied for. */
+  applications(userId: number, status: string): Observable<JobApplicationRecord[]> {
+    const params = toParams({
+      sort: 'createdAt:desc',
+      'filters[applicant][id][$eq]': String(userId),
+      'filters[status][$eq]': status,
+      populate: '*',
+    });
+    return this.backend
+      .get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params)
+      .pipe(expectList(), map(listOf));
   }
 }

@@ -48,13 +48,13 @@ const asha = (): UserRecord => ({
 describe('EditprofilePage', () => {
   let data: FakeDataService;
   let http: HttpTestingController;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
   let query: BehaviorSubject<ParamMap>;
   let geocode: ReturnType<typeof vi.fn<(address: string) => Promise<GeocodeAnswer>>>;
 
   beforeEach(() => {
     data = new FakeDataService();
-    nav = { navigateRoot: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
+    nav = { navigateRoot: vi.fn(() => Promise.resolve(true)), pop: vi.fn(() => Promise.resolve(true)) };
     query = new BehaviorSubject(convertToParamMap({}));
     geocode = vi.fn<(address: string) => Promise<GeocodeAnswer>>();
     TestBed.configureTestingModule({
@@ -179,7 +179,7 @@ describe('EditprofilePage', () => {
       expect(data.showReferral).toBe(false);
       expect(data.stored).toEqual(saved);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
-      expect(nav.back).not.toHaveBeenCalled();
+      expect(nav.pop).not.toHaveBeenCalled();
     });
 
     it('without a true status still stores a returned profile and leaves, but keeps the referral offer', () => {
@@ -211,20 +211,23 @@ describe('EditprofilePage', () => {
         expect(data.showReferral).toBe(true);
         expect(data.stored).toBeUndefined();
         expect(nav.navigateRoot).not.toHaveBeenCalled();
-        expect(nav.back).not.toHaveBeenCalled();
+        expect(nav.pop).not.toHaveBeenCalled();
       },
     );
 
     it.each([
-      ['back', 'goes back', true],
-      ['home', 'opens the home path', false],
-    ])('navigate=%s %s', (value, _what, back) => {
+      ['back', 'goes back', true, true, []],
+      ['back', 'opened first, goes to the dashboard', true, false, [['/dashboard']]],
+      ['home', 'opens the home path', false, true, [['/dashboard']]],
+    ])('navigate=%s %s', async (value, _what, back, behind, roots) => {
+      nav.pop.mockResolvedValue(behind);
       const page = open();
       query.next(convertToParamMap({ navigate: value }));
       page.updateProfile();
       http.expectOne(UPDATE_URL).flush({ status: true, profile: saved });
-      expect(nav.back).toHaveBeenCalledTimes(back ? 1 : 0);
-      expect(nav.navigateRoot).toHaveBeenCalledTimes(back ? 0 : 1);
+      await Promise.resolve();
+      expect(nav.pop).toHaveBeenCalledTimes(back ? 1 : 0);
+      expect(nav.navigateRoot.mock.calls).toEqual(roots);
     });
 
     it('after a failed request shows the error toast and stays with the edits held', () => {
@@ -237,7 +240,7 @@ describe('EditprofilePage', () => {
       expect(data.profile!.fullName).toBe('Asha P');
       expect(data.stored).toBeUndefined();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
-      expect(nav.back).not.toHaveBeenCalled();
+      expect(nav.pop).not.toHaveBeenCalled();
     });
 
     it('is still handled in full when it arrives after the screen closed', () => {

@@ -9,6 +9,7 @@ import { MapsPlatform } from '../../core/platform/maps';
 import { SETTINGS } from '../../core/settings';
 import { SavedProfileAnswer } from '../account.records';
 import { AccountService } from '../account.service';
+import { backWithin } from '../../core/ui/back-within';
 import { validateEmail } from './email-rule';
 
 /**
@@ -88,7 +89,7 @@ export class EditprofilePage implements OnDestroy {
     }
     this.dataService.saveProfileObject(answer.profile);
     if (this.navigate === 'back') {
-      this.navCtrl.back();
+      void backWithin(this.navCtrl, '/dashboard');
     } else {
       void this.navCtrl.navigateRoot(this.dataService.directNavigate);
     }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { SegmentChangeEventDetail } from '@ionic/angular/standalone';
 
 /** One segment of a list shown by status: the status value and its caption. */
@@ -8,16 +8,18 @@ export interface StatusSegment {
 }
 
 /**
- * The segment bar of a list shown one status at a time. The toolkit's change
- * event is handed on as it is.
+ * The segment bar of a list shown one status at a time. A change is reported
+ * as the status chosen, under a name of its own: the toolkit's `ionChange`
+ * bubbles out of the bar as well, and a host listening to that name would
+ * hear each change twice.
  *
- *     <app-status-segments [segments]="segments" [value]="segment" (ionChange)="segmentChanged($event)">
+ *     <app-status-segments [segments]="segments" [value]="segment()" (statusChange)="segmentChanged($event)">
  */
 @Component({
   selector: 'app-status-segments',
   template: `
-    <ion-segment mode="ios" [value]="value" (ionChange)="ionChange.emit($event)">
-      @for (choice of segments; track choice.value) {
+    <ion-segment mode="ios" [value]="value()" (ionChange)="changed($event)">
+      @for (choice of segments(); track choice.value) {
         <ion-segment-button [value]="choice.value">
           <ion-label>{{ choice.caption }}</ion-label>
         </ion-segment-button>
@@ -27,8 +29,16 @@ export interface StatusSegment {
   standalone: false,
 })
 export class StatusSegmentsComponent {
-  @Input() segments: readonly StatusSegment[] = [];
-  @Input() value?: string;
-  /** The toolkit's own event, under its own name, so a page binds it as on the segment itself. */
-  @Output() readonly ionChange = new EventEmitter<CustomEvent<SegmentChangeEventDetail>>();
+  readonly segments = input<readonly StatusSegment[]>([]);
+  readonly value = input<string>();
+  readonly statusChange = output<string>();
+
+  changed(event: Event): void {
+    // The toolkit's event stops here: the host hears only `statusChange`.
+    event.stopPropagation();
+    const value = (event as CustomEvent<SegmentChangeEventDetail>).detail?.value;
+    if (value !== undefined && value !== null) {
+      this.statusChange.emit(String(value));
+    }
+  }
 }

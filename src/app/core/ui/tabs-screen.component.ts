@@ -1,4 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, Input, OnDestroy } from '@angular/core';
+
+import { relayTabPageLifecycle } from './tab-page-lifecycle';
 
 export interface TabButton {
   tab: string;
@@ -11,7 +13,11 @@ export interface TabButton {
  * bar at the bottom. With a `title`, the shell's own header bar (back button
  * and title) stands above the children and stays while they change. Each
  * child page, once opened, is kept while the shell lives, so switching tabs
- * reloads nothing.
+ * reloads nothing; and each time the shell itself is shown again or leaves,
+ * the tab page shown gets its appearance or leaving step, as it would alone.
+ *
+ * The shell is the whole template of its page: its parent element is the
+ * page whose steps it hands on.
  */
 @Component({
   selector: 'app-tabs-screen',
@@ -37,7 +43,7 @@ export interface TabButton {
   `,
   standalone: false,
 })
-export class TabsScreenComponent {
+export class TabsScreenComponent implements AfterViewInit, OnDestroy {
   @Input() tabs: TabButton[] = [];
   /** The shell's header title; none leaves the header to the child pages. */
   @Input() title = '';
@@ -46,4 +52,19 @@ export class TabsScreenComponent {
   @Input() color?: string;
   /** Extra classes of the tab bar, such as a line along its top edge. */
   @Input() barClass = '';
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private stopRelay?: () => void;
+
+  ngAfterViewInit(): void {
+    const page = this.host.parentElement;
+    const outlet = this.host.querySelector('ion-tabs ion-router-outlet');
+    if (page && outlet) {
+      this.stopRelay = relayTabPageLifecycle(page, outlet);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.stopRelay?.();
+  }
 }

@@ -304,11 +304,11 @@ describe('ApplyPage', () => {
       page.apply();
       const create = http.expectOne((req) => req.method === 'POST' && req.url === API + 'job-applications');
       expect(create.request.body).toEqual({ data: { applicant: '42', jobPost: '7' } });
-      expect(named(calls, 'back')).toEqual([]);
+      expect(named(calls, 'pop')).toEqual([]);
 
       create.flush({ data: { id: 11, attributes: { status: 'pending' } } });
       expect(page.jobApplied()).toBe(true);
-      expect(named(calls, 'back')).toEqual([[]]);
+      expect(named(calls, 'pop')).toEqual([[]]);
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
 
       await rendered(fixture);
@@ -331,12 +331,12 @@ describe('ApplyPage', () => {
       page.apply();
       create().flush({}, { status: 500, statusText: 'Server Error' });
       expect(page.jobApplied()).toBe(false);
-      expect(named(calls, 'back')).toEqual([]);
+      expect(named(calls, 'pop')).toEqual([]);
       page.apply();
       expect(creates()).toEqual([]);
       http.expectOne(CHECK_URL).flush({ data: [] });
       create().flush({ data: { id: 11 } });
-      expect(named(calls, 'back')).toEqual([[]]);
+      expect(named(calls, 'pop')).toEqual([[]]);
     });
 
     it.each<[string, (req: TestRequest) => void]>([
@@ -356,7 +356,7 @@ describe('ApplyPage', () => {
         http.expectOne(CHECK_URL).flush({ data: [{ id: 11, attributes: { status: 'pending' } }] });
         expect(creates()).toEqual([]);
         expect(page.jobApplied()).toBe(true);
-        expect(named(calls, 'back')).toEqual([[]]);
+        expect(named(calls, 'pop')).toEqual([[]]);
         expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
       },
     );
@@ -368,7 +368,7 @@ describe('ApplyPage', () => {
       http.expectOne(CHECK_URL).flush({ data: [{ id: 11, attributes: { status: 'pending' } }] });
       expect(creates()).toEqual([]);
       expect(page.jobApplied()).toBe(true);
-      expect(named(calls, 'back')).toEqual([[]]);
+      expect(named(calls, 'pop')).toEqual([[]]);
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
     });
 
@@ -423,7 +423,7 @@ describe('ApplyPage', () => {
         create().flush(body as never);
         expect(page.jobApplied()).toBe(false);
         expect(page.applying).toBe(false);
-        expect(named(calls, 'back')).toEqual([]);
+        expect(named(calls, 'pop')).toEqual([]);
         expect(named(calls, 'confirmSwal')).toEqual([]);
       },
     );

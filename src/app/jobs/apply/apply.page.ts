@@ -8,6 +8,7 @@ import { apiPath } from '../../core/backend/api-path';
 import { ignore } from '../../core/ignore';
 import { UserRecord } from '../../core/records';
 import { isWebAddress } from '../../core/web-address';
+import { backWithin } from '../../core/ui/back-within';
 import { JobService } from '../job.service';
 import { JobScreen } from '../jobdetails/job-screen';
 import { resumeRefusal } from './resume-file';
@@ -133,7 +134,7 @@ export class ApplyPage extends JobScreen {
       next: () => {
         this.applying = false;
         this.jobApplied.set(true);
-        this.navCtrl.back();
+        void backWithin(this.navCtrl, '/jobdashboard');
         void this.dataService.confirmSwal('', 'Job Applied');
       },
       error: () => (this.applying = false),

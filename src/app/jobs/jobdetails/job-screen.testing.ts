@@ -60,7 +60,11 @@ export function jobScreenProviders(
     { provide: Router, useValue: { navigateByUrl: record('navigateByUrl') } },
     {
       provide: NavController,
-      useValue: { navigateForward: record('navigateForward'), back: record('back') },
+      useValue: {
+        navigateForward: record('navigateForward'),
+        pop: record('pop'),
+        navigateRoot: record('navigateRoot'),
+      },
     },
   ];
 }

@@ -1,7 +1,7 @@
 import { Directive, inject, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
 import { expectRecord } from '../../core/backend/answers';
@@ -14,6 +14,7 @@ import { takePickedFile } from '../../core/picked-file';
 import { MediaFile, ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { signalFields } from '../../core/signal-fields';
 import { requireSignedIn, SignedInUser } from '../../core/signed-in';
+import { backWithin } from '../../core/ui/back-within';
 import { ListingField } from './listing-fields';
 
 /** The texts of a listing form and of its outcomes. */
@@ -84,7 +85,6 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private user: SignedInUser | null = null;
 
   get texts(): ListingFormTexts {
@@ -240,10 +240,6 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
   }
 
   private close(): void {
-    if (this.outlet?.canGoBack()) {
-      this.navCtrl.back();
-    } else {
-      void this.navCtrl.navigateBack(this.table.texts.backHref);
-    }
+    void backWithin(this.navCtrl, this.table.texts.backHref);
   }
 }

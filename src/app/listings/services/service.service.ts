@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
-import { expectList, expectRecord, firstOf } from '../../core/backend/answers';
+import { expectList, expectRecord, firstOf, listOf } from '../../core/backend/answers';
 import { apiPath, wholeId } from '../../core/backend/api-path';
 import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
@@ -94,10 +94,11 @@ export class ServiceService {
       .pipe(expectRecord());
   }
 
-  bookings(userId: number, status: string): Observable<List<ServiceBookingRecord>> {
+  /** The user's bookings of one status, newest first. */
+  bookings(userId: number, status: string): Observable<ServiceBookingRecord[]> {
     return this.backend
       .get<List<ServiceBookingRecord>>('service-bookings', bookingsQuery(userId, status))
-      .pipe(expectList());
+      .pipe(expectList(), map(listOf));
   }
 
   /** One booking; an id that is not a whole number fails at once and sends nothing. */

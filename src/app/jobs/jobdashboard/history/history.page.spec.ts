@@ -68,17 +68,24 @@ describe('HistoryPage', () => {
     return rendered(fixture);
   }
 
-  /** Chooses a segment button as a tap does: the segment control reports the change. */
+  /** Chooses a segment button as a tap does: the segment control reports the change, and it bubbles. */
   function choose(root: HTMLElement, status: string): void {
     root
       .querySelector('ion-segment')!
-      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: status } }));
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: status }, bubbles: true }));
   }
 
   const titles = (root: HTMLElement) =>
     Array.from(root.querySelectorAll('ion-card.application .job-title')).map((e) => e.textContent?.trim());
+  /** Each chip's text and its colour classes. */
   const chips = (root: HTMLElement) =>
-    Array.from(root.querySelectorAll('.status-chip')).map((e) => [e.textContent?.trim(), e.className]);
+    Array.from(root.querySelectorAll('.status-chip')).map((e) => [
+      e.textContent?.trim(),
+      Array.from(e.classList)
+        .filter((c) => /^bg-|^text-white$/.test(c))
+        .sort()
+        .join(' '),
+    ]);
 
   afterEach(() => {
     http.verify();
@@ -100,7 +107,7 @@ describe('HistoryPage', () => {
     expect(load.request.method).toBe('GET');
     load.flush({ data: [application(2, 23, 'pending'), application(1, 2, 'pending', '2026-12-18')] });
     await rendered(fixture);
-    expect(page.data.map((a) => a.id)).toEqual([2, 1]);
+    expect(page.data().map((a) => a.id)).toEqual([2, 1]);
   });
 
   it('shows each application as a card: title, company, date of application and the status chip', async () => {
@@ -115,8 +122,8 @@ describe('HistoryPage', () => {
     expect(card.querySelector('.company-name')?.textContent).toBe(' Sahyadri Infotech Pvt. Ltd. ');
     expect(card.querySelector('.applied-on')?.textContent?.trim()).toBe('Applied on Dec 21, 2026');
     expect(chips(root)).toEqual([
-      ['PENDING', expect.stringContaining('bg-blue-600 text-white')],
-      ['ON HOLD', expect.not.stringMatching(/bg-|text-white/)],
+      ['PENDING', 'bg-blue-600 text-white'],
+      ['ON HOLD', ''],
     ]);
   });
 
@@ -129,7 +136,7 @@ describe('HistoryPage', () => {
     const root = await open();
     http.expectOne(historyUrl('pending')).flush({ data: [] });
     choose(root, status);
-    expect(page.segment).toBe(status);
+    expect(page.segment()).toBe(status);
     if (status === 'pending') {
       // Choosing the status already shown asks for nothing again.
       http.expectNone(() => true);
@@ -140,8 +147,8 @@ describe('HistoryPage', () => {
       .flush({ data: [application(3, 6, status), application(4, 10, status)] });
     await rendered(fixture);
     expect(chips(root)).toEqual([
-      [status.toUpperCase(), expect.stringContaining(classes)],
-      [status.toUpperCase(), expect.stringContaining(classes)],
+      [status.toUpperCase(), classes],
+      [status.toUpperCase(), classes],
     ]);
   });
 
@@ -157,7 +164,7 @@ describe('HistoryPage', () => {
     shortlisted.flush({ data: [application(3, 6, 'shortlisted')] });
     pending.flush({ data: [application(1, 2, 'pending')] });
     await rendered(fixture);
-    expect(page.data.map((a) => a.id)).toEqual([5]);
+    expect(page.data().map((a) => a.id)).toEqual([5]);
     expect(chips(root).map(([text]) => text)).toEqual(['REJECTED']);
   });
 

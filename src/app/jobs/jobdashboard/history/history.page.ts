@@ -1,83 +1,58 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController, SegmentChangeEventDetail } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 
-import { expectList } from '../../../core/backend/answers';
-import { Backend } from '../../../core/backend/backend';
 import { DataService } from '../../../core/data.service';
-import { statusToClass } from '../../../core/display';
-import { toParams } from '../../../core/http-params';
-import { ListLoads } from '../../../core/list-loads';
 import { addIcons } from '../../../core/icons';
-import { ResourceEnvelope } from '../../../core/records';
 import { signedInUser } from '../../../core/signed-in';
-import { signalFields } from '../../../core/signal-fields';
-import { titleCase } from '../../../core/title-case';
-import { JobApplicationRecord, JobApplicationStatus } from '../../job.records';
-
-/** The statuses the screen lists, one segment each. */
-export const HISTORY_SEGMENTS: ReadonlyArray<{ value: JobApplicationStatus; caption: string }> = [
-  { value: 'pending', caption: 'Pending' },
-  { value: 'shortlisted', caption: 'Shortlist' },
-  { value: 'selected', caption: 'Selected' },
-  { value: 'rejected', caption: 'Rejected' },
-];
+import { StatusList } from '../../../core/ui/status-list';
+import { JobApplicationRecord } from '../../job.records';
+import { JobService } from '../../job.service';
+import { APPLICATIONS } from './applications-list';
 
 /** The applications tab: the signed-in user's job applications of one status, newest first. */
 @Component({
   selector: 'app-history',
-  templateUrl: './history.page.html',
-  styleUrls: ['./history.page.scss'],
+  template: `<app-status-list [list]="list" (statusChange)="segmentChanged($event)"></app-status-list>`,
   standalone: false,
 })
 export class HistoryPage implements OnInit {
-  readonly segments = HISTORY_SEGMENTS;
-  segment = 'pending';
-  data: JobApplicationRecord[] = [];
-  /** Only the answer of the latest load fills the list: one for a status no longer chosen is dropped. */
-  private readonly loads = new ListLoads();
+  readonly list: StatusList<JobApplicationRecord>;
+  /** The status shown. */
+  readonly segment;
+  /** The applications shown, in the order of the answer. */
+  readonly data;
 
   constructor(
     private readonly dataService: DataService,
-    private readonly backend: Backend,
+    private readonly jobService: JobService,
     private readonly navCtrl: NavController,
   ) {
     addIcons({ checkmarkCircleOutline, timeOutline });
-    signalFields(this, 'data');
+    this.list = new StatusList(APPLICATIONS, {
+      read: (status) => {
+        // Nothing is asked while nobody is signed in.
+        const user = signedInUser(this.dataService.profile);
+        return user ? this.jobService.applications(user.id, status) : null;
+      },
+      open: (application) => this.jobDetails(application),
+    });
+    this.segment = this.list.segment.asReadonly();
+    this.data = this.list.data.asReadonly();
   }
 
+  /** Read once, when the tab is first opened; it lives as long as the job dashboard. */
   ngOnInit(): void {
     this.getHistory();
   }
 
-  /** Loads the applications of the chosen status; nothing is asked while nobody is signed in. */
+  /** Loads the applications of the chosen status; a failed load changes nothing. */
   getHistory(): void {
-    const user = signedInUser(this.dataService.profile);
-    if (!user) {
-      return;
-    }
-    const params = toParams({
-      sort: 'createdAt:desc',
-      'filters[applicant][id][$eq]': String(user.id),
-      'filters[status][$eq]': String(this.segment),
-      populate: '*',
-    });
-    this.loads.fresh(
-      this.backend
-        .get<ResourceEnvelope<JobApplicationRecord[]>>('job-applications', params)
-        .pipe(expectList()),
-      // A failed load changes nothing.
-      { next: (answer) => (this.data = answer.data) },
-    );
+    this.list.load();
   }
 
-  segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const value = event.detail.value;
-    if (value === undefined || value === null || String(value) === this.segment) {
-      return;
-    }
-    this.segment = String(value);
-    this.getHistory();
+  segmentChanged(status: string): void {
+    this.list.choose(status);
   }
 
   /** Opens the post applied for. */
@@ -86,14 +61,5 @@ export class HistoryPage implements OnInit {
     if (typeof id === 'number' && Number.isInteger(id)) {
       this.navCtrl.navigateForward('/jobdetails/' + id).catch(() => undefined);
     }
-  }
-
-  /** The company named on the post itself, in title case, between blanks. */
-  companyLine(application: JobApplicationRecord): string {
-    return ' ' + titleCase(application.attributes?.jobPost?.data?.attributes?.companyName) + ' ';
-  }
-
-  statusToClass(status: unknown): string {
-    return statusToClass(status);
   }
 }

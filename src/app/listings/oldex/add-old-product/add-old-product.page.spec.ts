@@ -137,7 +137,7 @@ describe('AddOldProductPage', () => {
     post.flush({ data: { id: 40, attributes: {} } });
     expect(named(calls, 'confirmSwal')).toEqual([['', 'Product Updated !']]);
     http.expectOne(MY_PRODUCTS).flush({ data: [] });
-    expect(named(calls, 'navigateBack')).toEqual([['/oldex-dashboard/product']]);
+    expect(named(calls, 'pop')).toEqual([[]]);
     expect(named(calls, 'handleResponse')).toHaveLength(3);
   });
 
@@ -217,7 +217,7 @@ describe('AddOldProductPage', () => {
       del.flush({ data: { id: 7, attributes: {} } });
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Product Deleted !']]);
       http.expectOne(MY_PRODUCTS).flush({ data: [] });
-      expect(named(calls, 'navigateBack')).toEqual([['/oldex-dashboard/product']]);
+      expect(named(calls, 'pop')).toEqual([[]]);
     });
   });
 

@@ -141,7 +141,7 @@ describe('PropertyAddPage', () => {
     post.flush({ data: { id: 30, attributes: {} } });
     expect(named(calls, 'confirmSwal')).toEqual([['', 'Property Details Submitted !']]);
     http.expectOne(OWN).flush({ data: [] });
-    expect(named(calls, 'navigateBack')).toEqual([['/property-dashboard/own']]);
+    expect(named(calls, 'pop')).toEqual([[]]);
     // Only the own list's reload passes the server directives.
     expect(named(calls, 'handleResponse')).toHaveLength(1);
   });

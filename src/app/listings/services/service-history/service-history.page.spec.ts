@@ -37,7 +37,7 @@ describe('ServiceHistoryPage', () => {
   function choose(root: HTMLElement, status: string): void {
     root
       .querySelector('ion-segment')!
-      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: status } }));
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: status }, bubbles: true }));
   }
 
   const expectLoad = (status: string): TestRequest => http.expectOne(isBookings(status));
@@ -103,8 +103,8 @@ describe('ServiceHistoryPage', () => {
     await renderIonic(fixture);
     const badge = root.querySelector('.booking-status')!;
     expect(badge.textContent?.trim()).toBe(status.toUpperCase());
-    expect(badge.className.replace(/\s+/g, ' ')).toBe(
-      ('booking-status rounded-full px-2 text-xs ' + classes).trim(),
+    expect(badge.className.split(/\s+/).sort()).toEqual(
+      ['booking-status', 'rounded-full', 'px-2', 'text-xs', ...classes.split(' ').filter(Boolean)].sort(),
     );
   });
 
@@ -126,7 +126,7 @@ describe('ServiceHistoryPage', () => {
     // An empty pending answer arriving now must neither replace the list nor say "No Bookings Found".
     pending.flush({ data: [] });
     await renderIonic(fixture);
-    expect(page.data.map((b) => b.id)).toEqual([6]);
+    expect(page.data().map((b) => b.id)).toEqual([6]);
     expect(vendors(root)).toEqual(['Sharma Plumbing Works']);
     expect(noData(root)).toBeNull();
   });

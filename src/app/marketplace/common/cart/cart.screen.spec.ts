@@ -81,7 +81,7 @@ describe('the cart', () => {
     const { page, cart, calls } = openCart({ cart: [{ ...product(1), quantity: 1, price: 10 }] });
     page.remove(cart.cartProducts[0]);
     expect(cart.cartProducts).toEqual([]);
-    expect(named(calls, 'back')).toEqual([[]]);
+    expect(named(calls, 'pop')).toEqual([[]]);
     expect(page.total()).toBe(0);
   });
 

@@ -6,6 +6,7 @@ import { wholeId } from '../../../core/backend/api-path';
 import { withOverlay } from '../../../core/backend/overlay';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
+import { backWithin } from '../../../core/ui/back-within';
 import { requireSignedIn } from '../../../core/signed-in';
 import { addInCart, cartTotal, catalogueAfterCart, removeInCart } from '../cart-lines';
 import { storeAddress, storedAddress } from '../delivery-address';
@@ -66,7 +67,10 @@ export abstract class CartScreen {
   remove(line: ProductRecord, _position?: number): void {
     this.cart.cartProducts = removeInCart(this.cart.cartProducts, line);
     if (this.cart.cartProducts.length === 0) {
-      this.nav.back();
+      void backWithin(
+        this.nav,
+        this.vendorId ? this.twin.home.menuPath + this.vendorId : this.twin.shellPath,
+      );
     }
   }
 

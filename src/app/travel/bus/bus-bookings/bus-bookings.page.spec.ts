@@ -32,7 +32,7 @@ describe('BusBookingsPage', () => {
 
   it('without bookings goes back at once with "No Bookings Found"', async () => {
     await open([]);
-    expect(named(calls, 'back')).toEqual([[]]);
+    expect(named(calls, 'pop')).toEqual([[]]);
     expect(named(calls, 'presentToast')).toEqual([['No Bookings Found']]);
   });
 
@@ -43,7 +43,7 @@ describe('BusBookingsPage', () => {
       sampleBooking(4, 'IT/4', sampleTicket({ status: 'CANCELLED' })),
       sampleBooking(2, 'IT/2', sampleTicket({ status: 'BLOCKED', srchQry: undefined })),
     ]);
-    expect(named(calls, 'back')).toEqual([]);
+    expect(named(calls, 'pop')).toEqual([]);
     expect(text(root, '.itin-key')).toEqual(['IT/4', 'IT/2']);
     expect(Array.from(root.querySelectorAll('.ticket-status')).map((e) => e.className)).toEqual([
       'ticket-status font-bold text-red-600',

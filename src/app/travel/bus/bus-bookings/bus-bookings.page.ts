@@ -2,6 +2,7 @@ import { Component, computed, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { DataService } from '../../../core/data.service';
+import { backWithin } from '../../../core/ui/back-within';
 import { BusService } from '../bus.service';
 import { TicketCard, ticketCard } from '../ticket-card';
 
@@ -23,7 +24,7 @@ export class BusBookingsPage implements OnInit {
 
   ngOnInit(): void {
     if (this.busService.bookings.length === 0) {
-      this.navCtrl.back();
+      void backWithin(this.navCtrl, '/bus-dashboard');
       void this.dataService.presentToast('No Bookings Found');
     }
   }

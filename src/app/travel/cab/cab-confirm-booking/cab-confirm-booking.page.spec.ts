@@ -171,7 +171,7 @@ describe('CabConfirmBookingPage', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     expect(named(calls, 'systemAlert.show')).toEqual([[ROUTE_FAILED]]);
-    expect(named(calls, 'back')).toHaveLength(1);
+    expect(named(calls, 'pop')).toHaveLength(1);
     await typesArrive();
     await tap('Sedan');
     expect(confirmButton()).toBeNull();

@@ -11,6 +11,7 @@ import { ignore } from '../../../core/ignore';
 import { MapsPlatform } from '../../../core/platform/maps';
 import { SystemAlert } from '../../../core/platform/system-alert';
 import { requireSignedIn } from '../../../core/signed-in';
+import { backWithin } from '../../../core/ui/back-within';
 import { CabTypeRecord } from '../cab.records';
 import { CabService } from '../cab.service';
 import { estimateFare, routeDistanceKm } from '../fare';
@@ -81,7 +82,7 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
       } else {
         void this.dataService.presentToast(CHOOSE_DROP);
       }
-      this.navCtrl.back();
+      void backWithin(this.navCtrl, '/cab-tabs');
       return;
     }
     cab.distance = km;
