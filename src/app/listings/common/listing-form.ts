@@ -4,14 +4,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
-import { expectRecord } from '../../core/backend/answers';
-import { ApiPath } from '../../core/backend/api-path';
-import { Backend, QueryForm } from '../../core/backend/backend';
+import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { takePickedFile } from '../../core/picked-file';
-import { MediaFile, ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { MediaFile } from '../../core/records';
 import { signalFields } from '../../core/signal-fields';
 import { requireSignedIn, SignedInUser } from '../../core/signed-in';
 import { ListingField } from './listing-fields';
@@ -34,20 +32,22 @@ export interface ListingFormTexts {
 
 /** What tells one product's listing form from the other's. */
 export interface ListingFormTable {
-  /** The path a new record is created at. */
-  createPath: string;
-  /** The path of the record with this id (read, update, deletion); unusable for an id that is not whole. */
-  recordPath(id: string | number | null | undefined): ApiPath;
-  /** The query of the read of the record being edited; none sends no "?". */
-  readQuery?: QueryForm;
-  /** Saves and deletions pass the data service's verbs (server directives obeyed), or go straight to the backend. */
-  writesObeyDirectives: boolean;
   /**
    * The path's id counts at once, so the record can be removed before it has
    * been read; otherwise the form counts as new until the record is read.
    */
   idFromPath: boolean;
   texts: ListingFormTexts;
+}
+
+/** The product service's reads and writes of the form's record; each answers the record. */
+export interface ListingRecords<R, B> {
+  /** The record being edited; fails for an id that is not a whole number, sending nothing. */
+  read(id: string): Observable<R>;
+  /** A new record, created once however often it is tried. */
+  create(body: B): Observable<R>;
+  update(id: string | number, body: B): Observable<R>;
+  remove(id: string | number): Observable<R>;
 }
 
 /**
@@ -63,11 +63,12 @@ export interface ListingFormTable {
  * send nothing.
  */
 @Directive()
-export abstract class ListingFormPage<R extends { id: number }, E> implements OnInit {
+export abstract class ListingFormPage<R extends { id: number }, E, B> implements OnInit {
   abstract readonly form: FormGroup;
   /** The form's controls as the shared template shows them. */
   abstract readonly fields: readonly ListingField[];
   protected abstract readonly table: ListingFormTable;
+  protected abstract readonly records: ListingRecords<R, B>;
 
   /** The record's id: an update and a removal need it; none for a new record. */
   id?: number | string;
@@ -118,17 +119,14 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
 
   /** Reads the record being edited and fills the form with it. */
   getDetails(pathId: string): void {
-    this.backend
-      .get<ResourceEnvelope<R>>(this.table.recordPath(pathId), this.table.readQuery)
-      .pipe(expectRecord())
-      .subscribe({
-        next: (answer) => {
-          this.id = answer.data.id;
-          this.fill(answer.data);
-          this.ready = true;
-        },
-        error: () => void this.dataService.presentToast(this.table.texts.readFailed, 'danger'),
-      });
+    this.records.read(pathId).subscribe({
+      next: (record) => {
+        this.id = record.id;
+        this.fill(record);
+        this.ready = true;
+      },
+      error: () => void this.dataService.presentToast(this.table.texts.readFailed, 'danger'),
+    });
   }
 
   /** A file was picked: it is uploaded at once. */
@@ -171,10 +169,7 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
       return;
     }
     const body = this.body(user.id);
-    const request =
-      this.id === undefined
-        ? this.write('create', this.table.createPath, body)
-        : this.write('update', this.table.recordPath(this.id), body);
+    const request = this.id === undefined ? this.records.create(body) : this.records.update(this.id, body);
     this.finish(request, this.table.texts.saved);
   }
 
@@ -183,7 +178,7 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
     if (!this.user || this.id === undefined || this.busy) {
       return;
     }
-    this.finish(this.write('remove', this.table.recordPath(this.id)), this.table.texts.deleted);
+    this.finish(this.records.remove(this.id), this.table.texts.deleted);
   }
 
   /** Runs once for a signed-in user, before the record is read. */
@@ -199,37 +194,17 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
   /** Puts the read record into the controls and the pictures. */
   protected abstract fill(record: R): void;
   /** The body of a save, for the signed-in user's id. */
-  protected abstract body(userId: number): WriteEnvelope<object>;
+  protected abstract body(userId: number): B;
   /** The entry an uploaded file becomes. */
   protected abstract entryOf(file: MediaFile): E;
   protected abstract urlOf(entry: E): string;
   /** Reloads the user's own list after a save or a removal. */
   protected abstract reloadOwn(): void;
 
-  private write(
-    kind: 'create' | 'update' | 'remove',
-    path: string | ApiPath,
-    body?: WriteEnvelope<object>,
-  ): Observable<ResourceEnvelope | null> {
-    const ds = this.dataService;
-    if (this.table.writesObeyDirectives) {
-      return kind === 'create'
-        ? ds._post(path, '', body)
-        : kind === 'update'
-          ? ds._put(path, '', body)
-          : ds._delete(path);
-    }
-    return kind === 'create'
-      ? this.backend.post(path, body)
-      : kind === 'update'
-        ? this.backend.put(path, body)
-        : this.backend.delete(path);
-  }
-
   /** A write counts as done only when its answer holds the record written; then the form closes. */
-  private finish(request: Observable<ResourceEnvelope | null>, confirmation: string): void {
+  private finish(request: Observable<R>, confirmation: string): void {
     this.busy = true;
-    request.pipe(expectRecord(), withOverlay(this.dataService)).subscribe({
+    request.pipe(withOverlay(this.dataService)).subscribe({
       next: () => {
         void this.dataService.confirmSwal('', confirmation);
         this.reloadOwn();

@@ -1,6 +1,6 @@
 import { map, Observable } from 'rxjs';
 
-import { expectList } from '../../core/backend/answers';
+import { expectList, expectRecord, listOf } from '../../core/backend/answers';
 import { DataService } from '../../core/data.service';
 import { ResourceEnvelope } from '../../core/records';
 
@@ -12,5 +12,24 @@ export function readList<R>(dataService: DataService, path: string, query: strin
   return dataService._get<ResourceEnvelope<R[]>>(path, query).pipe(
     expectList<R>(),
     map((answer) => answer.data),
+  );
+}
+
+/** The record that a read or a write answers; a failure for an answer that holds none. */
+export function recordOf<R>(request: Observable<ResourceEnvelope<R> | null>): Observable<R> {
+  return request.pipe(
+    expectRecord(),
+    map((answer) => answer.data),
+  );
+}
+
+/** The first record of a list answer that `holds` accepts; none when no record does. */
+export function firstHolding<R>(
+  request: Observable<ResourceEnvelope<R[]> | null>,
+  holds: (record: R) => boolean,
+): Observable<R | undefined> {
+  return request.pipe(
+    expectList<R>(),
+    map((answer) => listOf(answer).find(holds)),
   );
 }

@@ -47,3 +47,18 @@ export interface OldExProductWrite {
   images: number[];
   user: number;
 }
+
+/** True when the stored product holds every value of a post: the same post, not another one. */
+export function holdsProduct(record: OldExProductRecord, sent: OldExProductWrite): boolean {
+  const a = record.attributes;
+  const pictures = (a.images?.data ?? []).map((picture) => picture.id);
+  return (
+    a.user?.data?.id === sent.user &&
+    String(a.category?.data?.id) === sent.category &&
+    a.title === sent.title &&
+    a.description === sent.description &&
+    a.city === sent.city &&
+    a.price === sent.price &&
+    JSON.stringify(pictures) === JSON.stringify(sent.images)
+  );
+}

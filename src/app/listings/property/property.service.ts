@@ -1,16 +1,35 @@
 import { Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
+import { apiPath, wholeId } from '../../core/backend/api-path';
+import { Backend } from '../../core/backend/backend';
 
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { ScrollEvent } from '../../core/list-loads';
-import { ResourceEnvelope } from '../../core/records';
+import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { signalFields } from '../../core/signal-fields';
 import { signedInUser } from '../../core/signed-in';
+import { CreateOnce } from '../common/create-once';
 import { ListingPages } from '../common/listing-pages';
-import { readList } from '../common/listing-reads';
-import { myPropertiesQuery, propertyListQuery } from './property.queries';
-import { PropertyFilters, PropertyRecord, withImagesArray } from './property.records';
+import { firstHolding, readList, recordOf } from '../common/listing-reads';
+import {
+  myPropertiesQuery,
+  propertyDetailsQuery,
+  propertyListQuery,
+  sentPropertyQuery,
+} from './property.queries';
+import {
+  holdsProperty,
+  PropertyFilters,
+  PropertyRecord,
+  PropertyWrite,
+  withImagesArray,
+} from './property.records';
+
+/** A property's path; unusable for an id that is not a whole number, so nothing is sent for it. */
+const propertyPath = (id: unknown) => apiPath`properties/${wholeId(id)}`;
 
 /**
  * The property section for the life of the app: the list of the chosen type
@@ -40,7 +59,24 @@ export class PropertyService {
     keep: withImagesArray,
   });
 
-  constructor(readonly dataService: DataService) {
+  private readonly newProperty = new CreateOnce<WriteEnvelope<PropertyWrite>, PropertyRecord>({
+    // A new property is created at "properties/", with the trailing "/".
+    create: (body) => recordOf(this.backend.post('properties/', body)),
+    find: (body, since) =>
+      firstHolding(
+        this.backend.get<ResourceEnvelope<PropertyRecord[]>>(
+          'properties',
+          sentPropertyQuery(body.data.user, body.data['name'], since),
+        ),
+        (found) => holdsProperty(found, body.data),
+      ),
+    update: (id, body) => this.updateProperty(id, body),
+  });
+
+  constructor(
+    readonly dataService: DataService,
+    private readonly backend: Backend,
+  ) {
     // What the property screens show, set from answers.
     signalFields(this, 'noPropertyFound', 'data', 'ownProperties');
   }
@@ -48,6 +84,34 @@ export class PropertyService {
   /** A fresh list from page 1 (`reset`, the default), or the next page for the scroll's `event`. */
   getData(event?: ScrollEvent | null, reset = true): void {
     this.pages.load(event, reset);
+  }
+
+  /** The property being edited, read by the form itself. */
+  propertyToEdit(id: string | number | null | undefined): Observable<PropertyRecord> {
+    return recordOf(this.backend.get(propertyPath(id)));
+  }
+
+  /** The property shown by its details screen, with the owner and the owner's own relations. */
+  propertyDetails(id: string | null): Observable<PropertyRecord> {
+    return recordOf<PropertyRecord>(this.backend.get(propertyPath(id), propertyDetailsQuery())).pipe(
+      map(withImagesArray),
+    );
+  }
+
+  /**
+   * Posts a new property, once however often it is tapped: after an answer
+   * that may have been lost, the next tap first looks for the property sent.
+   */
+  createProperty(body: WriteEnvelope<PropertyWrite>): Observable<PropertyRecord> {
+    return this.newProperty.send(body);
+  }
+
+  updateProperty(id: string | number, body: WriteEnvelope<PropertyWrite>): Observable<PropertyRecord> {
+    return recordOf(this.backend.put(propertyPath(id), body));
+  }
+
+  removeProperty(id: string | number): Observable<PropertyRecord> {
+    return recordOf(this.backend.delete(propertyPath(id)));
   }
 
   /** The signed-in user's properties; nothing is asked for nobody. */

@@ -13,6 +13,7 @@ import {
   bookingsQuery,
   categoriesQuery,
   profileParams,
+  sentBookingQuery,
   subcategoriesParams,
   topProvidersQuery,
   vendorsQuery,
@@ -25,6 +26,9 @@ import {
   ServiceReviewFields,
   ServiceSubcategoryRecord,
 } from './service.records';
+import { holdsBooking } from './service-booking';
+import { CreateOnce } from '../common/create-once';
+import { firstHolding, recordOf } from '../common/listing-reads';
 
 type List<T> = ResourceEnvelope<T[]>;
 
@@ -87,12 +91,24 @@ export class ServiceService {
     );
   }
 
-  /** Creates the booking; done only when the answer holds the booking written. */
-  book(body: WriteEnvelope<ServiceBookingFields>): Observable<ResourceEnvelope<ServiceBookingRecord>> {
-    return this.backend
-      .post<ResourceEnvelope<ServiceBookingRecord> | null>('service-bookings', body)
-      .pipe(expectRecord());
+  /**
+   * Creates the booking, once however often it is tapped; done only when the
+   * backend holds it. After an answer that may have been lost, the next tap
+   * first looks for the booking sent.
+   */
+  book(body: WriteEnvelope<ServiceBookingFields>): Observable<ServiceBookingRecord> {
+    return this.newBooking.send(body);
   }
+
+  private readonly newBooking = new CreateOnce<WriteEnvelope<ServiceBookingFields>, ServiceBookingRecord>({
+    create: (body) => recordOf(this.backend.post('service-bookings', body)),
+    find: (body, since) =>
+      firstHolding(
+        this.backend.get<List<ServiceBookingRecord>>('service-bookings', sentBookingQuery(body.data, since)),
+        (found) => holdsBooking(found, body.data),
+      ),
+    update: (id, body) => recordOf(this.backend.put(apiPath`service-bookings/${id}`, body)),
+  });
 
   bookings(userId: number, status: string): Observable<List<ServiceBookingRecord>> {
     return this.backend

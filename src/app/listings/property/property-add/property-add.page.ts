@@ -1,17 +1,12 @@
 import { Component } from '@angular/core';
 
-import { apiPath, wholeId } from '../../../core/backend/api-path';
-import { MediaFile } from '../../../core/records';
-import { ListingFormPage, ListingFormTable } from '../../common/listing-form';
-import { PropertyRecord, splitImages } from '../property.records';
+import { MediaFile, WriteEnvelope } from '../../../core/records';
+import { ListingFormPage, ListingFormTable, ListingRecords } from '../../common/listing-form';
+import { PropertyRecord, PropertyWrite, splitImages } from '../property.records';
 import { PropertyService } from '../property.service';
 import { propertyBody, propertyFields, propertyForm, propertyFormValues } from './property-add.form';
 
 const TABLE: ListingFormTable = {
-  // A new property is created at "properties/", with the trailing "/".
-  createPath: 'properties/',
-  recordPath: (id) => apiPath`properties/${wholeId(id)}`,
-  writesObeyDirectives: false,
   // The form updates and removes a property only once it has read it.
   idFromPath: false,
   texts: {
@@ -32,10 +27,16 @@ const TABLE: ListingFormTable = {
   templateUrl: '../../common/listing-form.page.html',
   standalone: false,
 })
-export class PropertyAddPage extends ListingFormPage<PropertyRecord, string> {
+export class PropertyAddPage extends ListingFormPage<PropertyRecord, string, WriteEnvelope<PropertyWrite>> {
   readonly form = propertyForm();
   readonly fields = propertyFields(() => this.isPlot);
   protected readonly table = TABLE;
+  protected readonly records: ListingRecords<PropertyRecord, WriteEnvelope<PropertyWrite>> = {
+    read: (id) => this.propertyService.propertyToEdit(id),
+    create: (body) => this.propertyService.createProperty(body),
+    update: (id, body) => this.propertyService.updateProperty(id, body),
+    remove: (id) => this.propertyService.removeProperty(id),
+  };
 
   constructor(readonly propertyService: PropertyService) {
     super();
