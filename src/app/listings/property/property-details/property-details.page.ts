@@ -5,6 +5,7 @@ import { addIcons } from '../../../core/icons';
 import { apiPath, wholeId } from '../../../core/backend/api-path';
 import { encodeQuery } from '../../../core/query';
 import { ListingDetailsPage, ListingDetailsTable } from '../../common/listing-details';
+import { countLine } from '../property-counts';
 import { PropertyRecord, withImagesArray } from '../property.records';
 
 const TABLE: ListingDetailsTable<PropertyRecord> = {
@@ -23,6 +24,7 @@ const TABLE: ListingDetailsTable<PropertyRecord> = {
 })
 export class PropertyDetailsPage extends ListingDetailsPage<PropertyRecord> {
   protected readonly table = TABLE;
+  readonly countLine = countLine;
 
   constructor() {
     super();
