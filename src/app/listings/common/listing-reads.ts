@@ -9,7 +9,12 @@ import { ResourceEnvelope } from '../../core/records';
  * the answer's records, or a failure for an answer that holds no list.
  */
 export function readList<R>(dataService: DataService, path: string, query: string): Observable<R[]> {
-  return dataService._get<ResourceEnvelope<R[]>>(path, query).pipe(
+  return rowsOf(dataService._get<ResourceEnvelope<R[]>>(path, query));
+}
+
+/** The records of a list answer; a failure for an answer that holds no list. */
+export function rowsOf<R>(request: Observable<ResourceEnvelope<R[]> | null>): Observable<R[]> {
+  return request.pipe(
     expectList<R>(),
     map((answer) => answer.data),
   );
