@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { Directive, inject, OnInit, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
@@ -10,7 +10,6 @@ import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { takePickedFile } from '../../core/picked-file';
 import { MediaFile } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
 import { requireSignedIn, SignedInUser } from '../../core/signed-in';
 import { ListingField } from './listing-fields';
 
@@ -71,14 +70,14 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
   protected abstract readonly records: ListingRecords<R, B>;
 
   /** The record's id: an update and a removal need it; none for a new record. */
-  id?: number | string;
+  readonly id = signal<number | string | undefined>(undefined);
   fileToUpload?: File;
   /** The attached pictures, in order. */
-  pictures: E[] = [];
+  readonly pictures = signal<readonly E[]>([]);
   /** False until the form may save: a new form at once, an edit once its record has been read. */
-  ready = false;
+  readonly ready = signal(false);
   /** True while a save or a removal is on its way. */
-  busy = false;
+  private busy = false;
 
   readonly dataService = inject(DataService);
   protected readonly backend = inject(Backend);
@@ -95,10 +94,6 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
   /** The address a picture of the list is shown from. */
   readonly pictureUrl = (entry: E): string => this.urlOf(entry);
 
-  constructor() {
-    signalFields(this, 'id', 'pictures', 'ready', 'busy');
-  }
-
   ngOnInit(): void {
     // Every request of the form is made for the signed-in user: nobody sends nothing.
     this.user = requireSignedIn(this.dataService, this.router);
@@ -108,11 +103,11 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
     this.opened();
     const pathId = this.route.snapshot.paramMap.get('id');
     if (pathId === null) {
-      this.ready = true;
+      this.ready.set(true);
       return;
     }
     if (this.table.idFromPath) {
-      this.id = pathId;
+      this.id.set(pathId);
     }
     this.getDetails(pathId);
   }
@@ -121,9 +116,9 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
   getDetails(pathId: string): void {
     this.records.read(pathId).subscribe({
       next: (record) => {
-        this.id = record.id;
+        this.id.set(record.id);
         this.fill(record);
-        this.ready = true;
+        this.ready.set(true);
       },
       error: () => void this.dataService.presentToast(this.table.texts.readFailed, 'danger'),
     });
@@ -148,19 +143,19 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
       .upload(file)
       .pipe(withOverlay(this.dataService))
       .subscribe({
-        next: (media) => (this.pictures = [...this.pictures, this.entryOf(media)]),
+        next: (media) => this.pictures.update((pictures) => [...pictures, this.entryOf(media)]),
         error: ignore,
       });
   }
 
   /** Takes a picture off the list; the record changes only with the next save. */
   removeImage(index: number): void {
-    this.pictures = this.pictures.filter((_, i) => i !== index);
+    this.pictures.update((pictures) => pictures.filter((_, i) => i !== index));
   }
 
   submit(): void {
     const user = this.user;
-    if (!user || !this.ready || this.busy) {
+    if (!user || !this.ready() || this.busy) {
       return;
     }
     this.beforeCheck();
@@ -169,16 +164,18 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
       return;
     }
     const body = this.body(user.id);
-    const request = this.id === undefined ? this.records.create(body) : this.records.update(this.id, body);
+    const id = this.id();
+    const request = id === undefined ? this.records.create(body) : this.records.update(id, body);
     this.finish(request, this.table.texts.saved);
   }
 
   /** Removes the record without asking. */
   remove(): void {
-    if (!this.user || this.id === undefined || this.busy) {
+    const id = this.id();
+    if (!this.user || id === undefined || this.busy) {
       return;
     }
-    this.finish(this.records.remove(this.id), this.table.texts.deleted);
+    this.finish(this.records.remove(id), this.table.texts.deleted);
   }
 
   /** Runs once for a signed-in user, before the record is read. */

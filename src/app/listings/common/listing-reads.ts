@@ -2,6 +2,7 @@ import { map, Observable } from 'rxjs';
 
 import { expectList, expectRecord, listOf } from '../../core/backend/answers';
 import { DataService } from '../../core/data.service';
+import { Page, pageOf } from '../../core/paged-list';
 import { ResourceEnvelope } from '../../core/records';
 
 /**
@@ -17,6 +18,20 @@ export function rowsOf<R>(request: Observable<ResourceEnvelope<R[]> | null>): Ob
   return request.pipe(
     expectList<R>(),
     map((answer) => answer.data),
+  );
+}
+
+/** One page of a list answer, each record as the list keeps it; a failure for an answer that holds no list. */
+export function pageRows<R>(
+  request: Observable<ResourceEnvelope<R[]> | null>,
+  keep: (record: R) => R = (record) => record,
+): Observable<Page<R>> {
+  return request.pipe(
+    expectList<R>(),
+    map((answer) => {
+      const page = pageOf(answer);
+      return { ...page, rows: page.rows.map(keep) };
+    }),
   );
 }
 

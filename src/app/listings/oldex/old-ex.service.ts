@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { apiPath, wholeId } from '../../core/backend/api-path';
@@ -10,11 +10,10 @@ import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { ScrollEvent } from '../../core/list-loads';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
+import { PagedList } from '../../core/paged-list';
 import { signedInUser } from '../../core/signed-in';
 import { CreateOnce } from '../common/create-once';
-import { ListingPages } from '../common/listing-pages';
-import { firstHolding, readList, recordOf } from '../common/listing-reads';
+import { firstHolding, pageRows, readList, recordOf } from '../common/listing-reads';
 import {
   holdsProduct,
   OldExCategoryRecord,
@@ -28,6 +27,28 @@ import { myProductsQuery, nearbyProductsQuery, productSearchQuery, sentProductQu
 const productPath = (id: unknown) => apiPath`oldex-products/${wholeId(id)}`;
 
 /**
+ * The search's filters. The typed text lives in a signal, so the search box
+ * and its close icon follow it wherever it is changed; the page to ask for
+ * next follows the list.
+ */
+function searchFilters(nextPage: () => number): OldExFilters {
+  const text = signal<string | null | undefined>('');
+  return {
+    get query() {
+      return text();
+    },
+    set query(typed: string | null | undefined) {
+      text.set(typed);
+    },
+    get currentPage() {
+      return nextPage();
+    },
+    city: '',
+    category: '',
+  };
+}
+
+/**
  * The used-goods exchange for the life of the app: the search and its pages,
  * the categories, the user's own products and the newest products nearby.
  * Its reads pass the data service's verbs, so server directives apply, and
@@ -35,24 +56,23 @@ const productPath = (id: unknown) => apiPath`oldex-products/${wholeId(id)}`;
  */
 @Injectable({ providedIn: 'root' })
 export class OldExService {
-  /** The last search, started afresh, found nothing. */
-  notFound = false;
-  readonly filters: OldExFilters = { query: '', currentPage: 1, city: '', category: '' };
-  products: OldExProductRecord[] = [];
-  categories: OldExCategoryRecord[] = [];
-  myProducts: OldExProductRecord[] = [];
-  newNearbyProducts: OldExProductRecord[] = [];
-
-  private readonly pages = new ListingPages<OldExService, OldExProductRecord>(this, {
-    list: 'products',
-    nothingFound: 'notFound',
-    nothingFoundWhen: 'list-empty',
-    request: (page) =>
-      this.dataService._get<ResourceEnvelope<OldExProductRecord[]>>(
-        'oldex-products',
-        productSearchQuery(this.filters, page),
+  private readonly pages = new PagedList<OldExProductRecord>({
+    page: (page) =>
+      pageRows(
+        this.dataService._get<ResourceEnvelope<OldExProductRecord[]>>(
+          'oldex-products',
+          productSearchQuery(this.filters, page),
+        ),
       ),
   });
+  readonly filters: OldExFilters = searchFilters(() => this.pages.page() + 1);
+  /** The pages of the current search, in the order they arrived. */
+  readonly products = this.pages.rows;
+  /** The last search, started afresh, found nothing. */
+  readonly notFound = this.pages.nothingFound;
+  readonly categories = signal<readonly OldExCategoryRecord[]>([]);
+  readonly myProducts = signal<readonly OldExProductRecord[]>([]);
+  readonly newNearbyProducts = signal<readonly OldExProductRecord[]>([]);
 
   private readonly newProduct = new CreateOnce<WriteEnvelope<OldExProductWrite>, OldExProductRecord>({
     create: (body) => recordOf(this.dataService._post('oldex-products', '', body)),
@@ -70,20 +90,20 @@ export class OldExService {
   constructor(
     readonly dataService: DataService,
     private readonly backend: Backend,
-  ) {
-    // What the exchange's screens show, set from answers.
-    signalFields(this, 'notFound', 'products', 'categories', 'myProducts', 'newNearbyProducts');
-    signalFields(this.filters, 'query');
-  }
+  ) {}
 
   /** A fresh search from page 1 (`reset`, the default), or the next page for the scroll's `event`. */
   getProducts(event?: ScrollEvent | null, reset = true): void {
-    this.pages.load(event, reset);
+    if (reset) {
+      this.pages.reload(event);
+    } else {
+      this.pages.more(event);
+    }
   }
 
   getCategories(): void {
     readList<OldExCategoryRecord>(this.dataService, 'oldex-categories', '').subscribe({
-      next: (rows) => (this.categories = rows),
+      next: (rows) => this.categories.set(rows),
       error: ignore,
     });
   }
@@ -95,7 +115,7 @@ export class OldExService {
       return;
     }
     readList<OldExProductRecord>(this.dataService, 'oldex-products', myProductsQuery(user.id)).subscribe({
-      next: (rows) => (this.myProducts = rows),
+      next: (rows) => this.myProducts.set(rows),
       error: ignore,
     });
   }
@@ -137,7 +157,7 @@ export class OldExService {
       'oldex-products',
       nearbyProductsQuery(user.city),
     ).subscribe({
-      next: (rows) => (this.newNearbyProducts = rows),
+      next: (rows) => this.newNearbyProducts.set(rows),
       error: ignore,
     });
   }

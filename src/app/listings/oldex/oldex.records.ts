@@ -30,7 +30,8 @@ export type OldExProductRecord = ResourceItem<OldExProductAttributes>;
 export interface OldExFilters {
   /** Empty or no value: every title. */
   query?: string | null;
-  currentPage: number;
+  /** Follows the list: the page after the last one taken. */
+  readonly currentPage: number;
   /** No value: every city; an empty text still goes out as a condition. */
   city?: string | null;
   /** The chosen category's id; empty or no value: every category. */

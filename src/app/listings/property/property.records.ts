@@ -46,7 +46,8 @@ export function holdsProperty(record: PropertyRecord, sent: PropertyWrite): bool
 
 /** The property list: the next page to ask for and the type chosen on the home tab. */
 export interface PropertyFilters {
-  currentPage: number;
+  /** Follows the list: the page after the last one taken. */
+  readonly currentPage: number;
   type: string;
 }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { apiPath, wholeId } from '../../core/backend/api-path';
@@ -9,11 +9,10 @@ import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { ScrollEvent } from '../../core/list-loads';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
+import { PagedList } from '../../core/paged-list';
 import { signedInUser } from '../../core/signed-in';
 import { CreateOnce } from '../common/create-once';
-import { ListingPages } from '../common/listing-pages';
-import { firstHolding, readList, recordOf } from '../common/listing-reads';
+import { firstHolding, pageRows, readList, recordOf } from '../common/listing-reads';
 import {
   myPropertiesQuery,
   propertyDetailsQuery,
@@ -31,6 +30,16 @@ import {
 /** A property's path; unusable for an id that is not a whole number, so nothing is sent for it. */
 const propertyPath = (id: unknown) => apiPath`properties/${wholeId(id)}`;
 
+/** The list's filters: the type chosen on the home tab; the page to ask for next follows the list. */
+function listFilters(nextPage: () => number): PropertyFilters {
+  return {
+    get currentPage() {
+      return nextPage();
+    },
+    type: '',
+  };
+}
+
 /**
  * The property section for the life of the app: the list of the chosen type
  * in the user's city, page by page, and the user's own properties. Its reads
@@ -39,25 +48,25 @@ const propertyPath = (id: unknown) => apiPath`properties/${wholeId(id)}`;
  */
 @Injectable({ providedIn: 'root' })
 export class PropertyService {
-  /** The last page read came back empty. */
-  noPropertyFound = false;
-  data: PropertyRecord[] = [];
-  ownProperties: PropertyRecord[] = [];
-  readonly filters: PropertyFilters = { currentPage: 1, type: '' };
-
-  private readonly pages = new ListingPages<PropertyService, PropertyRecord>(this, {
-    list: 'data',
-    nothingFound: 'noPropertyFound',
-    nothingFoundWhen: 'page-empty',
+  private readonly pages = new PagedList<PropertyRecord>({
     // The list asks for the signed-in user's city; the list screen lets only a signed-in user start it.
-    request: (page) =>
-      this.dataService
-        ._get<
-          ResourceEnvelope<PropertyRecord[]>
-        >('properties', propertyListQuery(this.filters.type, this.dataService.profile?.city, page))
-        .pipe(withOverlay(this.dataService)),
-    keep: withImagesArray,
+    page: (page) =>
+      pageRows(
+        this.dataService
+          ._get<
+            ResourceEnvelope<PropertyRecord[]>
+          >('properties', propertyListQuery(this.filters.type, this.dataService.profile?.city, page))
+          .pipe(withOverlay(this.dataService)),
+        withImagesArray,
+      ),
+    nothingFoundWhen: 'page-empty',
   });
+  readonly filters: PropertyFilters = listFilters(() => this.pages.page() + 1);
+  /** The pages of the property list, in the order they arrived. */
+  readonly data = this.pages.rows;
+  /** The last page read came back empty. */
+  readonly noPropertyFound = this.pages.nothingFound;
+  readonly ownProperties = signal<readonly PropertyRecord[]>([]);
 
   private readonly newProperty = new CreateOnce<WriteEnvelope<PropertyWrite>, PropertyRecord>({
     // A new property is created at "properties/", with the trailing "/".
@@ -76,14 +85,15 @@ export class PropertyService {
   constructor(
     readonly dataService: DataService,
     private readonly backend: Backend,
-  ) {
-    // What the property screens show, set from answers.
-    signalFields(this, 'noPropertyFound', 'data', 'ownProperties');
-  }
+  ) {}
 
   /** A fresh list from page 1 (`reset`, the default), or the next page for the scroll's `event`. */
   getData(event?: ScrollEvent | null, reset = true): void {
-    this.pages.load(event, reset);
+    if (reset) {
+      this.pages.reload(event);
+    } else {
+      this.pages.more(event);
+    }
   }
 
   /** The property being edited, read by the form itself. */
@@ -121,7 +131,7 @@ export class PropertyService {
       return;
     }
     readList<PropertyRecord>(this.dataService, 'properties', myPropertiesQuery(user.id)).subscribe({
-      next: (rows) => (this.ownProperties = rows.map(withImagesArray)),
+      next: (rows) => this.ownProperties.set(rows.map(withImagesArray)),
       error: ignore,
     });
   }

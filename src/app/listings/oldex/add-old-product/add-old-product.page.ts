@@ -42,7 +42,9 @@ export class AddOldProductPage extends ListingFormPage<
 > {
   readonly form = productForm();
   readonly fields = productFields(() =>
-    this.oldExService.categories.map((c) => ({ value: String(c.id), caption: titleCase(c.attributes.name) })),
+    this.oldExService
+      .categories()
+      .map((c) => ({ value: String(c.id), caption: titleCase(c.attributes.name) })),
   );
   protected readonly table = TABLE;
   protected readonly records: ListingRecords<OldExProductRecord, WriteEnvelope<OldExProductWrite>> = {
@@ -57,8 +59,8 @@ export class AddOldProductPage extends ListingFormPage<
   }
 
   /** The attached pictures: uploads and the product's stored pictures, in order. */
-  get images(): FormPicture[] {
-    return this.pictures;
+  get images(): readonly FormPicture[] {
+    return this.pictures();
   }
 
   protected override opened(): void {
@@ -67,11 +69,11 @@ export class AddOldProductPage extends ListingFormPage<
 
   protected fill(record: OldExProductRecord): void {
     this.form.patchValue(productFormValues(record));
-    this.pictures = record.attributes.images?.data ?? [];
+    this.pictures.set(record.attributes.images?.data ?? []);
   }
 
   protected body(userId: number) {
-    return productBody(this.form, this.pictures, userId);
+    return productBody(this.form, this.pictures(), userId);
   }
 
   protected entryOf(file: MediaFile): FormPicture {

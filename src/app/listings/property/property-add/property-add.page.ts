@@ -43,8 +43,8 @@ export class PropertyAddPage extends ListingFormPage<PropertyRecord, string, Wri
   }
 
   /** The attached pictures' addresses, in order. */
-  get tempImages(): string[] {
-    return this.pictures;
+  get tempImages(): readonly string[] {
+    return this.pictures();
   }
 
   /** The three counts do not apply to a plot: hidden, they keep their values and are sent. */
@@ -54,7 +54,7 @@ export class PropertyAddPage extends ListingFormPage<PropertyRecord, string, Wri
 
   /** Puts the pictures' addresses, joined by ",", into the form's `images`. */
   generateImageString(): void {
-    this.form.controls.images.setValue(this.pictures.join(','));
+    this.form.controls.images.setValue(this.pictures().join(','));
   }
 
   removeProperty(): void {
@@ -67,7 +67,7 @@ export class PropertyAddPage extends ListingFormPage<PropertyRecord, string, Wri
 
   protected fill(record: PropertyRecord): void {
     this.form.patchValue(propertyFormValues(record));
-    this.pictures = splitImages(record.attributes.images);
+    this.pictures.set(splitImages(record.attributes.images));
   }
 
   protected body(userId: number) {
