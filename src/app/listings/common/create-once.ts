@@ -37,11 +37,6 @@ export class CreateOnce<B, R extends { id: number }> {
     this.once = new WriteOnce<R>(now);
   }
 
-  /** True while an earlier try may have stored the record. */
-  get uncertain(): boolean {
-    return this.once.uncertain;
-  }
-
   send(body: B): Observable<R> {
     return this.once.send(
       () => {

@@ -47,6 +47,16 @@ export class ServiceService {
   /** The user id of the vendor whose profile loaded last. */
   selectedVendorId?: number;
 
+  private readonly newBooking = new CreateOnce<WriteEnvelope<ServiceBookingFields>, ServiceBookingRecord>({
+    create: (body) => recordOf(this.backend.post('service-bookings', body)),
+    find: (body, since) =>
+      firstHolding(
+        this.backend.get<List<ServiceBookingRecord>>('service-bookings', sentBookingQuery(body.data, since)),
+        (found) => holdsBooking(found, body.data),
+      ),
+    update: (id, body) => recordOf(this.backend.put(apiPath`service-bookings/${id}`, body)),
+  });
+
   constructor(
     private readonly dataService: DataService,
     private readonly backend: Backend,
@@ -103,16 +113,6 @@ export class ServiceService {
   book(body: WriteEnvelope<ServiceBookingFields>): Observable<ServiceBookingRecord> {
     return this.newBooking.send(body);
   }
-
-  private readonly newBooking = new CreateOnce<WriteEnvelope<ServiceBookingFields>, ServiceBookingRecord>({
-    create: (body) => recordOf(this.backend.post('service-bookings', body)),
-    find: (body, since) =>
-      firstHolding(
-        this.backend.get<List<ServiceBookingRecord>>('service-bookings', sentBookingQuery(body.data, since)),
-        (found) => holdsBooking(found, body.data),
-      ),
-    update: (id, body) => recordOf(this.backend.put(apiPath`service-bookings/${id}`, body)),
-  });
 
   bookings(userId: number, status: string): Observable<List<ServiceBookingRecord>> {
     return this.backend
