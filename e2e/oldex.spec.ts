@@ -1,5 +1,6 @@
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
 import { choose, opened, ownRecords, pickFile, PICTURE, recordOpened, scrollToEnd } from './classifieds-road';
+import { loseFirstAnswer } from './lost-answer';
 
 const NEWEST_IN_PUNE = ['Office Chair', 'Wooden Chair', 'Rocking Chair', 'Kids Chair', 'Folding Chair'];
 
@@ -189,4 +190,28 @@ test('opened by its path with nobody signed in, the form opens sign-in', async (
   await page.addInitScript(() => localStorage.clear());
   await page.goto('/add-old-product');
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a post whose answer is lost is not made twice by a second tap', async ({ page, backend }) => {
+  const posts = await loseFirstAnswer(page, /\/api\/oldex-products$/);
+  await page.goto('/add-old-product');
+  const form = page.locator('app-add-old-product');
+  await form.locator('.field-title input').fill('Steel Almirah');
+  await choose(page, form.locator('.field-category'), 'Furniture');
+  await form.locator('.field-city input').fill('pune');
+  await form.locator('.field-price input').fill('4200');
+  await form.locator('.field-description textarea').fill('Two doors, a locker.');
+  await pickFile(page, form.getByText('Add Product Image'), PICTURE);
+  await form.getByText('Submit', { exact: true }).click();
+  await expect.poll(posts).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/add-old-product$/);
+  await expect(page.getByText('Product Updated !')).toHaveCount(0);
+
+  await form.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Product Updated !')).toBeVisible();
+  const mine = await productsOf42(backend);
+  expect(mine.map((p) => p.title)).toEqual(['Basic Feature Phone', 'Steel Almirah']);
+  expect(mine[1].images).toHaveLength(1);
+  expect(posts()).toBe(1);
 });

@@ -1,5 +1,6 @@
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
 import { choose, opened, ownRecords, pickFile, PICTURE, recordOpened, scrollToEnd } from './classifieds-road';
+import { loseFirstAnswer } from './lost-answer';
 
 test.beforeEach(async ({ page, backend }) => {
   await recordOpened(page);
@@ -161,4 +162,45 @@ test('an edit whose read fails says so and sends no save', async ({ page, backen
   await page.waitForTimeout(300);
   expect(writes).toEqual([]);
   expect((await propertiesOf42(backend)).map((p) => p['name'])).toEqual(['My Studio Flat']);
+});
+
+test('a post whose answer is lost, changed and tapped again, is stored once with the values on screen', async ({
+  page,
+  backend,
+}) => {
+  const posts = await loseFirstAnswer(page, /\/api\/properties\/$/);
+  await page.goto('/property-add');
+  const form = page.locator('app-property-add');
+  await form.locator('.field-name input').fill('Lake View Flat');
+  await choose(page, form.locator('.field-type'), 'Apartment');
+  await form.locator('.field-address input').fill('Baner');
+  await form.locator('.field-city input').fill('pune');
+  // A count left empty is sent with no value.
+  await form.locator('.field-bedrooms input').fill('');
+  await form.locator('.field-bathrooms input').fill('2');
+  await form.locator('.field-area input').fill('900');
+  await form.locator('.field-price input').fill('21000');
+  await choose(page, form.locator('.field-ageType'), 'Resale');
+  await form.locator('.field-description textarea').fill('Lake side.');
+  await pickFile(page, form.getByText('Add Property Image'), PICTURE);
+  await form.getByText('Submit', { exact: true }).click();
+  await expect.poll(posts).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByText('Property Details Submitted !')).toHaveCount(0);
+
+  await form.locator('.field-price input').fill('20000');
+  await form.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Property Details Submitted !')).toBeVisible();
+  const mine = await propertiesOf42(backend);
+  expect(mine.map((p) => [p['name'], p['price'], p['bedrooms'] ?? null, p['bathrooms']])).toEqual([
+    ['My Studio Flat', expect.anything(), expect.anything(), expect.anything()],
+    ['Lake View Flat', 20000, null, 2],
+  ]);
+  expect(posts()).toBe(1);
+
+  await page.goto(`/property-details/${mine[1].id}`);
+  const details = page.locator('app-property-details');
+  await expect(details.locator('.property-bathrooms')).toHaveText('2 Bathrooms');
+  await expect(details.locator('.property-bedrooms')).toHaveCount(0);
+  await expect(details).not.toContainText('null');
 });

@@ -1,4 +1,5 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { loseFirstAnswer, recordAlerts } from './lost-answer';
 import { bookingsOf, bookingsTab } from './services-road';
 
 test('a user finds a plumber of the city through a suggestion, picks two services and books a visit', async ({
@@ -91,4 +92,36 @@ test('opened by their paths with nobody signed in, the listing, the form and the
     await expect(page).toHaveURL(/\/login$/);
   }
   expect(asked).toEqual([]);
+});
+
+test('a booking whose answer is lost is not made twice by a second tap', async ({ page, backend }) => {
+  await seedProfile(page, await seededUser(backend));
+  const before = (await bookingsOf(backend, 42)).length;
+  const alerts = recordAlerts(page);
+  const posts = await loseFirstAnswer(page, /\/api\/service-bookings$/);
+
+  await page.goto('/vendor-details/1');
+  const details = page.locator('app-vendor-details');
+  await details.locator('.vendor-service').nth(1).locator('.service-chip').click();
+  await details.locator('.book-footer').click();
+  const form = page.locator('app-service-bookings');
+  await form.locator('ion-textarea textarea').fill('Purifier filter due');
+  await form.locator('input[type="datetime-local"]').fill('2027-01-04T11:00');
+  await form.getByRole('textbox', { name: 'Full Address' }).fill('flat 7, kothrud, pune 411038');
+  await form.getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect.poll(() => alerts).toEqual(['Connection Error, Please contact our support team ']);
+  await expect(page).toHaveURL(/\/service-bookings$/);
+  await expect(page.getByText('Booking Done !')).toHaveCount(0);
+
+  await form.getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(page.getByText('Booking Done !')).toBeVisible();
+  await expect(page).toHaveURL(/\/service-dashboard\/history$/);
+  const stored = await bookingsOf(backend, 42);
+  expect(stored).toHaveLength(before + 1);
+  expect(stored[0].attributes).toMatchObject({
+    dateTime: '2027-01-04T11:00',
+    description: 'Purifier filter due',
+  });
+  expect(stored[0].attributes.services.data.map((s) => s.id)).toEqual([6]);
+  expect(posts()).toBe(1);
 });

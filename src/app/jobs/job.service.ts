@@ -12,7 +12,6 @@ import { ScrollEvent } from '../core/list-loads';
 import { SystemAlert } from '../core/platform/system-alert';
 import { toParams } from '../core/http-params';
 import { encodeQuery } from '../core/query';
-import { toParams } from '../core/http-params';
 import { ignore } from '../core/ignore';
 import { ContentQuery, ResourceEnvelope, WriteEnvelope } from '../core/records';
 import { JobList, withSeen } from './job-list';

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { call, logoWhatsapp, shareSocial } from 'ionicons/icons';
 
 import { addIcons } from '../../core/icons';
@@ -28,23 +28,25 @@ import { DataService } from '../../core/data.service';
 })
 export class ListingActionsComponent {
   /** The owner's ten local digits; without them call and chat do nothing. */
-  @Input() phone?: string | null;
+  readonly phone = input<string | null | undefined>();
   /** The report mail's whole subject. */
-  @Input({ required: true }) reportSubject = '';
+  readonly reportSubject = input.required<string>();
 
   constructor(private readonly dataService: DataService) {
     addIcons({ call, logoWhatsapp, shareSocial });
   }
 
   call(): void {
-    if (this.phone) {
-      this.dataService.contact('call', '91' + this.phone);
+    const phone = this.phone();
+    if (phone) {
+      this.dataService.contact('call', '91' + phone);
     }
   }
 
   chat(): void {
-    if (this.phone) {
-      this.dataService.contact('whatsapp', '91' + this.phone);
+    const phone = this.phone();
+    if (phone) {
+      this.dataService.contact('whatsapp', '91' + phone);
     }
   }
 
@@ -53,6 +55,6 @@ export class ListingActionsComponent {
   }
 
   report(): void {
-    this.dataService.report(this.reportSubject);
+    this.dataService.report(this.reportSubject());
   }
 }

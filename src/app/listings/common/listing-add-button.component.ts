@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { add } from 'ionicons/icons';
 import { addIcons } from '../../core/icons';
 
@@ -7,7 +7,7 @@ import { addIcons } from '../../core/icons';
   selector: 'app-listing-add-button',
   template: `
     <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-      <ion-fab-button class="listing-add" [attr.aria-label]="label" (click)="add.emit()">
+      <ion-fab-button class="listing-add" [attr.aria-label]="label()" (click)="add.emit()">
         <ion-icon name="add"></ion-icon>
       </ion-fab-button>
     </ion-fab>
@@ -15,8 +15,8 @@ import { addIcons } from '../../core/icons';
   standalone: false,
 })
 export class ListingAddButtonComponent {
-  @Input({ required: true }) label = '';
-  @Output() readonly add = new EventEmitter<void>();
+  readonly label = input.required<string>();
+  readonly add = output<void>();
 
   constructor() {
     addIcons({ add });

@@ -1,26 +1,11 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { Observable } from 'rxjs';
 
-import { expectRecord } from '../../core/backend/answers';
-import { ApiPath } from '../../core/backend/api-path';
-import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
-import { ResourceEnvelope, ResourceItem } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
+import { ResourceItem } from '../../core/records';
 import { OwnerRelation } from './listing.records';
-
-/** What tells one product's details screen from the other's. */
-export interface ListingDetailsTable<R> {
-  /** The path of the record with this id; unusable for an id that is not whole. */
-  recordPath(id: string | null): ApiPath;
-  /** The read's encoded query. */
-  query: string;
-  /** The record as the screen keeps it. */
-  keep?(record: R): R;
-  /** The report mail's subject, before the record's id. */
-  reportSubject: string;
-}
 
 /**
  * The details of one listing on "<details>/:id", read by the screen itself
@@ -30,38 +15,28 @@ export interface ListingDetailsTable<R> {
 @Directive()
 export abstract class ListingDetailsPage<R extends ResourceItem<{ user?: OwnerRelation }>> implements OnInit {
   /** The record read; none until its answer arrives. */
-  data?: R;
-  protected abstract readonly table: ListingDetailsTable<R>;
+  readonly data = signal<R | undefined>(undefined);
+  /** The report mail's subject, before the record's id. */
+  protected abstract readonly reportPrefix: string;
 
   readonly dataService = inject(DataService);
-  private readonly backend = inject(Backend);
   private readonly route = inject(ActivatedRoute);
 
-  constructor() {
-    signalFields(this, 'data');
-  }
+  /** The owner's phone, which call and chat dial. */
+  readonly ownerPhone = computed(() => this.data()?.attributes.user?.data?.attributes.phone);
+  readonly reportSubject = computed(() => this.reportPrefix + (this.data()?.id ?? ''));
 
   ngOnInit(): void {
     this.getDetails();
   }
 
   getDetails(): void {
-    const id = this.route.snapshot.paramMap.get('id');
-    this.backend
-      .get<ResourceEnvelope<R>>(this.table.recordPath(id), this.table.query)
-      .pipe(expectRecord())
-      .subscribe({
-        next: (answer) => (this.data = this.table.keep ? this.table.keep(answer.data) : answer.data),
-        error: ignore,
-      });
+    this.read(this.route.snapshot.paramMap.get('id')).subscribe({
+      next: (record) => this.data.set(record),
+      error: ignore,
+    });
   }
 
-  /** The owner's phone, which call and chat dial. */
-  get ownerPhone(): string | null | undefined {
-    return this.data?.attributes.user?.data?.attributes.phone;
-  }
-
-  get reportSubject(): string {
-    return this.table.reportSubject + (this.data?.id ?? '');
-  }
+  /** The record of the path's id, from the product's service; an id that is not whole sends nothing. */
+  protected abstract read(id: string | null): Observable<R>;
 }

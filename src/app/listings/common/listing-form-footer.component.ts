@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 import { ListingFormTexts } from './listing-form';
 
@@ -11,15 +11,15 @@ import { ListingFormTexts } from './listing-form';
 @Component({
   selector: 'app-listing-form-footer',
   template: `
-    @if (pictures.length === 0) {
-      <p class="no-images text-right">{{ texts.noImages }}</p>
+    @if (pictures().length === 0) {
+      <p class="no-images text-right">{{ texts().noImages }}</p>
     }
-    @for (picture of pictures; track $index) {
+    @for (picture of pictures(); track $index) {
       <div class="picture-row my-2 flex items-center justify-between gap-2">
         <img
           class="picture h-20 w-28 rounded object-cover"
           appPictureFallback
-          [src]="urlOf(picture)"
+          [src]="urlOf()(picture)"
           alt=""
         />
         <ion-button class="remove-picture" fill="clear" color="danger" (click)="removePicture.emit($index)"
@@ -29,28 +29,28 @@ import { ListingFormTexts } from './listing-form';
     }
     <input #chooser class="picture-input" type="file" hidden (change)="picked.emit($event)" />
     <ion-button class="add-picture" fill="outline" expand="block" (click)="chooser.click()">{{
-      texts.addPicture
+      texts().addPicture
     }}</ion-button>
-    <ion-button class="submit" expand="block" [disabled]="!ready" (click)="save.emit()">Submit</ion-button>
-    @if (removable) {
+    <ion-button class="submit" expand="block" [disabled]="!ready()" (click)="save.emit()">Submit</ion-button>
+    @if (removable()) {
       <ion-button class="remove-record" color="danger" expand="block" (click)="removeRecord.emit()">{{
-        texts.removeRecord
+        texts().removeRecord
       }}</ion-button>
     }
   `,
   standalone: false,
 })
 export class ListingFormFooterComponent {
-  @Input({ required: true }) pictures: readonly unknown[] = [];
+  readonly pictures = input.required<readonly unknown[]>();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form's own entry type
-  @Input({ required: true }) urlOf: (entry: any) => string = String;
-  @Input({ required: true }) texts!: ListingFormTexts;
+  readonly urlOf = input.required<(entry: any) => string>();
+  readonly texts = input.required<ListingFormTexts>();
   /** False keeps "Submit" off: an edit whose record has not been read. */
-  @Input() ready = true;
+  readonly ready = input(true);
   /** Shows the removal of the record. */
-  @Input() removable = false;
-  @Output() readonly picked = new EventEmitter<Event>();
-  @Output() readonly removePicture = new EventEmitter<number>();
-  @Output() readonly save = new EventEmitter<void>();
-  @Output() readonly removeRecord = new EventEmitter<void>();
+  readonly removable = input(false);
+  readonly picked = output<Event>();
+  readonly removePicture = output<number>();
+  readonly save = output<void>();
+  readonly removeRecord = output<void>();
 }

@@ -1,18 +1,15 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { Directive, inject, OnInit, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
-import { expectRecord } from '../../core/backend/answers';
-import { ApiPath } from '../../core/backend/api-path';
-import { Backend, QueryForm } from '../../core/backend/backend';
+import { Backend } from '../../core/backend/backend';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { takePickedFile } from '../../core/picked-file';
-import { MediaFile, ResourceEnvelope, WriteEnvelope } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
+import { MediaFile } from '../../core/records';
 import { requireSignedIn, SignedInUser } from '../../core/signed-in';
 import { backWithin } from '../../core/ui/back-within';
 import { ListingField } from './listing-fields';
@@ -35,20 +32,22 @@ export interface ListingFormTexts {
 
 /** What tells one product's listing form from the other's. */
 export interface ListingFormTable {
-  /** The path a new record is created at. */
-  createPath: string;
-  /** The path of the record with this id (read, update, deletion); unusable for an id that is not whole. */
-  recordPath(id: string | number | null | undefined): ApiPath;
-  /** The query of the read of the record being edited; none sends no "?". */
-  readQuery?: QueryForm;
-  /** Saves and deletions pass the data service's verbs (server directives obeyed), or go straight to the backend. */
-  writesObeyDirectives: boolean;
   /**
    * The path's id counts at once, so the record can be removed before it has
    * been read; otherwise the form counts as new until the record is read.
    */
   idFromPath: boolean;
   texts: ListingFormTexts;
+}
+
+/** The product service's reads and writes of the form's record; each answers the record. */
+export interface ListingRecords<R, B> {
+  /** The record being edited; fails for an id that is not a whole number, sending nothing. */
+  read(id: string): Observable<R>;
+  /** A new record, created once however often it is tried. */
+  create(body: B): Observable<R>;
+  update(id: string | number, body: B): Observable<R>;
+  remove(id: string | number): Observable<R>;
 }
 
 /**
@@ -64,21 +63,22 @@ export interface ListingFormTable {
  * send nothing.
  */
 @Directive()
-export abstract class ListingFormPage<R extends { id: number }, E> implements OnInit {
+export abstract class ListingFormPage<R extends { id: number }, E, B> implements OnInit {
   abstract readonly form: FormGroup;
   /** The form's controls as the shared template shows them. */
   abstract readonly fields: readonly ListingField[];
   protected abstract readonly table: ListingFormTable;
+  protected abstract readonly records: ListingRecords<R, B>;
 
   /** The record's id: an update and a removal need it; none for a new record. */
-  id?: number | string;
+  readonly id = signal<number | string | undefined>(undefined);
   fileToUpload?: File;
   /** The attached pictures, in order. */
-  pictures: E[] = [];
+  readonly pictures = signal<readonly E[]>([]);
   /** False until the form may save: a new form at once, an edit once its record has been read. */
-  ready = false;
+  readonly ready = signal(false);
   /** True while a save or a removal is on its way. */
-  busy = false;
+  private busy = false;
 
   readonly dataService = inject(DataService);
   protected readonly backend = inject(Backend);
@@ -94,10 +94,6 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
   /** The address a picture of the list is shown from. */
   readonly pictureUrl = (entry: E): string => this.urlOf(entry);
 
-  constructor() {
-    signalFields(this, 'id', 'pictures', 'ready', 'busy');
-  }
-
   ngOnInit(): void {
     // Every request of the form is made for the signed-in user: nobody sends nothing.
     this.user = requireSignedIn(this.dataService, this.router);
@@ -107,28 +103,25 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
     this.opened();
     const pathId = this.route.snapshot.paramMap.get('id');
     if (pathId === null) {
-      this.ready = true;
+      this.ready.set(true);
       return;
     }
     if (this.table.idFromPath) {
-      this.id = pathId;
+      this.id.set(pathId);
     }
     this.getDetails(pathId);
   }
 
   /** Reads the record being edited and fills the form with it. */
   getDetails(pathId: string): void {
-    this.backend
-      .get<ResourceEnvelope<R>>(this.table.recordPath(pathId), this.table.readQuery)
-      .pipe(expectRecord())
-      .subscribe({
-        next: (answer) => {
-          this.id = answer.data.id;
-          this.fill(answer.data);
-          this.ready = true;
-        },
-        error: () => void this.dataService.presentToast(this.table.texts.readFailed, 'danger'),
-      });
+    this.records.read(pathId).subscribe({
+      next: (record) => {
+        this.id.set(record.id);
+        this.fill(record);
+        this.ready.set(true);
+      },
+      error: () => void this.dataService.presentToast(this.table.texts.readFailed, 'danger'),
+    });
   }
 
   /** A file was picked: it is uploaded at once. */
@@ -150,19 +143,19 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
       .upload(file)
       .pipe(withOverlay(this.dataService))
       .subscribe({
-        next: (media) => (this.pictures = [...this.pictures, this.entryOf(media)]),
+        next: (media) => this.pictures.update((pictures) => [...pictures, this.entryOf(media)]),
         error: ignore,
       });
   }
 
   /** Takes a picture off the list; the record changes only with the next save. */
   removeImage(index: number): void {
-    this.pictures = this.pictures.filter((_, i) => i !== index);
+    this.pictures.update((pictures) => pictures.filter((_, i) => i !== index));
   }
 
   submit(): void {
     const user = this.user;
-    if (!user || !this.ready || this.busy) {
+    if (!user || !this.ready() || this.busy) {
       return;
     }
     this.beforeCheck();
@@ -171,19 +164,18 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
       return;
     }
     const body = this.body(user.id);
-    const request =
-      this.id === undefined
-        ? this.write('create', this.table.createPath, body)
-        : this.write('update', this.table.recordPath(this.id), body);
+    const id = this.id();
+    const request = id === undefined ? this.records.create(body) : this.records.update(id, body);
     this.finish(request, this.table.texts.saved);
   }
 
   /** Removes the record without asking. */
   remove(): void {
-    if (!this.user || this.id === undefined || this.busy) {
+    const id = this.id();
+    if (!this.user || id === undefined || this.busy) {
       return;
     }
-    this.finish(this.write('remove', this.table.recordPath(this.id)), this.table.texts.deleted);
+    this.finish(this.records.remove(id), this.table.texts.deleted);
   }
 
   /** Runs once for a signed-in user, before the record is read. */
@@ -199,37 +191,17 @@ export abstract class ListingFormPage<R extends { id: number }, E> implements On
   /** Puts the read record into the controls and the pictures. */
   protected abstract fill(record: R): void;
   /** The body of a save, for the signed-in user's id. */
-  protected abstract body(userId: number): WriteEnvelope<object>;
+  protected abstract body(userId: number): B;
   /** The entry an uploaded file becomes. */
   protected abstract entryOf(file: MediaFile): E;
   protected abstract urlOf(entry: E): string;
   /** Reloads the user's own list after a save or a removal. */
   protected abstract reloadOwn(): void;
 
-  private write(
-    kind: 'create' | 'update' | 'remove',
-    path: string | ApiPath,
-    body?: WriteEnvelope<object>,
-  ): Observable<ResourceEnvelope | null> {
-    const ds = this.dataService;
-    if (this.table.writesObeyDirectives) {
-      return kind === 'create'
-        ? ds._post(path, '', body)
-        : kind === 'update'
-          ? ds._put(path, '', body)
-          : ds._delete(path);
-    }
-    return kind === 'create'
-      ? this.backend.post(path, body)
-      : kind === 'update'
-        ? this.backend.put(path, body)
-        : this.backend.delete(path);
-  }
-
   /** A write counts as done only when its answer holds the record written; then the form closes. */
-  private finish(request: Observable<ResourceEnvelope | null>, confirmation: string): void {
+  private finish(request: Observable<R>, confirmation: string): void {
     this.busy = true;
-    request.pipe(expectRecord(), withOverlay(this.dataService)).subscribe({
+    request.pipe(withOverlay(this.dataService)).subscribe({
       next: () => {
         void this.dataService.confirmSwal('', confirmation);
         this.reloadOwn();

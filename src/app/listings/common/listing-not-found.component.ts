@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** What a listing shows when its search found nothing: the picture and a line of text. */
 @Component({
@@ -6,11 +6,11 @@ import { Component, Input } from '@angular/core';
   template: `
     <div class="not-found mt-8 text-center">
       <img class="mx-auto w-3/5" src="assets/notfound.png" alt="" />
-      <p>{{ text }}</p>
+      <p>{{ text() }}</p>
     </div>
   `,
   standalone: false,
 })
 export class ListingNotFoundComponent {
-  @Input({ required: true }) text = '';
+  readonly text = input.required<string>();
 }

@@ -32,12 +32,12 @@ describe('OldExService reads', () => {
   it('starts with the filters of an empty search', () => {
     start(ASHA);
     expect(service.filters).toEqual({ query: '', currentPage: 1, city: '', category: '' });
-    expect([service.products, service.categories, service.myProducts, service.newNearbyProducts]).toEqual([
-      [],
-      [],
-      [],
-      [],
-    ]);
+    expect([
+      service.products(),
+      service.categories(),
+      service.myProducts(),
+      service.newNearbyProducts(),
+    ]).toEqual([[], [], [], []]);
   });
 
   it.each([
@@ -45,20 +45,20 @@ describe('OldExService reads', () => {
       'the categories, with a bare "?"',
       (s: OldExService) => s.getCategories(),
       TEST_API + 'oldex-categories?',
-      (s: OldExService) => s.categories,
+      (s: OldExService) => s.categories(),
     ],
     [
       "the user's own products",
       (s: OldExService) => s.getMyProducts(),
       TEST_API + 'oldex-products?populate=%2A&filters%5Buser%5D%5Bid%5D%5B%24eq%5D=42',
-      (s: OldExService) => s.myProducts,
+      (s: OldExService) => s.myProducts(),
     ],
     [
       'the newest products of the city',
       (s: OldExService) => s.getNearbyProducts(),
       TEST_API +
         'oldex-products?sort%5B0%5D=createdAt%3Adesc&populate=%2A&pagination%5BpageSize%5D=10&filters%5Bcity%5D%5B%24eq%5D=pune',
-      (s: OldExService) => s.newNearbyProducts,
+      (s: OldExService) => s.newNearbyProducts(),
     ],
   ])(
     'reads %s through the verbs that obey directives; a failure keeps the list',

@@ -1,15 +1,52 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { apiPath, wholeId } from '../../core/backend/api-path';
+import { Backend } from '../../core/backend/backend';
+import { toParams } from '../../core/http-params';
+import { encodeQuery } from '../../core/query';
 
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { ScrollEvent } from '../../core/list-loads';
-import { ResourceEnvelope } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
+import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { PagedList } from '../../core/paged-list';
 import { signedInUser } from '../../core/signed-in';
-import { ListingPages } from '../common/listing-pages';
-import { readList } from '../common/listing-reads';
-import { OldExCategoryRecord, OldExFilters, OldExProductRecord } from './oldex.records';
-import { myProductsQuery, nearbyProductsQuery, productSearchQuery } from './oldex.queries';
+import { CreateOnce } from '../common/create-once';
+import { firstHolding, pageRows, readList, recordOf } from '../common/listing-reads';
+import {
+  holdsProduct,
+  OldExCategoryRecord,
+  OldExFilters,
+  OldExProductRecord,
+  OldExProductWrite,
+} from './oldex.records';
+import { myProductsQuery, nearbyProductsQuery, productSearchQuery, sentProductQuery } from './oldex.queries';
+
+/** A product's path; unusable for an id that is not a whole number, so nothing is sent for it. */
+const productPath = (id: unknown) => apiPath`oldex-products/${wholeId(id)}`;
+
+/**
+ * The search's filters. The typed text lives in a signal, so the search box
+ * and its close icon follow it wherever it is changed; the page to ask for
+ * next follows the list.
+ */
+function searchFilters(nextPage: () => number): OldExFilters {
+  const text = signal<string | null | undefined>('');
+  return {
+    get query() {
+      return text();
+    },
+    set query(typed: string | null | undefined) {
+      text.set(typed);
+    },
+    get currentPage() {
+      return nextPage();
+    },
+    city: '',
+    category: '',
+  };
+}
 
 /**
  * The used-goods exchange for the life of the app: the search and its pages,
@@ -19,39 +56,54 @@ import { myProductsQuery, nearbyProductsQuery, productSearchQuery } from './olde
  */
 @Injectable({ providedIn: 'root' })
 export class OldExService {
-  /** The last search, started afresh, found nothing. */
-  notFound = false;
-  readonly filters: OldExFilters = { query: '', currentPage: 1, city: '', category: '' };
-  products: OldExProductRecord[] = [];
-  categories: OldExCategoryRecord[] = [];
-  myProducts: OldExProductRecord[] = [];
-  newNearbyProducts: OldExProductRecord[] = [];
-
-  private readonly pages = new ListingPages<OldExService, OldExProductRecord>(this, {
-    list: 'products',
-    nothingFound: 'notFound',
-    nothingFoundWhen: 'list-empty',
-    request: (page) =>
-      this.dataService._get<ResourceEnvelope<OldExProductRecord[]>>(
-        'oldex-products',
-        productSearchQuery(this.filters, page),
+  private readonly pages = new PagedList<OldExProductRecord>({
+    page: (page) =>
+      pageRows(
+        this.dataService._get<ResourceEnvelope<OldExProductRecord[]>>(
+          'oldex-products',
+          productSearchQuery(this.filters, page),
+        ),
       ),
   });
+  readonly filters: OldExFilters = searchFilters(() => this.pages.page() + 1);
+  /** The pages of the current search, in the order they arrived. */
+  readonly products = this.pages.rows;
+  /** The last search, started afresh, found nothing. */
+  readonly notFound = this.pages.nothingFound;
+  readonly categories = signal<readonly OldExCategoryRecord[]>([]);
+  readonly myProducts = signal<readonly OldExProductRecord[]>([]);
+  readonly newNearbyProducts = signal<readonly OldExProductRecord[]>([]);
 
-  constructor(readonly dataService: DataService) {
-    // What the exchange's screens show, set from answers.
-    signalFields(this, 'notFound', 'products', 'categories', 'myProducts', 'newNearbyProducts');
-    signalFields(this.filters, 'query');
-  }
+  private readonly newProduct = new CreateOnce<WriteEnvelope<OldExProductWrite>, OldExProductRecord>({
+    create: (body) => recordOf(this.dataService._post('oldex-products', '', body)),
+    find: (body, since) =>
+      firstHolding(
+        this.backend.get<ResourceEnvelope<OldExProductRecord[]>>(
+          'oldex-products',
+          sentProductQuery(body.data, since),
+        ),
+        (found) => holdsProduct(found, body.data),
+      ),
+    update: (id, body) => this.updateProduct(id, body),
+  });
+
+  constructor(
+    readonly dataService: DataService,
+    private readonly backend: Backend,
+  ) {}
 
   /** A fresh search from page 1 (`reset`, the default), or the next page for the scroll's `event`. */
   getProducts(event?: ScrollEvent | null, reset = true): void {
-    this.pages.load(event, reset);
+    if (reset) {
+      this.pages.reload(event);
+    } else {
+      this.pages.more(event);
+    }
   }
 
   getCategories(): void {
     readList<OldExCategoryRecord>(this.dataService, 'oldex-categories', '').subscribe({
-      next: (rows) => (this.categories = rows),
+      next: (rows) => this.categories.set(rows),
       error: ignore,
     });
   }
@@ -63,9 +115,35 @@ export class OldExService {
       return;
     }
     readList<OldExProductRecord>(this.dataService, 'oldex-products', myProductsQuery(user.id)).subscribe({
-      next: (rows) => (this.myProducts = rows),
+      next: (rows) => this.myProducts.set(rows),
       error: ignore,
     });
+  }
+
+  /** The product being edited, read by the form itself (no server directives). */
+  productToEdit(id: string | number | null | undefined): Observable<OldExProductRecord> {
+    return recordOf(this.backend.get(productPath(id), toParams({ populate: '*' })));
+  }
+
+  /** The product shown by its details screen, read by the screen itself (no server directives). */
+  productDetails(id: string | null): Observable<OldExProductRecord> {
+    return recordOf(this.backend.get(productPath(id), encodeQuery({ populate: '*' })));
+  }
+
+  /**
+   * Posts a new product, once however often it is tapped: after an answer
+   * that may have been lost, the next tap first looks for the product sent.
+   */
+  createProduct(body: WriteEnvelope<OldExProductWrite>): Observable<OldExProductRecord> {
+    return this.newProduct.send(body);
+  }
+
+  updateProduct(id: string | number, body: WriteEnvelope<OldExProductWrite>): Observable<OldExProductRecord> {
+    return recordOf(this.dataService._put(productPath(id), '', body));
+  }
+
+  removeProduct(id: string | number): Observable<OldExProductRecord> {
+    return recordOf(this.dataService._delete(productPath(id)));
   }
 
   /** The ten newest products of the user's city; nothing is asked for nobody. */
@@ -79,7 +157,7 @@ export class OldExService {
       'oldex-products',
       nearbyProductsQuery(user.city),
     ).subscribe({
-      next: (rows) => (this.newNearbyProducts = rows),
+      next: (rows) => this.newNearbyProducts.set(rows),
       error: ignore,
     });
   }

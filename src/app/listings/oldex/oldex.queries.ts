@@ -1,5 +1,5 @@
 import { encodeQuery } from '../../core/query';
-import { OldExFilters } from './oldex.records';
+import { OldExFilters, OldExProductWrite } from './oldex.records';
 
 /** Products per page of the search. */
 export const OLDEX_PAGE_SIZE = 5;
@@ -42,4 +42,17 @@ export function nearbyProductsQuery(city: string | null | undefined): string {
 /** Every product the user posted, in the backend's own order and page size. */
 export function myProductsQuery(userId: number): string {
   return encodeQuery({ populate: '*', filters: { user: { id: { $eq: userId } } } });
+}
+
+/** The user's products with this title created at or after `since`: where an earlier try of a post may be. */
+export function sentProductQuery(product: OldExProductWrite, since: string): string {
+  return encodeQuery({
+    filters: {
+      user: { id: { $eq: product.user } },
+      title: { $eq: product.title },
+      createdAt: { $gte: since },
+    },
+    sort: ['createdAt:desc'],
+    populate: '*',
+  });
 }

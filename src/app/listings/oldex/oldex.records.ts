@@ -30,7 +30,8 @@ export type OldExProductRecord = ResourceItem<OldExProductAttributes>;
 export interface OldExFilters {
   /** Empty or no value: every title. */
   query?: string | null;
-  currentPage: number;
+  /** Follows the list: the page after the last one taken. */
+  readonly currentPage: number;
   /** No value: every city; an empty text still goes out as a condition. */
   city?: string | null;
   /** The chosen category's id; empty or no value: every category. */
@@ -46,4 +47,19 @@ export interface OldExProductWrite {
   price: number;
   images: number[];
   user: number;
+}
+
+/** True when the stored product holds every value of a post: the same post, not another one. */
+export function holdsProduct(record: OldExProductRecord, sent: OldExProductWrite): boolean {
+  const a = record.attributes;
+  const pictures = (a.images?.data ?? []).map((picture) => picture.id);
+  return (
+    a.user?.data?.id === sent.user &&
+    String(a.category?.data?.id) === sent.category &&
+    a.title === sent.title &&
+    a.description === sent.description &&
+    a.city === sent.city &&
+    a.price === sent.price &&
+    JSON.stringify(pictures) === JSON.stringify(sent.images)
+  );
 }

@@ -27,3 +27,21 @@ export function propertyListQuery(
 export function myPropertiesQuery(userId: number): string {
   return encodeQuery({ populate: '*', filters: { user: { id: { $eq: userId } } } });
 }
+
+/** The user's properties of this name created at or after `since`: where an earlier try of a post may be. */
+export function sentPropertyQuery(userId: number, name: unknown, since: string): string {
+  return encodeQuery({
+    filters: {
+      user: { id: { $eq: userId } },
+      name: { $eq: name },
+      createdAt: { $gte: since },
+    },
+    sort: ['createdAt:desc'],
+    populate: '*',
+  });
+}
+
+/** The details' read: the owner with the owner's own relations. */
+export function propertyDetailsQuery(): string {
+  return encodeQuery({ populate: { user: { populate: '*' } } });
+}

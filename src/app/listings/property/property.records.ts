@@ -31,9 +31,23 @@ export interface PropertyAttributes {
 /** A property advertisement, with its pictures split into `imagesArray` once read. */
 export type PropertyRecord = ResourceItem<PropertyAttributes> & { imagesArray?: string[] };
 
+/** What a new or edited property sends: the owner's id first, then the form's values in their order. */
+export type PropertyWrite = { user: number } & Record<string, string | number | null>;
+
+/** True when the stored property holds every value of a post: the same post, not another one. */
+export function holdsProperty(record: PropertyRecord, sent: PropertyWrite): boolean {
+  const stored = record.attributes as unknown as Record<string, unknown>;
+  return Object.entries(sent).every(([field, value]) =>
+    field === 'user'
+      ? record.attributes.user?.data?.id === value
+      : (stored[field] ?? null) === (value ?? null),
+  );
+}
+
 /** The property list: the next page to ask for and the type chosen on the home tab. */
 export interface PropertyFilters {
-  currentPage: number;
+  /** Follows the list: the page after the last one taken. */
+  readonly currentPage: number;
   type: string;
 }
 

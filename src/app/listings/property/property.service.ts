@@ -1,16 +1,44 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
+import { apiPath, wholeId } from '../../core/backend/api-path';
+import { Backend } from '../../core/backend/backend';
 
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { ScrollEvent } from '../../core/list-loads';
-import { ResourceEnvelope } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
+import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
+import { PagedList } from '../../core/paged-list';
 import { signedInUser } from '../../core/signed-in';
-import { ListingPages } from '../common/listing-pages';
-import { readList } from '../common/listing-reads';
-import { myPropertiesQuery, propertyListQuery } from './property.queries';
-import { PropertyFilters, PropertyRecord, withImagesArray } from './property.records';
+import { CreateOnce } from '../common/create-once';
+import { firstHolding, pageRows, readList, recordOf } from '../common/listing-reads';
+import {
+  myPropertiesQuery,
+  propertyDetailsQuery,
+  propertyListQuery,
+  sentPropertyQuery,
+} from './property.queries';
+import {
+  holdsProperty,
+  PropertyFilters,
+  PropertyRecord,
+  PropertyWrite,
+  withImagesArray,
+} from './property.records';
+
+/** A property's path; unusable for an id that is not a whole number, so nothing is sent for it. */
+const propertyPath = (id: unknown) => apiPath`properties/${wholeId(id)}`;
+
+/** The list's filters: the type chosen on the home tab; the page to ask for next follows the list. */
+function listFilters(nextPage: () => number): PropertyFilters {
+  return {
+    get currentPage() {
+      return nextPage();
+    },
+    type: '',
+  };
+}
 
 /**
  * The property section for the life of the app: the list of the chosen type
@@ -20,34 +48,80 @@ import { PropertyFilters, PropertyRecord, withImagesArray } from './property.rec
  */
 @Injectable({ providedIn: 'root' })
 export class PropertyService {
-  /** The last page read came back empty. */
-  noPropertyFound = false;
-  data: PropertyRecord[] = [];
-  ownProperties: PropertyRecord[] = [];
-  readonly filters: PropertyFilters = { currentPage: 1, type: '' };
-
-  private readonly pages = new ListingPages<PropertyService, PropertyRecord>(this, {
-    list: 'data',
-    nothingFound: 'noPropertyFound',
-    nothingFoundWhen: 'page-empty',
+  private readonly pages = new PagedList<PropertyRecord>({
     // The list asks for the signed-in user's city; the list screen lets only a signed-in user start it.
-    request: (page) =>
-      this.dataService
-        ._get<
-          ResourceEnvelope<PropertyRecord[]>
-        >('properties', propertyListQuery(this.filters.type, this.dataService.profile?.city, page))
-        .pipe(withOverlay(this.dataService)),
-    keep: withImagesArray,
+    page: (page) =>
+      pageRows(
+        this.dataService
+          ._get<
+            ResourceEnvelope<PropertyRecord[]>
+          >('properties', propertyListQuery(this.filters.type, this.dataService.profile?.city, page))
+          .pipe(withOverlay(this.dataService)),
+        withImagesArray,
+      ),
+    nothingFoundWhen: 'page-empty',
+  });
+  readonly filters: PropertyFilters = listFilters(() => this.pages.page() + 1);
+  /** The pages of the property list, in the order they arrived. */
+  readonly data = this.pages.rows;
+  /** The last page read came back empty. */
+  readonly noPropertyFound = this.pages.nothingFound;
+  readonly ownProperties = signal<readonly PropertyRecord[]>([]);
+
+  private readonly newProperty = new CreateOnce<WriteEnvelope<PropertyWrite>, PropertyRecord>({
+    // A new property is created at "properties/", with the trailing "/".
+    create: (body) => recordOf(this.backend.post('properties/', body)),
+    find: (body, since) =>
+      firstHolding(
+        this.backend.get<ResourceEnvelope<PropertyRecord[]>>(
+          'properties',
+          sentPropertyQuery(body.data.user, body.data['name'], since),
+        ),
+        (found) => holdsProperty(found, body.data),
+      ),
+    update: (id, body) => this.updateProperty(id, body),
   });
 
-  constructor(readonly dataService: DataService) {
-    // What the property screens show, set from answers.
-    signalFields(this, 'noPropertyFound', 'data', 'ownProperties');
-  }
+  constructor(
+    readonly dataService: DataService,
+    private readonly backend: Backend,
+  ) {}
 
   /** A fresh list from page 1 (`reset`, the default), or the next page for the scroll's `event`. */
   getData(event?: ScrollEvent | null, reset = true): void {
-    this.pages.load(event, reset);
+    if (reset) {
+      this.pages.reload(event);
+    } else {
+      this.pages.more(event);
+    }
+  }
+
+  /** The property being edited, read by the form itself. */
+  propertyToEdit(id: string | number | null | undefined): Observable<PropertyRecord> {
+    return recordOf(this.backend.get(propertyPath(id)));
+  }
+
+  /** The property shown by its details screen, with the owner and the owner's own relations. */
+  propertyDetails(id: string | null): Observable<PropertyRecord> {
+    return recordOf<PropertyRecord>(this.backend.get(propertyPath(id), propertyDetailsQuery())).pipe(
+      map(withImagesArray),
+    );
+  }
+
+  /**
+   * Posts a new property, once however often it is tapped: after an answer
+   * that may have been lost, the next tap first looks for the property sent.
+   */
+  createProperty(body: WriteEnvelope<PropertyWrite>): Observable<PropertyRecord> {
+    return this.newProperty.send(body);
+  }
+
+  updateProperty(id: string | number, body: WriteEnvelope<PropertyWrite>): Observable<PropertyRecord> {
+    return recordOf(this.backend.put(propertyPath(id), body));
+  }
+
+  removeProperty(id: string | number): Observable<PropertyRecord> {
+    return recordOf(this.backend.delete(propertyPath(id)));
   }
 
   /** The signed-in user's properties; nothing is asked for nobody. */
@@ -57,7 +131,7 @@ export class PropertyService {
       return;
     }
     readList<PropertyRecord>(this.dataService, 'properties', myPropertiesQuery(user.id)).subscribe({
-      next: (rows) => (this.ownProperties = rows.map(withImagesArray)),
+      next: (rows) => this.ownProperties.set(rows.map(withImagesArray)),
       error: ignore,
     });
   }

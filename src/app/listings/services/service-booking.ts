@@ -1,5 +1,5 @@
 import { WriteEnvelope } from '../../core/records';
-import { ServiceBookingFields, ServiceSubcategoryRecord } from './service.records';
+import { ServiceBookingFields, ServiceBookingRecord, ServiceSubcategoryRecord } from './service.records';
 
 /** The three fields of the booking form, as typed. */
 export interface BookingForm {
@@ -48,4 +48,21 @@ export function bookingRequest(
       },
     },
   };
+}
+
+const idText = (relation: { data: { id: number } | null } | undefined) =>
+  relation?.data ? String(relation.data.id) : undefined;
+
+/** True when the stored booking holds every value of the body: the same request, not another one. */
+export function holdsBooking(record: ServiceBookingRecord, body: ServiceBookingFields): boolean {
+  const a = record.attributes;
+  const services = (a.services?.data ?? []).map((service) => service.id);
+  return (
+    idText(a.vendor) === body.vendor &&
+    idText(a.user) === body.user &&
+    JSON.stringify(services) === JSON.stringify(body.services) &&
+    a.dateTime === body.dateTime &&
+    a.address === body.address &&
+    a.description === body.description
+  );
 }

@@ -3,6 +3,7 @@ import { HttpParams } from '@angular/common/http';
 import { toParams } from '../../core/http-params';
 import { encodeQuery } from '../../core/query';
 import { ContentQuery } from '../../core/records';
+import { ServiceBookingFields } from './service.records';
 
 // The queries of the home-service reads, keys in the order the backend is sent them.
 
@@ -63,4 +64,21 @@ export function bookingsQuery(userId: number, status: string): string {
 
 export function bookingQuery(): string {
   return encodeQuery({ populate: BOOKING_POPULATE });
+}
+
+/**
+ * The bookings that an earlier try of this body may have stored: the same
+ * user, vendor and wanted time, created at or after `since`, newest first.
+ */
+export function sentBookingQuery(body: ServiceBookingFields, since: string): string {
+  return encodeQuery({
+    filters: {
+      user: { id: { $eq: body.user } },
+      vendor: { id: { $eq: body.vendor } },
+      dateTime: { $eq: body.dateTime },
+      createdAt: { $gte: since },
+    },
+    sort: ['createdAt:desc'],
+    populate: '*',
+  });
 }

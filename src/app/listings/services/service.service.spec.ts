@@ -119,10 +119,10 @@ describe('ServiceService', () => {
     const loaded = [category(2, 'Home Repairs', [subcategory(1, 'plumber')])];
 
     it('replace those held by every load', () => {
-      service.categories = [category(9, 'Old', [])];
+      service.categories.set([category(9, 'Old', [])]);
       service.getCategories();
       http.expectOne(() => true).flush({ data: loaded });
-      expect(service.categories).toEqual(loaded);
+      expect(service.categories()).toEqual(loaded);
       expect(calls).toEqual([]);
     });
 
@@ -130,10 +130,10 @@ describe('ServiceService', () => {
       ['a failed request', { status: 500, statusText: 'down' }, 'down'],
       ['an answer without a list', undefined, { data: null }],
     ])('%s shows "Connection Error" and keeps what was held', (_case, failure, body) => {
-      service.categories = loaded;
+      service.categories.set(loaded);
       service.getCategories();
       http.expectOne(() => true).flush(body, failure);
-      expect(service.categories).toBe(loaded);
+      expect(service.categories()).toBe(loaded);
       expect(named(calls, 'systemAlert.show')).toEqual([['Connection Error']]);
     });
   });
@@ -151,7 +151,7 @@ describe('ServiceService', () => {
         ['populate[vendor][populate]', '*'],
       ]);
       req.flush({ data: { id: 6, attributes: { status: 'completed' } } });
-      expect((await answer).data.id).toBe(6);
+      expect((await answer).id).toBe(6);
     });
 
     it.each([['6a'], ['../users/42'], ['1e3'], [''], [null]])('an id %j sends nothing', async (id) => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { expectList, expectRecord, firstOf, listOf } from '../../core/backend/answers';
@@ -7,12 +7,13 @@ import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
 import { SystemAlert } from '../../core/platform/system-alert';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
-import { signalFields } from '../../core/signal-fields';
+import { Page, pageOf } from '../../core/paged-list';
 import {
   bookingQuery,
   bookingsQuery,
   categoriesQuery,
   profileParams,
+  sentBookingQuery,
   subcategoriesParams,
   topProvidersQuery,
   vendorsQuery,
@@ -25,6 +26,9 @@ import {
   ServiceReviewFields,
   ServiceSubcategoryRecord,
 } from './service.records';
+import { holdsBooking } from './service-booking';
+import { CreateOnce } from '../common/create-once';
+import { firstHolding, recordOf, rowsOf } from '../common/listing-reads';
 
 type List<T> = ResourceEnvelope<T[]>;
 
@@ -37,18 +41,27 @@ type List<T> = ResourceEnvelope<T[]>;
  */
 @Injectable({ providedIn: 'root' })
 export class ServiceService {
-  categories: ServiceCategoryRecord[] = [];
-  selectedServices: ServiceSubcategoryRecord[] = [];
+  /** The categories, replaced by every load. */
+  readonly categories = signal<readonly ServiceCategoryRecord[]>([]);
+  selectedServices: readonly ServiceSubcategoryRecord[] = [];
   /** The user id of the vendor whose profile loaded last. */
   selectedVendorId?: number;
+
+  private readonly newBooking = new CreateOnce<WriteEnvelope<ServiceBookingFields>, ServiceBookingRecord>({
+    create: (body) => recordOf(this.backend.post('service-bookings', body)),
+    find: (body, since) =>
+      firstHolding(
+        this.backend.get<List<ServiceBookingRecord>>('service-bookings', sentBookingQuery(body.data, since)),
+        (found) => holdsBooking(found, body.data),
+      ),
+    update: (id, body) => recordOf(this.backend.put(apiPath`service-bookings/${id}`, body)),
+  });
 
   constructor(
     private readonly dataService: DataService,
     private readonly backend: Backend,
     private readonly systemAlert: SystemAlert,
-  ) {
-    signalFields(this, 'categories');
-  }
+  ) {}
 
   /** Replaces the categories; a failure says so and keeps those loaded before. */
   getCategories(): void {
@@ -56,27 +69,32 @@ export class ServiceService {
       .get<List<ServiceCategoryRecord>>('service-categories', categoriesQuery())
       .pipe(expectList())
       .subscribe({
-        next: (answer) => (this.categories = answer.data),
+        next: (answer) => this.categories.set(listOf(answer)),
         error: () => this.systemAlert.show('Connection Error'),
       });
   }
 
-  topProviders(city: string | null | undefined): Observable<List<ServiceProfileRecord>> {
-    return this.dataService
-      ._get<List<ServiceProfileRecord>>('service-profiles', topProvidersQuery(city))
-      .pipe(expectList());
+  /** The best-rated accepted vendors of the city; of every city without one. */
+  topProviders(city: string | null | undefined): Observable<readonly ServiceProfileRecord[]> {
+    return rowsOf(
+      this.dataService._get<List<ServiceProfileRecord>>('service-profiles', topProvidersQuery(city)),
+    );
   }
 
-  subcategories(categoryId: string): Observable<List<ServiceSubcategoryRecord>> {
-    return this.backend
-      .get<List<ServiceSubcategoryRecord>>('service-subcategories', subcategoriesParams(categoryId))
-      .pipe(expectList());
+  subcategories(categoryId: string): Observable<readonly ServiceSubcategoryRecord[]> {
+    return rowsOf(
+      this.backend.get<List<ServiceSubcategoryRecord>>(
+        'service-subcategories',
+        subcategoriesParams(categoryId),
+      ),
+    );
   }
 
-  vendors(text: string, city: string, subcategoryId: string): Observable<List<ServiceProfileRecord>> {
+  /** One page of the vendors of a subcategory whose name or address holds the text. */
+  vendors(text: string, city: string, subcategoryId: string): Observable<Page<ServiceProfileRecord>> {
     return this.backend
       .get<List<ServiceProfileRecord>>('service-profiles', vendorsQuery(text, city, subcategoryId))
-      .pipe(expectList());
+      .pipe(expectList(), map(pageOf));
   }
 
   /** The profile of that id, or none when no profile has it. */
@@ -87,11 +105,13 @@ export class ServiceService {
     );
   }
 
-  /** Creates the booking; done only when the answer holds the booking written. */
-  book(body: WriteEnvelope<ServiceBookingFields>): Observable<ResourceEnvelope<ServiceBookingRecord>> {
-    return this.backend
-      .post<ResourceEnvelope<ServiceBookingRecord> | null>('service-bookings', body)
-      .pipe(expectRecord());
+  /**
+   * Creates the booking, once however often it is tapped; done only when the
+   * backend holds it. After an answer that may have been lost, the next tap
+   * first looks for the booking sent.
+   */
+  book(body: WriteEnvelope<ServiceBookingFields>): Observable<ServiceBookingRecord> {
+    return this.newBooking.send(body);
   }
 
   /** The user's bookings of one status, newest first. */
@@ -102,18 +122,11 @@ export class ServiceService {
   }
 
   /** One booking; an id that is not a whole number fails at once and sends nothing. */
-  booking(id: unknown): Observable<ResourceEnvelope<ServiceBookingRecord>> {
-    return this.backend
-      .get<ResourceEnvelope<ServiceBookingRecord> | null>(
-        apiPath`service-bookings/${wholeId(id)}`,
-        bookingQuery(),
-      )
-      .pipe(expectRecord());
+  booking(id: unknown): Observable<ServiceBookingRecord> {
+    return recordOf(this.backend.get(apiPath`service-bookings/${wholeId(id)}`, bookingQuery()));
   }
 
-  review(id: number, fields: ServiceReviewFields): Observable<ResourceEnvelope<ServiceBookingRecord>> {
-    return this.backend
-      .put<ResourceEnvelope<ServiceBookingRecord> | null>(apiPath`service-bookings/${id}`, { data: fields })
-      .pipe(expectRecord());
+  review(id: number, fields: ServiceReviewFields): Observable<ServiceBookingRecord> {
+    return recordOf(this.backend.put(apiPath`service-bookings/${id}`, { data: fields }));
   }
 }

@@ -141,16 +141,37 @@ describe('AddOldProductPage', () => {
     expect(named(calls, 'handleResponse')).toHaveLength(3);
   });
 
-  it('a failed save keeps the form and lets the user try again', async () => {
+  it('a failed save keeps the form; the next tap first looks for the product it may have stored', async () => {
     await open();
     page.form.setValue(FILLED);
     page.submit();
     writes()[0].flush('down', FAIL);
     expect(named(calls, 'dismiss')).toHaveLength(1);
     expect(named(calls, 'confirmSwal')).toEqual([]);
-    page.submit();
-    expect(writes()).toHaveLength(1);
     expect(page.form.getRawValue()).toEqual(FILLED);
+    page.submit();
+    expect(writes()).toEqual([]);
+    const lookUp = http.expectOne(
+      (r) => r.method === 'GET' && r.url.startsWith(TEST_API + 'oldex-products?'),
+    );
+    const query = new URLSearchParams(lookUp.request.url.split('?')[1]);
+    expect([query.get('filters[user][id][$eq]'), query.get('filters[title][$eq]')]).toEqual([
+      '42',
+      'Study Lamp',
+    ]);
+    const stored = {
+      id: 40,
+      attributes: {
+        ...FILLED,
+        category: { data: { id: 3, attributes: {} } },
+        images: { data: [] },
+        user: { data: { id: 42, attributes: {} } },
+      },
+    };
+    lookUp.flush({ data: [stored] });
+    expect(writes()).toEqual([]);
+    expect(named(calls, 'confirmSwal')).toEqual([['', 'Product Updated !']]);
+    http.expectOne(MY_PRODUCTS).flush({ data: [] });
   });
 
   describe('editing', () => {

@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
 
-import { apiPath, wholeId } from '../../../core/backend/api-path';
-import { toParams } from '../../../core/http-params';
-import { MediaFile } from '../../../core/records';
+import { MediaFile, WriteEnvelope } from '../../../core/records';
 import { titleCase } from '../../../core/title-case';
 import { FormPicture } from '../../common/listing.records';
-import { ListingFormPage, ListingFormTable } from '../../common/listing-form';
+import { ListingFormPage, ListingFormTable, ListingRecords } from '../../common/listing-form';
 import { OldExService } from '../old-ex.service';
-import { OldExProductRecord } from '../oldex.records';
+import { OldExProductRecord, OldExProductWrite } from '../oldex.records';
 import {
   pictureUrl,
   productBody,
@@ -17,10 +15,6 @@ import {
 } from './add-old-product.form';
 
 const TABLE: ListingFormTable = {
-  createPath: 'oldex-products',
-  recordPath: (id) => apiPath`oldex-products/${wholeId(id)}`,
-  readQuery: toParams({ populate: '*' }),
-  writesObeyDirectives: true,
   // "Remove Product" shows as soon as the path names a product.
   idFromPath: true,
   texts: {
@@ -41,20 +35,32 @@ const TABLE: ListingFormTable = {
   templateUrl: '../../common/listing-form.page.html',
   standalone: false,
 })
-export class AddOldProductPage extends ListingFormPage<OldExProductRecord, FormPicture> {
+export class AddOldProductPage extends ListingFormPage<
+  OldExProductRecord,
+  FormPicture,
+  WriteEnvelope<OldExProductWrite>
+> {
   readonly form = productForm();
   readonly fields = productFields(() =>
-    this.oldExService.categories.map((c) => ({ value: String(c.id), caption: titleCase(c.attributes.name) })),
+    this.oldExService
+      .categories()
+      .map((c) => ({ value: String(c.id), caption: titleCase(c.attributes.name) })),
   );
   protected readonly table = TABLE;
+  protected readonly records: ListingRecords<OldExProductRecord, WriteEnvelope<OldExProductWrite>> = {
+    read: (id) => this.oldExService.productToEdit(id),
+    create: (body) => this.oldExService.createProduct(body),
+    update: (id, body) => this.oldExService.updateProduct(id, body),
+    remove: (id) => this.oldExService.removeProduct(id),
+  };
 
   constructor(readonly oldExService: OldExService) {
     super();
   }
 
   /** The attached pictures: uploads and the product's stored pictures, in order. */
-  get images(): FormPicture[] {
-    return this.pictures;
+  get images(): readonly FormPicture[] {
+    return this.pictures();
   }
 
   protected override opened(): void {
@@ -63,11 +69,11 @@ export class AddOldProductPage extends ListingFormPage<OldExProductRecord, FormP
 
   protected fill(record: OldExProductRecord): void {
     this.form.patchValue(productFormValues(record));
-    this.pictures = record.attributes.images?.data ?? [];
+    this.pictures.set(record.attributes.images?.data ?? []);
   }
 
   protected body(userId: number) {
-    return productBody(this.form, this.pictures, userId);
+    return productBody(this.form, this.pictures(), userId);
   }
 
   protected entryOf(file: MediaFile): FormPicture {

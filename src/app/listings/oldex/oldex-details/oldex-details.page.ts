@@ -1,15 +1,8 @@
 import { Component } from '@angular/core';
 
-import { apiPath, wholeId } from '../../../core/backend/api-path';
-import { encodeQuery } from '../../../core/query';
-import { ListingDetailsPage, ListingDetailsTable } from '../../common/listing-details';
+import { ListingDetailsPage } from '../../common/listing-details';
+import { OldExService } from '../old-ex.service';
 import { OldExProductRecord } from '../oldex.records';
-
-const TABLE: ListingDetailsTable<OldExProductRecord> = {
-  recordPath: (id) => apiPath`oldex-products/${wholeId(id)}`,
-  query: encodeQuery({ populate: '*' }),
-  reportSubject: 'Report Old-Ex Listing | ID : ',
-};
 
 /** One product: its pictures, price and description, and the poster's call and chat. */
 @Component({
@@ -18,5 +11,13 @@ const TABLE: ListingDetailsTable<OldExProductRecord> = {
   standalone: false,
 })
 export class OldexDetailsPage extends ListingDetailsPage<OldExProductRecord> {
-  protected readonly table = TABLE;
+  protected readonly reportPrefix = 'Report Old-Ex Listing | ID : ';
+
+  constructor(private readonly oldExService: OldExService) {
+    super();
+  }
+
+  protected read(id: string | null) {
+    return this.oldExService.productDetails(id);
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { location } from 'ionicons/icons';
 
@@ -21,8 +21,10 @@ const OPENS: Record<ProductCardOpens, string> = {
   standalone: false,
 })
 export class OldexProductCardComponent {
-  @Input({ required: true }) product!: OldExProductRecord;
-  @Input() opens: ProductCardOpens = 'details';
+  readonly product = input.required<OldExProductRecord>();
+  readonly opens = input<ProductCardOpens>('details');
+  /** The first picture's address; none without pictures. */
+  readonly thumbnail = computed(() => this.product().attributes.images?.data?.[0]?.attributes?.url);
 
   constructor(
     readonly dataService: DataService,
@@ -31,12 +33,7 @@ export class OldexProductCardComponent {
     addIcons({ location });
   }
 
-  /** The first picture's address; none without pictures. */
-  get thumbnail(): string | undefined {
-    return this.product.attributes.images?.data?.[0]?.attributes?.url;
-  }
-
   open(): void {
-    void this.nav.navigateForward(OPENS[this.opens] + this.product.id);
+    void this.nav.navigateForward(OPENS[this.opens()] + this.product().id);
   }
 }

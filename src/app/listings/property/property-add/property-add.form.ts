@@ -2,7 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { WriteEnvelope } from '../../../core/records';
 import { ListingChoice, ListingField } from '../../common/listing-fields';
-import { PropertyRecord } from '../property.records';
+import { PropertyRecord, PropertyWrite } from '../property.records';
 
 type Value = string | number | null;
 
@@ -83,9 +83,6 @@ export function propertyFormValues(record: PropertyRecord): Partial<PropertyValu
 }
 
 /** The body of a save: the owner first, then the form's values in their order. */
-export function propertyBody(
-  form: PropertyForm,
-  userId: number,
-): WriteEnvelope<{ user: number } & PropertyValues> {
+export function propertyBody(form: PropertyForm, userId: number): WriteEnvelope<PropertyWrite> {
   return { data: { user: userId, ...form.getRawValue() } };
 }

@@ -1,17 +1,12 @@
 import { Component } from '@angular/core';
 
-import { apiPath, wholeId } from '../../../core/backend/api-path';
-import { MediaFile } from '../../../core/records';
-import { ListingFormPage, ListingFormTable } from '../../common/listing-form';
-import { PropertyRecord, splitImages } from '../property.records';
+import { MediaFile, WriteEnvelope } from '../../../core/records';
+import { ListingFormPage, ListingFormTable, ListingRecords } from '../../common/listing-form';
+import { PropertyRecord, PropertyWrite, splitImages } from '../property.records';
 import { PropertyService } from '../property.service';
 import { propertyBody, propertyFields, propertyForm, propertyFormValues } from './property-add.form';
 
 const TABLE: ListingFormTable = {
-  // A new property is created at "properties/", with the trailing "/".
-  createPath: 'properties/',
-  recordPath: (id) => apiPath`properties/${wholeId(id)}`,
-  writesObeyDirectives: false,
   // The form updates and removes a property only once it has read it.
   idFromPath: false,
   texts: {
@@ -32,18 +27,24 @@ const TABLE: ListingFormTable = {
   templateUrl: '../../common/listing-form.page.html',
   standalone: false,
 })
-export class PropertyAddPage extends ListingFormPage<PropertyRecord, string> {
+export class PropertyAddPage extends ListingFormPage<PropertyRecord, string, WriteEnvelope<PropertyWrite>> {
   readonly form = propertyForm();
   readonly fields = propertyFields(() => this.isPlot);
   protected readonly table = TABLE;
+  protected readonly records: ListingRecords<PropertyRecord, WriteEnvelope<PropertyWrite>> = {
+    read: (id) => this.propertyService.propertyToEdit(id),
+    create: (body) => this.propertyService.createProperty(body),
+    update: (id, body) => this.propertyService.updateProperty(id, body),
+    remove: (id) => this.propertyService.removeProperty(id),
+  };
 
   constructor(readonly propertyService: PropertyService) {
     super();
   }
 
   /** The attached pictures' addresses, in order. */
-  get tempImages(): string[] {
-    return this.pictures;
+  get tempImages(): readonly string[] {
+    return this.pictures();
   }
 
   /** The three counts do not apply to a plot: hidden, they keep their values and are sent. */
@@ -53,7 +54,7 @@ export class PropertyAddPage extends ListingFormPage<PropertyRecord, string> {
 
   /** Puts the pictures' addresses, joined by ",", into the form's `images`. */
   generateImageString(): void {
-    this.form.controls.images.setValue(this.pictures.join(','));
+    this.form.controls.images.setValue(this.pictures().join(','));
   }
 
   removeProperty(): void {
@@ -66,7 +67,7 @@ export class PropertyAddPage extends ListingFormPage<PropertyRecord, string> {
 
   protected fill(record: PropertyRecord): void {
     this.form.patchValue(propertyFormValues(record));
-    this.pictures = splitImages(record.attributes.images);
+    this.pictures.set(splitImages(record.attributes.images));
   }
 
   protected body(userId: number) {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { cube, flag, podium } from 'ionicons/icons';
 
@@ -20,18 +20,15 @@ export type PropertyCardOpens = keyof typeof OPENS;
   standalone: false,
 })
 export class PropertyCardComponent {
-  @Input({ required: true }) property!: PropertyRecord;
-  @Input() opens: PropertyCardOpens = 'details';
+  readonly property = input.required<PropertyRecord>();
+  readonly opens = input<PropertyCardOpens>('details');
+  readonly caption = computed(() => OPENS[this.opens()].caption);
 
   constructor(private readonly nav: NavController) {
     addIcons({ cube, flag, podium });
   }
 
-  get caption(): string {
-    return OPENS[this.opens].caption;
-  }
-
   open(): void {
-    void this.nav.navigateForward(OPENS[this.opens].path + this.property.id);
+    void this.nav.navigateForward(OPENS[this.opens()].path + this.property().id);
   }
 }

@@ -86,6 +86,17 @@ describe('PropertyDetailsPage', () => {
     expect(root.textContent).not.toContain('Balcon');
   });
 
+  it('a count left empty in the form shows no count line', async () => {
+    await open();
+    http
+      .expectOne(READ)
+      .flush({ data: { ...PROPERTY, attributes: { ...PROPERTY.attributes, bedrooms: null, bathrooms: 2 } } });
+    await renderIonic(fixture);
+    expect(root.querySelector('.property-bedrooms')).toBeNull();
+    expect(text('.property-bathrooms')).toBe('2 Bathrooms');
+    expect(root.textContent).not.toContain('null');
+  });
+
   it('calls the owner and reports the listing by its id', async () => {
     await open();
     http

@@ -2,18 +2,10 @@ import { Component } from '@angular/core';
 import { bed, briefcase, home, location, navigate, wallet, water } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
-import { apiPath, wholeId } from '../../../core/backend/api-path';
-import { encodeQuery } from '../../../core/query';
-import { ListingDetailsPage, ListingDetailsTable } from '../../common/listing-details';
-import { PropertyRecord, withImagesArray } from '../property.records';
-
-const TABLE: ListingDetailsTable<PropertyRecord> = {
-  recordPath: (id) => apiPath`properties/${wholeId(id)}`,
-  // The owner with the owner's own relations.
-  query: encodeQuery({ populate: { user: { populate: '*' } } }),
-  keep: withImagesArray,
-  reportSubject: 'Report Property Listing | ID : ',
-};
+import { ListingDetailsPage } from '../../common/listing-details';
+import { countLine } from '../property-counts';
+import { PropertyRecord } from '../property.records';
+import { PropertyService } from '../property.service';
 
 /** One property: its first picture, its facts, and the owner's call and chat. */
 @Component({
@@ -22,14 +14,19 @@ const TABLE: ListingDetailsTable<PropertyRecord> = {
   standalone: false,
 })
 export class PropertyDetailsPage extends ListingDetailsPage<PropertyRecord> {
-  protected readonly table = TABLE;
+  protected readonly reportPrefix = 'Report Property Listing | ID : ';
+  readonly countLine = countLine;
 
-  constructor() {
+  constructor(private readonly propertyService: PropertyService) {
     super();
     addIcons({ bed, briefcase, home, location, navigate, wallet, water });
   }
 
   getPropertyDetails(): void {
     this.getDetails();
+  }
+
+  protected read(id: string | null) {
+    return this.propertyService.propertyDetails(id);
   }
 }

@@ -87,7 +87,7 @@ describe('BookingDetailsPage', () => {
     const root = await openWith('completed', { rating: 2 });
     expect(lit(root)).toBe(2);
     root.querySelector<HTMLElement>('[aria-label="4 stars"]')!.click();
-    page.data!.attributes.review = 'drain cleared';
+    page.data()!.attributes.review = 'drain cleared';
     await renderIonic(fixture);
     expect(lit(root)).toBe(4);
     submit(root);
@@ -119,12 +119,12 @@ describe('BookingDetailsPage', () => {
       const root = await openWith('completed');
       expect(lit(root)).toBe(0);
       root.querySelector<HTMLElement>('[aria-label="5 stars"]')!.click();
-      page.data!.attributes.review = 'great';
+      page.data()!.attributes.review = 'great';
       submit(root);
       http.expectOne(API + 'service-bookings/6').flush(body, failure);
       expect(names(calls).filter((n) => n !== 'contact')).toEqual(['presentToast']);
       expect(named(calls, 'presentToast')[0][1]).toBe('danger');
-      expect([page.data!.attributes.rating, page.data!.attributes.review]).toEqual([5, 'great']);
+      expect([page.data()!.attributes.rating, page.data()!.attributes.review]).toEqual([5, 'great']);
     },
   );
 

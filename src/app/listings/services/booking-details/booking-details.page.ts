@@ -1,11 +1,10 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, computed, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { call, location, logoWhatsapp } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { signalFields } from '../../../core/signal-fields';
 import { ServiceBookingRecord, ServiceProfileAttributes } from '../service.records';
 import { ServiceService } from '../service.service';
 import { vendorNumber } from '../vendor-contact';
@@ -18,14 +17,14 @@ import { vendorNumber } from '../vendor-contact';
   standalone: false,
 })
 export class BookingDetailsPage implements OnInit {
-  data?: ServiceBookingRecord;
+  /** The booking; none until its answer arrives. The rating and review inputs write into it. */
+  readonly data = signal<ServiceBookingRecord | undefined>(undefined);
 
   constructor(
     private readonly dataService: DataService,
     private readonly service: ServiceService,
     private readonly route: ActivatedRoute,
   ) {
-    signalFields(this, 'data');
     addIcons({ call, location, logoWhatsapp });
   }
 
@@ -36,17 +35,18 @@ export class BookingDetailsPage implements OnInit {
   /** A failed load, or an id that is not a whole number (nothing is sent then), leaves the header alone. */
   getData(): void {
     this.service.booking(this.route.snapshot.paramMap.get('id')).subscribe({
-      next: (answer) => (this.data = answer.data),
+      next: (booking) => this.data.set(booking),
       error: ignore,
     });
   }
 
-  get vendorProfile(): Partial<ServiceProfileAttributes> | undefined {
-    return this.data?.attributes.vendor?.data?.attributes?.service_profile?.data?.attributes;
-  }
+  /** The vendor's business profile, as the booking brings it along. */
+  readonly vendorProfile = computed<Partial<ServiceProfileAttributes> | undefined>(
+    () => this.data()?.attributes.vendor?.data?.attributes?.service_profile?.data?.attributes,
+  );
 
   contact(kind: 'call' | 'whatsapp'): void {
-    const number = vendorNumber(this.data?.attributes.vendor);
+    const number = vendorNumber(this.data()?.attributes.vendor);
     if (number) {
       this.dataService.contact(kind, number);
     }
@@ -57,7 +57,7 @@ export class BookingDetailsPage implements OnInit {
    * once the backend holds them; a failure says so and keeps what was typed.
    */
   rating(): void {
-    const booking = this.data;
+    const booking = this.data();
     if (!booking) {
       return;
     }

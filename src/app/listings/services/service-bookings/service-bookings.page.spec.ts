@@ -79,7 +79,7 @@ describe('ServiceBookingsPage', () => {
     ['fails', 'down', { status: 500, statusText: 'Server Error' }],
     ['answers without the booking', { data: null }, undefined],
   ])(
-    'when the booking %s, the alert shows, the form keeps its values and may be sent again',
+    'when the booking %s, the alert shows and the form keeps its values; the next tap first looks for it',
     async (_case, body, failure) => {
       const root = await open();
       Object.assign(page.form, FORM);
@@ -91,7 +91,18 @@ describe('ServiceBookingsPage', () => {
       ]);
       expect(page.form).toEqual(FORM);
       confirm(root);
+      // It may have been stored: this user's bookings of this vendor and time, made since the first tap.
+      const lookUp = http.expectOne((r) => r.method === 'GET' && r.url.startsWith(API + 'service-bookings?'));
+      const query = new URLSearchParams(lookUp.request.url.split('?')[1]);
+      expect([
+        query.get('filters[user][id][$eq]'),
+        query.get('filters[vendor][id][$eq]'),
+        query.get('filters[dateTime][$eq]'),
+      ]).toEqual(['7', '12', FORM.dateTime]);
+      expect(query.get('filters[createdAt][$gte]')).toMatch(/^\d{4}-\d\d-\d\dT/);
+      lookUp.flush({ data: [] });
       http.expectOne(API + 'service-bookings').flush({ data: { id: 32 } });
+      expect(named(calls, 'confirmSwal')).toEqual([['', 'Booking Done !']]);
     },
   );
 

@@ -96,7 +96,7 @@ describe('ServiceHomePage', () => {
     root.querySelector<HTMLElement>('.service-suggestions ion-item')!.click();
     await renderIonic(fixture);
     expect(named(calls, 'navigateForward')).toEqual([['/vendor-listing/2']]);
-    expect(page.searchQuery).toBe('');
+    expect(page.searchQuery()).toBe('');
     expect((root.querySelector('ion-searchbar') as HTMLIonSearchbarElement).value).toBe('');
     expect(rows(root)).toEqual([]);
     expect(notFound(root)).toBeNull();

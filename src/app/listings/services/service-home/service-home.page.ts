@@ -1,11 +1,10 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, signal, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { apps } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { signalFields } from '../../../core/signal-fields';
 import { CarouselComponent } from '../../../core/ui/carousel.component';
 import { SearchChange, searchText } from '../search-text';
 import { ServiceCategoryRecord, ServiceProfileRecord } from '../service.records';
@@ -27,10 +26,10 @@ export const ADS_INTERVAL = 3000;
   standalone: false,
 })
 export class ServiceHomePage {
-  searchQuery = '';
-  suggestions: ServiceSuggestion[] = [];
-  noSuggesionsFound = false;
-  topVendors: ServiceProfileRecord[] = [];
+  readonly searchQuery = signal('');
+  readonly suggestions = signal<readonly ServiceSuggestion[]>([]);
+  readonly noSuggesionsFound = signal(false);
+  readonly topVendors = signal<readonly ServiceProfileRecord[]>([]);
   readonly slideOpts = { initialSlide: 0, slidesPerView: 1, autoplay: ADS_INTERVAL, loop: true };
 
   @ViewChild(CarouselComponent) private readonly ads?: CarouselComponent;
@@ -40,7 +39,6 @@ export class ServiceHomePage {
     readonly serviceService: ServiceService,
     private readonly navCtrl: NavController,
   ) {
-    signalFields(this, 'topVendors');
     addIcons({ apps });
     this.serviceService.getCategories();
     this.getTopVendors();
@@ -48,10 +46,10 @@ export class ServiceHomePage {
 
   /** Every change of the search text, typed or emptied, rebuilds the rows. */
   getSuggesions(event: SearchChange): void {
-    this.searchQuery = searchText(event);
-    const result = suggestionsFor(this.serviceService.categories, this.searchQuery);
-    this.suggestions = result.suggestions;
-    this.noSuggesionsFound = result.noSuggesionsFound;
+    this.searchQuery.set(searchText(event));
+    const result = suggestionsFor(this.serviceService.categories(), this.searchQuery());
+    this.suggestions.set(result.suggestions);
+    this.noSuggesionsFound.set(result.noSuggesionsFound);
   }
 
   suggestionClicked(entry: ServiceSuggestion): void {
@@ -63,7 +61,7 @@ export class ServiceHomePage {
   /** The best-rated vendors of the city chosen now; of every city when none is. */
   getTopVendors(): void {
     this.serviceService.topProviders(this.dataService.selectedCity).subscribe({
-      next: (answer) => (this.topVendors = answer.data),
+      next: (profiles) => this.topVendors.set(profiles),
       error: ignore,
     });
   }

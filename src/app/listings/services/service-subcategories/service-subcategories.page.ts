@@ -1,9 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
 import { ignore } from '../../../core/ignore';
-import { signalFields } from '../../../core/signal-fields';
 import { ServiceSubcategoryRecord } from '../service.records';
 import { ServiceService } from '../service.service';
 
@@ -15,15 +14,13 @@ import { ServiceService } from '../service.service';
   standalone: false,
 })
 export class ServiceSubcategoriesPage implements OnInit {
-  data: ServiceSubcategoryRecord[] = [];
+  readonly data = signal<readonly ServiceSubcategoryRecord[]>([]);
 
   constructor(
     private readonly service: ServiceService,
     private readonly route: ActivatedRoute,
     private readonly navCtrl: NavController,
-  ) {
-    signalFields(this, 'data');
-  }
+  ) {}
 
   ngOnInit(): void {
     this.getData();
@@ -33,7 +30,7 @@ export class ServiceSubcategoriesPage implements OnInit {
   getData(): void {
     const categoryId = this.route.snapshot.paramMap.get('categoryId') ?? '';
     this.service.subcategories(categoryId).subscribe({
-      next: (answer) => (this.data = answer.data),
+      next: (subcategories) => this.data.set(subcategories),
       error: ignore,
     });
   }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { briefcase, location } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
@@ -18,7 +18,7 @@ export function vendorPicture(profile: ServiceProfileRecord | null | undefined):
   selector: 'app-vendor-summary',
   template: `
     <div class="flex items-center gap-3">
-      @if (picture; as src) {
+      @if (picture(); as src) {
         <img appPictureFallback class="vendor-picture rounded-full object-cover" [src]="src" alt="" />
       } @else {
         <div
@@ -28,10 +28,10 @@ export function vendorPicture(profile: ServiceProfileRecord | null | undefined):
         </div>
       }
       <div class="min-w-0 flex-1">
-        <p class="vendor-name font-bold truncate">{{ profile.attributes.companyName | titleCase }}</p>
+        <p class="vendor-name font-bold truncate">{{ profile().attributes.companyName | titleCase }}</p>
         <p class="vendor-address flex items-center gap-1 text-sm text-gray-600">
           <ion-icon name="location"></ion-icon>
-          <span class="truncate">{{ profile.attributes.companyAddress | titleCase }}</span>
+          <span class="truncate">{{ profile().attributes.companyAddress | titleCase }}</span>
         </p>
       </div>
     </div>
@@ -60,13 +60,10 @@ export function vendorPicture(profile: ServiceProfileRecord | null | undefined):
   standalone: false,
 })
 export class VendorSummaryComponent {
-  @Input({ required: true }) profile!: ServiceProfileRecord;
+  readonly profile = input.required<ServiceProfileRecord>();
+  readonly picture = computed(() => vendorPicture(this.profile()));
 
   constructor() {
     addIcons({ briefcase, location });
-  }
-
-  get picture(): string | null {
-    return vendorPicture(this.profile);
   }
 }

@@ -125,7 +125,7 @@ describe('VendorDetailsPage', () => {
     footer(root).click();
     expect(service.selectedServices.map((s) => s.id)).toEqual([6, 5]);
     // The records themselves: coming back shows them picked still.
-    expect(service.selectedServices[0]).toBe(page.services[1]);
+    expect(service.selectedServices[0]).toBe(page.services()[1]);
     expect(named(calls, 'navigateForward')).toEqual([['/service-bookings']]);
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, computed, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { call, location, logoWhatsapp, navigate, star, time } from 'ionicons/icons';
@@ -6,7 +6,6 @@ import { call, location, logoWhatsapp, navigate, star, time } from 'ionicons/ico
 import { addIcons } from '../../../core/icons';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { signalFields } from '../../../core/signal-fields';
 import { ServiceProfileRecord, ServiceSubcategoryRecord } from '../service.records';
 import { ServiceService } from '../service.service';
 import { serviceNotes } from '../service-notes';
@@ -29,8 +28,23 @@ const placed = (value: unknown): value is number => typeof value === 'number' &&
   standalone: false,
 })
 export class VendorDetailsPage implements OnInit {
-  data?: ServiceProfileRecord;
-  descriptions: string[] = [];
+  /** The profile shown; none until it has loaded. */
+  readonly data = signal<ServiceProfileRecord | undefined>(undefined);
+  readonly descriptions = signal<readonly string[]>([]);
+
+  /** The services on offer, in the profile's order; each carries its own `selected` flag. */
+  readonly services = computed<readonly ServiceSubcategoryRecord[]>(
+    () => this.data()?.attributes.serviceSubcategories?.data ?? [],
+  );
+  readonly rating = computed<number | string>(() => this.data()?.attributes.rating || UNRATED);
+  /** The business's position, when both coordinates count. */
+  readonly position = computed(() => {
+    const attributes = this.data()?.attributes;
+    const lat = attributes?.businessLat;
+    const lng = attributes?.businessLng;
+    return placed(lat) && placed(lng) ? { lat, lng } : null;
+  });
+  readonly phone = computed(() => this.data()?.attributes.vendor?.data?.attributes?.phone ?? '');
 
   constructor(
     readonly dataService: DataService,
@@ -38,7 +52,6 @@ export class VendorDetailsPage implements OnInit {
     private readonly route: ActivatedRoute,
     private readonly navCtrl: NavController,
   ) {
-    signalFields(this, 'data', 'descriptions');
     addIcons({ call, location, logoWhatsapp, navigate, star, time });
   }
 
@@ -54,54 +67,39 @@ export class VendorDetailsPage implements OnInit {
         if (!profile) {
           return;
         }
-        this.data = profile;
+        this.data.set(profile);
         this.service.selectedVendorId = profile.attributes.vendor?.data?.id;
-        this.descriptions = serviceNotes(profile.attributes.descriptionJson);
+        this.descriptions.set(serviceNotes(profile.attributes.descriptionJson));
       },
       error: ignore,
     });
   }
 
-  get services(): ServiceSubcategoryRecord[] {
-    return this.data?.attributes.serviceSubcategories?.data ?? [];
-  }
-
-  get rating(): number | string {
-    return this.data?.attributes.rating || UNRATED;
-  }
-
-  get hasPosition(): boolean {
-    return placed(this.data?.attributes.businessLat) && placed(this.data?.attributes.businessLng);
-  }
-
-  get phone(): string {
-    return this.data?.attributes.vendor?.data?.attributes?.phone ?? '';
-  }
-
+  /** Picks or unpicks a service: the flag lives on the loaded record, which the booking form receives. */
   toggle(service: ServiceSubcategoryRecord): void {
     service.selected = !service.selected;
   }
 
   contact(kind: 'call' | 'whatsapp'): void {
-    const number = vendorNumber(this.data?.attributes.vendor);
+    const number = vendorNumber(this.data()?.attributes.vendor);
     if (number) {
       this.dataService.contact(kind, number);
     }
   }
 
   showDirection(): void {
-    const attributes = this.data?.attributes;
-    if (attributes && this.hasPosition) {
-      this.dataService.showDirection(attributes.businessLat!, attributes.businessLng!);
+    const position = this.position();
+    if (position) {
+      this.dataService.showDirection(position.lat, position.lng);
     }
   }
 
   /** Hands the picked services (the records themselves) to the booking form. */
   book(): void {
-    if (!this.data) {
+    if (!this.data()) {
       return;
     }
-    this.service.selectedServices = this.services.filter((service) => service.selected === true);
+    this.service.selectedServices = this.services().filter((service) => service.selected === true);
     if (this.service.selectedServices.length === 0) {
       void this.dataService.presentToast('Select A Service First');
       return;

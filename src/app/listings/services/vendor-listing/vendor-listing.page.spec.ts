@@ -117,7 +117,7 @@ describe('VendorListingPage', () => {
     type(root, '');
     const req = http.expectOne(isVendors);
     expect(query(req).get('filters[$or][0][companyName][$contains]')).toBe('');
-    expect(page.searchQuery).toBe('');
+    expect(page.searchQuery()).toBe('');
     req.flush({ data: [profile(1, 500)] });
   });
 

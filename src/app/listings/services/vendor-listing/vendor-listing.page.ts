@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { call, informationCircle } from 'ionicons/icons';
@@ -6,9 +6,8 @@ import { call, informationCircle } from 'ionicons/icons';
 import { addIcons } from '../../../core/icons';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
-import { ListLoads } from '../../../core/list-loads';
+import { PagedList } from '../../../core/paged-list';
 import { requireSignedIn, SignedInUser } from '../../../core/signed-in';
-import { signalFields } from '../../../core/signal-fields';
 import { SearchChange, searchText } from '../search-text';
 import { ServiceProfileRecord } from '../service.records';
 import { ServiceService } from '../service.service';
@@ -21,12 +20,19 @@ import { vendorNumber } from '../vendor-contact';
   standalone: false,
 })
 export class VendorListingPage implements OnInit {
-  data: ServiceProfileRecord[] = [];
-  notFound = false;
-  searchQuery = '';
+  readonly searchQuery = signal('');
   private user: SignedInUser | null = null;
   /** Only the answer for the latest text fills the list: a slow answer for an older text is dropped. */
-  private readonly loads = new ListLoads();
+  private readonly vendors = new PagedList<ServiceProfileRecord>({
+    page: () =>
+      this.service.vendors(
+        this.searchQuery(),
+        this.user?.city ?? '',
+        this.route.snapshot.paramMap.get('subcategoryId') ?? '',
+      ),
+  });
+  readonly data = this.vendors.rows;
+  readonly notFound = this.vendors.nothingFound;
 
   constructor(
     private readonly dataService: DataService,
@@ -35,7 +41,6 @@ export class VendorListingPage implements OnInit {
     private readonly router: Router,
     private readonly navCtrl: NavController,
   ) {
-    signalFields(this, 'data', 'notFound');
     addIcons({ call, informationCircle });
   }
 
@@ -44,21 +49,15 @@ export class VendorListingPage implements OnInit {
     this.getVendors();
   }
 
-  /** Loads the vendors matching the text; nothing is asked while nobody is signed in. */
+  /**
+   * Loads the vendors matching the text; the list shown stays until the
+   * answer replaces it. Nothing is asked while nobody is signed in.
+   */
   getVendors(text = ''): void {
-    this.notFound = false;
-    this.searchQuery = text;
-    if (!this.user) {
-      return;
+    this.searchQuery.set(text);
+    if (this.user) {
+      this.vendors.reload(null, false);
     }
-    const subcategoryId = this.route.snapshot.paramMap.get('subcategoryId') ?? '';
-    this.loads.fresh(this.service.vendors(text, this.user.city ?? '', subcategoryId), {
-      next: (answer) => {
-        this.data = answer.data;
-        this.notFound = answer.data.length === 0;
-      },
-      error: ignore,
-    });
   }
 
   /** Each change of the box; an emptied box (typed away or closed) lists every vendor again. */

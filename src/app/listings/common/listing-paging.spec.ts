@@ -35,8 +35,8 @@ const LISTINGS: Listing[] = [
       const s = TestBed.inject(OldExService);
       return {
         load: (event, reset) => s.getProducts(event, reset),
-        rows: () => s.products.map((p) => p.id),
-        nothingFound: () => s.notFound,
+        rows: () => s.products().map((p) => p.id),
+        nothingFound: () => s.notFound(),
       };
     },
     overlay: false,
@@ -49,8 +49,8 @@ const LISTINGS: Listing[] = [
       const s = TestBed.inject(PropertyService);
       return {
         load: (event, reset) => s.getData(event, reset),
-        rows: () => s.data.map((p) => p.id),
-        nothingFound: () => s.noPropertyFound,
+        rows: () => s.data().map((p) => p.id),
+        nothingFound: () => s.noPropertyFound(),
       };
     },
     overlay: true,

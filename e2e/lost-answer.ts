@@ -1,0 +1,34 @@
+import { Page } from '@playwright/test';
+
+/**
+ * Lets the first `method` request to `url` reach the backend, which stores
+ * what it carries, and then drops its answer, as a connection lost on the
+ * way back does; the later ones go through. Answers how many were sent.
+ */
+export async function loseFirstAnswer(page: Page, url: RegExp, method = 'POST'): Promise<() => number> {
+  let sent = 0;
+  await page.route(url, async (route) => {
+    if (route.request().method() !== method) {
+      await route.fallback();
+      return;
+    }
+    sent += 1;
+    if (sent === 1) {
+      await route.fetch();
+      await route.abort('connectionreset');
+    } else {
+      await route.continue();
+    }
+  });
+  return () => sent;
+}
+
+/** Records the texts of the system alerts, each closed as a person would. */
+export function recordAlerts(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
