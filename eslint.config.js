@@ -88,6 +88,12 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
     },
   },
+  {
+    // App code says how it knows a value is there; tests may assert what they set up.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts', 'src/app/**/*.testing.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
+  },
   ...boundaries,
   {
     files: ['**/*.html'],

@@ -1,7 +1,7 @@
 import { Injectable, signal } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
-import { expectList, expectRecord, firstOf, listOf } from '../../core/backend/answers';
+import { expectList, firstOf, listOf } from '../../core/backend/answers';
 import { apiPath, wholeId } from '../../core/backend/api-path';
 import { Backend } from '../../core/backend/backend';
 import { DataService } from '../../core/data.service';
