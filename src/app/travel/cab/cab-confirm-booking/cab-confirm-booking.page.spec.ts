@@ -185,7 +185,7 @@ describe('CabConfirmBookingPage', () => {
     await tap('Sedan');
     expect(named(calls, 'presentToast')).toEqual([[CHOOSE_DROP]]);
     expect(named(calls, 'systemAlert.show')).toEqual([]);
-    expect(named(calls, 'back')).toHaveLength(1);
+    expect(named(calls, 'pop')).toHaveLength(1);
     expect(root.querySelector('.prices')).toBeNull();
     expect(confirmButton()).toBeNull();
     http.expectNone(TEST_API + 'cab-rides');
