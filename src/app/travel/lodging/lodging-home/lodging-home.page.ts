@@ -4,6 +4,7 @@ import { close, search } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
 import { DataService } from '../../../core/data.service';
+import { slideImage } from '../../../core/display';
 import { ignore } from '../../../core/ignore';
 import { PagedList } from '../../../core/paged-list';
 import { SliderRecord } from '../../../core/records';
@@ -60,9 +61,8 @@ export class LodgingHomePage implements OnInit {
     this.navCtrl.navigateForward('/lodging-details/' + lodge.id).catch(ignore);
   }
 
-  slideImage(slide: SliderRecord): string {
-    return slide.attributes.file?.data?.attributes?.url ?? '';
-  }
+  /** The slide's picture address, for the template. */
+  readonly slideImage = slideImage;
 
   private getSlides(): void {
     this.lodgingService.slides().subscribe({ next: (slides) => this.slides.set(slides), error: ignore });
