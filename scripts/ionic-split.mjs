@@ -241,6 +241,7 @@ export function indexOf(names, sources, prefix = './') {
 const IMPORT = /import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]@ionic\/angular\/standalone['"]/g;
 const LOCAL_IMPORT = /import\s+\{([^}]*)\}\s*from\s*['"](\.[^'"]*)['"]/g;
 const DECLARATIONS = /declarations:\s*\[([^\]]*)\]/g;
+const DECLARABLE = /(Component|Page|Directive|Pipe)$/;
 
 /** The names in an import list, without `type` and aliases. */
 const namesOf = (list) =>
@@ -263,9 +264,9 @@ function sourceFiles(folder) {
 }
 
 /**
- * What each app file may take from the entry: what the files of its folder
- * import, and for a component what is in the scope of the module declaring
- * it (its template's toolkit components come from there). A module's scope is
+ * What each app file may take from the entry: what it imports itself, and
+ * for a component what is in the scope of the module declaring it (its
+ * template's toolkit components come from there). A module's scope is
  * taken wide: what it imports and, through every app module it imports, what
  * those import; a wider scope only places more in the same chunk.
  */
@@ -298,23 +299,22 @@ function entryNamesByFile(sourceRoot) {
   };
   const declaredIn = new Map();
   for (const file of files) {
-    const declarations = [...readFileSync(file, 'utf8').matchAll(DECLARATIONS)].flatMap((m) => namesOf(m[1]));
+    const source = readFileSync(file, 'utf8');
+    if (!source.includes('@NgModule(')) continue;
+    // Declared: what a literal `declarations` list names, and any component,
+    // page, directive or pipe the module imports (a list may be a constant).
+    const declarations = [...source.matchAll(DECLARATIONS)].flatMap((m) => namesOf(m[1]));
+    const declarable = (name) => declarations.includes(name) || DECLARABLE.test(name);
     for (const { target, names } of localImports.get(file)) {
-      if (names.some((name) => declarations.includes(name))) {
+      if (names.some(declarable)) {
         if (!declaredIn.has(target)) declaredIn.set(target, []);
         declaredIn.get(target).push(file);
       }
     }
   }
-  const byFolder = new Map();
-  for (const [file, names] of own) {
-    const folder = dirname(file);
-    if (!byFolder.has(folder)) byFolder.set(folder, new Set());
-    names.forEach((name) => byFolder.get(folder).add(name));
-  }
   const result = new Map();
   for (const file of files) {
-    const names = new Set(byFolder.get(dirname(file)));
+    const names = new Set();
     for (const module of [file, ...(declaredIn.get(file) ?? [])])
       scopeOf(module).forEach((name) => names.add(name));
     result.set(file, names);
