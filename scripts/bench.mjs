@@ -73,6 +73,8 @@ const TILES = [
   { name: 'home services', path: '/service-dashboard', page: 'app-service-dashboard' },
 ];
 
+/* global document, history, dispatchEvent, PopStateEvent, requestAnimationFrame, localStorage, sessionStorage -- of the page the functions handed to it run in */
+
 // Runs in the page: taps the tile (or opens the path in the app, as the
 // router does on the browser's back and forward) and answers the milliseconds
 // until the screen's page is shown with its content laid out.
