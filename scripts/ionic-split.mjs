@@ -238,7 +238,7 @@ export function indexOf(names, sources, prefix = './') {
   return lines.join('\n') + '\n';
 }
 
-const IMPORT = /import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]@ionic\/angular\/standalone['"]/g;
+const IMPORT = /(?:import|export)\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]@ionic\/angular\/standalone['"]/g;
 const LOCAL_IMPORT = /import\s+\{([^}]*)\}\s*from\s*['"](\.[^'"]*)['"]/g;
 const DECLARATIONS = /declarations:\s*\[([^\]]*)\]/g;
 const DECLARABLE = /(Component|Page|Directive|Pipe)$/;
