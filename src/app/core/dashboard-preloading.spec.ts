@@ -59,6 +59,16 @@ describe('DashboardAreasPreloading', () => {
     expect(await loads(entry(path))).toBe(expected);
   });
 
+  it('loads nothing when the dashboard has been left before the page was idle', async () => {
+    let called = false;
+    const preload = firstValueFrom(
+      strategy.preload(entry('bus-dashboard'), () => ((called = true), of('loaded'))),
+    );
+    url = '/bus-dashboard';
+    await preload;
+    expect(called).toBe(false);
+  });
+
   it("loads an area's first tab with it, and none of its other tabs", async () => {
     expect(await loads({ path: 'home', loadChildren: () => Promise.resolve([]) })).toBe(true);
     expect(await loads({ path: 'history', loadChildren: () => Promise.resolve([]) })).toBe(false);

@@ -40,10 +40,15 @@ export class DashboardAreasPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!this.wanted(route) || !this.router.url.startsWith('/dashboard')) {
+    if (!this.wanted(route) || !this.onDashboard()) {
       return of(null);
     }
-    return from(whenIdle()).pipe(mergeMap(() => load()));
+    // Asked again once idle: a user who has left the dashboard by then waits for nothing of it.
+    return from(whenIdle()).pipe(mergeMap(() => (this.onDashboard() ? load() : of(null))));
+  }
+
+  private onDashboard(): boolean {
+    return this.router.url.startsWith('/dashboard');
   }
 
   private wanted(route: Route): boolean {
