@@ -1,4 +1,4 @@
-// `npm run bench [-- --runs N] [-- --no-build] [-- --files] [-- --dist DIR ...]`: builds
+// `npm run bench [-- --runs N] [-- --no-build] [-- --files] [-- --dist DIR ...] [-- --plain DIR ...] [-- --tile-runs N] [-- --no-tiles]`: builds
 // the app for the local backend, serves it, and loads the first screen cold in
 // headless Chromium, interleaving two conditions:
 //   - "CPU 4x": the CPU slowed four times, the network as it is;
@@ -13,6 +13,19 @@
 // busy with other work slows them alike and their figures compare. `--gzip`
 // serves the built files gzip-compressed, as a web host would (the local
 // backend sends them as they are), so that the slow network carries fewer bytes.
+// `--plain DIR` measures the build in DIR with the browser asking for no
+// compression (as the local backend served before it compressed), interleaved
+// with the others.
+//
+// Then, for each build, the next screens: signed in (user 42 of the seeded
+// data), the dashboard is loaded cold with the CPU slowed four times and left
+// until nothing has moved on the network for two seconds (so whatever it
+// fetches in the background is there), and the time from a tap on a tile to the area's first screen
+// visible is taken, each in a fresh browser context: "Jobs", "Property" and
+// "Bus / Travels" by their tiles; the shops and the home services, which have
+// no working tile, by an in-app navigation to their paths ("/shopping-dashboard",
+// "/service-dashboard", as a slide's link opens them). `--tile-runs N` (5)
+// sets how many of each; `--no-tiles` leaves them out.
 // Every process it starts (the backend, the browser) is stopped, on failure too.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -34,10 +47,65 @@ const { values: options } = parseArgs({
     files: { type: 'boolean', default: false },
     gzip: { type: 'boolean', default: false },
     dist: { type: 'string', multiple: true, default: [] },
+    plain: { type: 'string', multiple: true, default: [] },
+    'tile-runs': { type: 'string', default: '5' },
+    'no-tiles': { type: 'boolean', default: false },
   },
 });
 const runs = Math.max(1, Number(options.runs) || 9);
-const builds = (options.dist.length > 0 ? options.dist : ['dist/local/browser']).map((dir) => resolve(dir));
+const builds = [
+  ...(options.dist.length > 0 || options.plain.length > 0 ? options.dist : ['dist/local/browser']).map(
+    (dir) => ({
+      dir: resolve(dir),
+      plain: false,
+    }),
+  ),
+  ...options.plain.map((dir) => ({ dir: resolve(dir), plain: true })),
+];
+const tileRuns = Math.max(1, Number(options['tile-runs']) || 5);
+
+/** The next screens: how each is opened from the dashboard, and the element of its page. */
+const TILES = [
+  { name: 'jobs', tile: 'Jobs', page: 'app-jobdashboard' },
+  { name: 'property', tile: 'Property', page: 'app-property-dashboard' },
+  { name: 'bus', tile: 'Bus / Travels', page: 'app-bus-dashboard' },
+  { name: 'shops', path: '/shopping-dashboard', page: 'app-shopping-dashboard' },
+  { name: 'home services', path: '/service-dashboard', page: 'app-service-dashboard' },
+];
+
+/* global document, history, dispatchEvent, PopStateEvent, requestAnimationFrame, localStorage, sessionStorage -- of the page the functions handed to it run in */
+
+// Runs in the page: taps the tile (or opens the path in the app, as the
+// router does on the browser's back and forward) and answers the milliseconds
+// until the screen's page is shown with its content laid out.
+const TAP_TO_SCREEN = ({ tile, path, page }) =>
+  new Promise((resolve, reject) => {
+    const start = performance.now();
+    if (tile) {
+      const target = [...document.querySelectorAll('.dashboard-tile')].find((el) =>
+        el.textContent.includes(tile),
+      );
+      if (!target) return reject(new Error(`no tile "${tile}"`));
+      target.click();
+    } else {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }
+    const check = () => {
+      const shown = document.querySelector(`ion-router-outlet > ${page}.ion-page:not(.ion-page-hidden)`);
+      const content = shown?.querySelector('ion-content');
+      if (
+        content &&
+        content.getClientRects().length > 0 &&
+        content.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      ) {
+        resolve(performance.now() - start);
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
 
 const CONDITIONS = [
   { name: 'CPU 4x', network: null },
@@ -189,8 +257,18 @@ function startGzipServer(dist, upstream) {
 }
 
 /** One cold load of the first screen: its time and what the network log holds until then. */
-async function coldLoad({ address, dist }, condition) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
+/** A fresh browser context as a phone; a plain build's asks for no compression. */
+function newContext({ plain }) {
+  return browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    ...(plain ? { extraHTTPHeaders: { 'accept-encoding': 'identity' } } : {}),
+  });
+}
+
+async function coldLoad(build, condition) {
+  const { address, dist } = build;
+  const context = await newContext(build);
   try {
     await context.addInitScript({ content: VISIBLE_PROBE });
     const page = await context.newPage();
@@ -252,6 +330,49 @@ async function coldLoad({ address, dist }, condition) {
   }
 }
 
+/** Signed in, the dashboard loaded cold and left idle; then the time from a tap to the next screen. */
+async function tileToScreen(build, target) {
+  const context = await newContext(build);
+  try {
+    const user = await (await fetch(new URL('api/users/42', build.backend))).json();
+    await context.addInitScript(
+      ([profile]) => {
+        if (!sessionStorage.getItem('bench')) {
+          localStorage.setItem('zuvoProfilev2', profile);
+          localStorage.setItem('popupId', '1');
+          sessionStorage.setItem('bench', '1');
+        }
+      },
+      [JSON.stringify(user)],
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const network = { open: 0, last: Date.now() };
+    const note = (change) => () => {
+      network.open += change;
+      network.last = Date.now();
+    };
+    page.on('request', note(1));
+    page.on('requestfinished', note(-1));
+    page.on('requestfailed', note(-1));
+    await page.goto(new URL('dashboard', build.address).href);
+    await page.locator('.dashboard-tile').first().waitFor({ timeout: 60_000 });
+    // Left as a user would leave it before a tap: until nothing has moved on
+    // the network for two seconds (background loads wait for an idle page).
+    const until = Date.now() + 60_000;
+    while (network.open > 0 || Date.now() - network.last < 2000) {
+      if (Date.now() > until) throw new Error('the dashboard never went quiet');
+      await page.waitForTimeout(100);
+    }
+    return await page.evaluate(TAP_TO_SCREEN, target);
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -270,10 +391,10 @@ async function main() {
     if (build.status !== 0) throw new Error('the build failed');
   }
   const served = [];
-  for (const dist of builds) {
+  for (const { dir: dist, plain } of builds) {
     const backend = await startBackend(dist);
     const address = options.gzip ? await startGzipServer(dist, backend) : backend;
-    served.push({ dist, address, loads: new Map() });
+    served.push({ dist, plain, backend, address, loads: new Map(), tiles: new Map() });
   }
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   for (const build of served) {
@@ -285,11 +406,19 @@ async function main() {
       for (const build of served) build.loads.get(condition.name).push(await coldLoad(build, condition));
     }
   }
+  if (!options['no-tiles']) {
+    for (const build of served) for (const target of TILES) build.tiles.set(target.name, []);
+    for (let i = 0; i < tileRuns; i++) {
+      for (const target of TILES) {
+        for (const build of served) build.tiles.get(target.name).push(await tileToScreen(build, target));
+      }
+    }
+  }
   await browser.close();
   browser = null;
 
   for (const build of served) {
-    const label = served.length > 1 ? ` of ${build.dist}` : '';
+    const label = served.length > 1 ? ` of ${build.dist}${build.plain ? ' (uncompressed)' : ''}` : '';
     console.log(`first screen${label}, median of ${runs} cold loads per condition (interleaved):`);
     for (const condition of CONDITIONS) {
       const loads = build.loads.get(condition.name);
@@ -306,6 +435,14 @@ async function main() {
           ` in ${count('js')} files, CSS ${kb(perKind('css', 'raw'))} KB raw / ${kb(perKind('css', 'gzip'))} KB gzip,` +
           ` fonts ${kb(perKind('font', 'raw'))} KB in ${count('font')} files`,
       );
+    }
+    if (build.tiles.size > 0) {
+      console.log(`  tap on the dashboard to the next screen visible, CPU 4x, median of ${tileRuns}:`);
+      for (const [name, times] of build.tiles) {
+        console.log(
+          `    ${name}: ${Math.round(median(times))} ms (min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))})`,
+        );
+      }
     }
     if (options.files) {
       console.log('  files of the last "CPU 4x" load:');

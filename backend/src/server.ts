@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import qs from 'qs';
@@ -15,6 +16,21 @@ export const BACKEND_ROOT = resolve(__dirname, '..');
 
 /** How long a client may take to send a whole request; a half-sent one is answered 408 after it. */
 export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** Answers smaller than this go out as they are: compressing them saves less than it costs. */
+export const COMPRESS_THRESHOLD = 1024;
+
+/**
+ * A built file whose name carries the build's content hash ("main-R5WL2GLN.js",
+ * "fonts/nunito-latin-400-normal-STXQN3YV.woff2"): a new build gives it a new
+ * name, so a browser may keep it for good.
+ */
+const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
+/** How long a browser may keep a built file without asking again. */
+function cacheControlFor(path: string): string {
+  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export interface ServerOptions {
   /** Folder of the built app to serve at "/"; none serves the API alone. */
@@ -112,6 +128,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   limitJsonDepth(app);
 
+  // As a web host serves: the built app and the API's larger answers
+  // compressed (brotli or gzip, as the client accepts); pictures and other
+  // already compressed types go out as they are.
+  await app.register(fastifyCompress, { threshold: COMPRESS_THRESHOLD, encodings: ['br', 'gzip'] });
+
   await app.register(fastifyStatic, {
     root: join(BACKEND_ROOT, 'media'),
     prefix: '/media/',
@@ -201,14 +222,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       prefix: '/',
       decorateReply: false,
       wildcard: true,
-      setHeaders: (res, path) => {
-        res.header('Cache-Control', path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000');
-      },
+      // The page itself and unhashed files (assets, icons) are checked each
+      // time, so a new build shows at once.
+      setHeaders: (res, path) => res.header('Cache-Control', cacheControlFor(path)),
     });
     const staticDir = options.staticDir;
     app.setNotFoundHandler((req: FastifyRequest, reply: FastifyReply) => {
       if (req.method === 'GET' && !req.url.startsWith('/api/') && !/\.[a-z0-9]+(\?|$)/i.test(req.url)) {
-        return reply.header('Cache-Control', 'no-cache').sendFile('index.html', staticDir);
+        return reply
+          .header('Cache-Control', 'no-cache')
+          .sendFile('index.html', staticDir, { cacheControl: false });
       }
       return reply.status(404).send({ data: null, error: { status: 404, message: 'Not found' } });
     });

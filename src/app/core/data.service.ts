@@ -1,12 +1,7 @@
 import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable, signal } from '@angular/core';
+import { Injectable, Injector, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import {
-  ActionSheetController,
-  LoadingController,
-  MenuController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { LoadingController, MenuController, ToastController } from '@ionic/angular/standalone';
 import { Observable, tap, throwError } from 'rxjs';
 import type { SweetAlertIcon } from 'sweetalert2';
 
@@ -186,7 +181,7 @@ export class DataService {
 
   constructor(
     readonly http: HttpClient,
-    readonly actionSheet: ActionSheetController,
+    private readonly injector: Injector,
     readonly router: Router,
     readonly loadingCtrl: LoadingController,
     readonly toastController: ToastController,
@@ -513,10 +508,13 @@ export class DataService {
 
   private async chooseSource(galleryInput: HTMLInputElement, cameraInput: HTMLInputElement): Promise<void> {
     try {
-      // Icon data stays out of the first load: it comes with the first sheet.
-      const { close } = await import('ionicons/icons');
+      // The sheet's code and icon data stay out of the first load: they come with the first sheet.
+      const [{ close }, { ActionSheetController }] = await Promise.all([
+        import('ionicons/icons'),
+        import('./action-sheets'),
+      ]);
       addIcons({ close });
-      const sheet = await this.actionSheet.create({
+      const sheet = await this.injector.get(ActionSheetController).create({
         header: 'Select Option',
         buttons: [
           { text: 'Camera', handler: () => cameraInput.click() },

@@ -1,8 +1,7 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 
-import { takePickedFile } from '../picked-file';
 import { DataService } from '../data.service';
 import { ignore } from '../ignore';
 import { invitationB } from '../invitations';
@@ -11,27 +10,17 @@ import { BackButton } from '../platform/back-button';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { InAppUpdate } from '../platform/in-app-update';
 import { DrawerItem } from '../records';
-import { titleCase } from '../title-case';
-import { Backend } from '../backend/backend';
-import { withOverlay } from '../backend/overlay';
 import { backLeavesApp } from './back-button-rule';
-import { setUpSideMenu, sideMenuReady } from './side-menu';
+import { setUpSideMenu, sideMenu } from './side-menu';
 
-/** The frame of every screen: the screen outlet and the side menu with the signed-in user. */
+/** The frame of every screen: the screen outlet, and the side menu once the first screen is up. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
-  /** The picture being uploaded. */
-  fileToUpload: File | null = null;
-
-  @ViewChild('fileUpload') fileUpload?: ElementRef<HTMLInputElement>;
-  @ViewChild('fileUploadCamera') fileUploadCamera?: ElementRef<HTMLInputElement>;
-
-  protected readonly sideMenuReady = sideMenuReady;
+  protected readonly sideMenu = sideMenu;
   private sideMenuAsked = false;
 
   constructor(
@@ -39,17 +28,11 @@ export class AppComponent {
     private readonly platform: Platform,
     private readonly iab: InAppBrowser,
     readonly dataService: DataService,
-    private readonly backend: Backend,
     private readonly backButton: BackButton,
     private readonly appExit: AppExit,
     private readonly inAppUpdate: InAppUpdate,
   ) {
     this.initializeApp();
-  }
-
-  /** The signed-in user's name as the menu shows it. */
-  get userName(): string {
-    return titleCase(this.dataService.profile?.fullName);
   }
 
   /** Once the platform is ready: the back button leaves the app on the home screens, and a store update starts. */
@@ -111,43 +94,6 @@ export class AppComponent {
   /** No screen calls it. */
   businessRegistration(): void {
     // nothing to do
-  }
-
-  capture(): void {
-    const gallery = this.fileUpload?.nativeElement;
-    const camera = this.fileUploadCamera?.nativeElement;
-    if (gallery && camera) {
-      void this.dataService.capture(gallery, camera);
-    }
-  }
-
-  handleFileInput(event: Event): void {
-    const file = takePickedFile(event);
-    if (!file) {
-      return;
-    }
-    this.fileToUpload = file;
-    this.uploadFileToActivity();
-  }
-
-  /** Uploads the chosen picture and makes it the signed-in user's profile picture. */
-  uploadFileToActivity(): void {
-    const file = this.fileToUpload;
-    const id = this.dataService.profile?.id;
-    if (!file || id === undefined || id === null) {
-      return;
-    }
-    this.backend
-      .uploadProfilePicture(id, file)
-      .pipe(withOverlay(this.dataService))
-      .subscribe({
-        next: (user) => {
-          void this.dataService.presentToast('Image Updated');
-          this.dataService.saveProfileObject(user);
-        },
-        // A failed upload or update shows nothing.
-        error: ignore,
-      });
   }
 
   private startUpdate(): void {

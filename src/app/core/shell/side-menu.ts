@@ -1,15 +1,18 @@
-import { signal } from '@angular/core';
+import { signal, Type } from '@angular/core';
 
-/** Whether the side menu may be built: its icons are registered. */
-export const sideMenuReady = signal(false);
+/** The side menu's component, once its code and icons are there. */
+export const sideMenu = signal<Type<unknown> | null>(null);
 
 /**
- * Prepares the side menu. It is empty until someone signs in, so it is built
- * once the first screen is up, and its icons come then rather than in the
- * first load.
+ * Prepares the side menu. It is empty until someone signs in, so its code,
+ * the toolkit's menu and its icons come once the first screen is up rather
+ * than in the first load.
  */
 export async function setUpSideMenu(): Promise<void> {
-  const { registerSideMenuIcons } = await import('./side-menu-icons');
+  const [{ registerSideMenuIcons }, { SideMenuComponent }] = await Promise.all([
+    import('./side-menu-icons'),
+    import('./side-menu.component'),
+  ]);
   registerSideMenuIcons();
-  sideMenuReady.set(true);
+  sideMenu.set(SideMenuComponent);
 }
