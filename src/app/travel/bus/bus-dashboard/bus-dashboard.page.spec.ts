@@ -83,12 +83,13 @@ describe('BusDashboardPage', () => {
     expect(named(calls, 'presentToast')).toEqual(toasts);
   });
 
+  const lookup = (text: string) =>
+    http.expectOne(TEST_API + `bus-cities?filters[name][$contains]=${text}&pagination[pageSize]=5`);
+  const ratnagiri = { id: 12, attributes: { name: 'ratnagiri', cityId: 1611, createdAt: '' } };
+
   it('keys typed while a single match is chosen look the city up again', async () => {
     await open();
     http.expectOne(BOOKINGS).flush({ data: [] });
-    const lookup = (text: string) =>
-      http.expectOne(TEST_API + `bus-cities?filters[name][$contains]=${text}&pagination[pageSize]=5`);
-    const ratnagiri = { id: 12, attributes: { name: 'ratnagiri', cityId: 1611, createdAt: '' } };
     page.cityTyped('to', 'rat');
     lookup('rat').flush({ data: [ratnagiri] });
     expect(bus.inputs).toMatchObject({ to: 'ratnagiri', toCityId: '1611' });
@@ -96,6 +97,32 @@ describe('BusDashboardPage', () => {
     expect(bus.inputs).toMatchObject({ to: 'ratn', toCityId: '' });
     lookup('ratn').flush({ data: [ratnagiri] });
     expect(bus.inputs).toMatchObject({ to: 'ratnagiri', toCityId: '1611' });
+  });
+
+  it('a key that lands behind a single match before its field locks is added to what the user typed', async () => {
+    const root = await open();
+    http.expectOne(BOOKINGS).flush({ data: [] });
+    await renderIonic(fixture);
+    const field = () => root.querySelector('.city-to ion-input input') as HTMLInputElement;
+    const key = (text: string) => {
+      field().value = text;
+      field().dispatchEvent(new Event('input'));
+    };
+    key('ratn');
+    lookup('ratn').flush({ data: [ratnagiri] });
+    // The name is written into the field; the lock follows a moment later, and a slow phone
+    // delivers the next key in between.
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(field().value).toBe('ratnagiri');
+    key('ratnagiria');
+    expect(bus.inputs).toMatchObject({ to: 'ratna', toCityId: '' });
+    // Its answer comes before the screen is drawn again.
+    lookup('ratna').flush({ data: [ratnagiri] });
+    await renderIonic(fixture);
+    expect(bus.inputs).toMatchObject({ to: 'ratnagiri', toCityId: '1611' });
+    expect(field().value).toBe('ratnagiri');
+    expect((root.querySelector('.city-to ion-input') as HTMLIonInputElement).disabled).toBe(true);
   });
 
   it('shows a card per bus with its times and starting price, and opens a tapped one', async () => {

@@ -1,4 +1,4 @@
-import { Component, computed, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { headset } from 'ionicons/icons';
@@ -45,11 +45,15 @@ export class BusDashboardPage implements OnInit {
 
   @ViewChild(IonContent) content?: IonContent;
 
+  /** The text the user last typed into each city field, before a single match replaced it. */
+  private readonly lastTyped: Record<Side, string> = { from: '', to: '' };
+
   constructor(
     readonly busService: BusService,
     readonly dataService: DataService,
     private readonly router: Router,
     private readonly navCtrl: NavController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ headset });
   }
@@ -67,13 +71,28 @@ export class BusDashboardPage implements OnInit {
 
   cityTyped(side: Side, text: string | null | undefined): void {
     const field = FIELDS[side];
-    const typed = text ?? '';
+    const inputs = this.busService.inputs;
+    const chosen = inputs[field.id] ? inputs[field.name] : '';
+    let typed = text ?? '';
+    // The field shows a single match's name a moment before it is locked;
+    // keys that land behind that name belong to what the user was typing.
+    const behindName = chosen !== '' && typed !== chosen && typed.startsWith(chosen);
+    if (behindName) {
+      typed = this.lastTyped[side] + typed.slice(chosen.length);
+    }
     // Keys typed while a single match was being chosen: the text no longer
     // names that city, so it is looked up again instead of standing beside it.
-    if (this.busService.inputs[field.id] && typed !== this.busService.inputs[field.name]) {
-      this.busService.inputs[field.id] = '';
+    if (inputs[field.id] && typed !== inputs[field.name]) {
+      inputs[field.id] = '';
     }
-    this.busService.inputs[field.name] = typed;
+    this.lastTyped[side] = typed;
+    inputs[field.name] = typed;
+    if (behindName) {
+      // The field shows the user's text before the look-up's answer can put
+      // the name back: the name would then be no change to the form, and the
+      // field would keep the keys behind it.
+      this.changeDetector.detectChanges();
+    }
     this.busService.searchCity(typed, side);
   }
 
