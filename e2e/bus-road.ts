@@ -44,8 +44,15 @@ export async function chooseCity(screen: Locator, side: 'from' | 'to', typed: st
 export async function choose(page: Page, select: Locator, caption: string): Promise<void> {
   await select.click();
   const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${caption.trim()}\\s*$`) }).click();
-  await expect(popover).toHaveCount(0);
+  const entry = popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${caption.trim()}\\s*$`) });
+  // On a busy machine a tap can land while the popover is still coming up, and the
+  // toolkit does not take it; a person taps again, and so does this.
+  await expect(async () => {
+    if ((await popover.count()) > 0) {
+      await entry.click({ timeout: 2_000 });
+    }
+    await expect(popover).toHaveCount(0, { timeout: 1_500 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** From Pune to Mumbai on the travel day for `passengers`, searched; answers the cards. */
