@@ -1,5 +1,6 @@
 import { cabHome, choosePlace, DROP, PICK, ridesOf, routeKm } from './cab-road';
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { loseFirstAnswer } from './lost-answer';
 
 const GATEWAY = { lat: 18.922, lng: 72.8347 };
 const BANDRA = { lat: 19.0544, lng: 72.8406 };
@@ -131,17 +132,7 @@ test('a drop typed and confirmed with Enter is no ride: the customer is asked fo
 });
 
 test('a ride whose answer is lost after the backend stored it is created once', async ({ page, backend }) => {
-  let lost = false;
-  await page.route('**/api/cab-rides', async (route) => {
-    if (!lost && route.request().method() === 'POST') {
-      lost = true;
-      // The backend stores the ride; its answer never reaches the phone.
-      await route.fetch();
-      await route.abort('connectionreset');
-      return;
-    }
-    await route.continue();
-  });
+  await loseFirstAnswer(page, '**/api/cab-rides');
 
   await page.goto('/cab-home');
   await choosePlace(page, PICK, 'shaniwar', 'Shaniwar Wada');

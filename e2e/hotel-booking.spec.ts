@@ -1,5 +1,6 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { inputOf, pick, storedHotelBookings } from './hotel-road';
+import { loseFirstAnswer } from './lost-answer';
 
 test.beforeEach(async ({ page, backend }) => {
   await page.clock.install({ time: new Date('2026-12-20T09:00:00+05:30') });
@@ -178,17 +179,7 @@ test('a booking whose answer is lost after the supplier booked is not booked twi
   backend,
 }) => {
   const before = (await storedHotelBookings(backend)).length;
-  let lost = false;
-  await page.route('**/api/hotel-bookings/book', async (route) => {
-    if (!lost) {
-      lost = true;
-      // The supplier books; its answer never reaches the phone.
-      await route.fetch();
-      await route.abort('connectionreset');
-      return;
-    }
-    await route.continue();
-  });
+  await loseFirstAnswer(page, '**/api/hotel-bookings/book');
   page.on('dialog', (dialog) => void dialog.accept());
 
   await page.goto('/hotel-dashboard');

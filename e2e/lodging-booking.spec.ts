@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { roomsOf, storedLodgeBookings } from './lodging-road';
+import { loseFirstAnswer } from './lost-answer';
 
 test.beforeEach(async ({ page, backend }) => {
   await page.clock.install({ time: new Date('2026-12-20T09:00:00+05:30') });
@@ -182,17 +183,7 @@ test('a booking whose answer is lost after the backend stored it is not made twi
   page,
   backend,
 }) => {
-  let lost = false;
-  await page.route('**/api/lodge-bookings', async (route) => {
-    if (!lost && route.request().method() === 'POST') {
-      lost = true;
-      // The backend stores it; its answer never reaches the phone.
-      await route.fetch();
-      await route.abort('connectionreset');
-      return;
-    }
-    await route.continue();
-  });
+  await loseFirstAnswer(page, '**/api/lodge-bookings');
 
   await page.goto('/lodging-dashboard/home');
   await openLodge(page, 'Shivneri', 'Shivneri Lodge');

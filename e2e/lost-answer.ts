@@ -5,7 +5,11 @@ import { Page } from '@playwright/test';
  * what it carries, and then drops its answer, as a connection lost on the
  * way back does; the later ones go through. Answers how many were sent.
  */
-export async function loseFirstAnswer(page: Page, url: RegExp, method = 'POST'): Promise<() => number> {
+export async function loseFirstAnswer(
+  page: Page,
+  url: string | RegExp,
+  method = 'POST',
+): Promise<() => number> {
   let sent = 0;
   await page.route(url, async (route) => {
     if (route.request().method() !== method) {

@@ -2,6 +2,7 @@ import { APIResponse, Page, Route } from '@playwright/test';
 
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
 import { captioned, Item, linesOf, ordersOf, productCard, related, scrollToEnd, toast } from './market-road';
+import { loseFirstAnswer } from './lost-answer';
 
 const SHOP = 400; // Sai Grocery Mart: twenty products, more than one page
 const ADDRESS = 'Flat 7, Lake View Society, Baner, Pune';
@@ -285,16 +286,7 @@ test('a restaurant order whose answer was lost is found, not placed twice, and i
   await captioned(menu, 'Go To Cart').click();
   const cart = page.locator('app-restaurant-cart');
   await cart.locator('ion-textarea textarea').fill(ADDRESS);
-  let lost = false;
-  await page.route('**/api/restaurant-orders', async (route) => {
-    if (lost || route.request().method() !== 'POST') {
-      await route.continue();
-      return;
-    }
-    lost = true;
-    await route.fetch();
-    await route.abort();
-  });
+  await loseFirstAnswer(page, '**/api/restaurant-orders');
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'The order could not be placed.')).toBeVisible();
   await captioned(cart, 'Place Order').click();
