@@ -99,10 +99,8 @@ test('a user finds a lodge by name, asks for two room types and follows the book
   expect(lodgeReads).toHaveLength(reads);
 });
 
-test('a room record that fails keeps the user on the lodge, and a second tap completes the same booking', async ({
-  page,
-  backend,
-}) => {
+/** The first "Double Room" record of a booking fails with a 503; the others are stored. */
+async function failFirstDoubleRoom(page: Page): Promise<void> {
   let failed = false;
   await page.route('**/api/lodge-booking-rooms', async (route) => {
     if (!failed && route.request().postDataJSON()?.data?.roomName === 'Double Room') {
@@ -112,6 +110,13 @@ test('a room record that fails keeps the user on the lodge, and a second tap com
     }
     await route.continue();
   });
+}
+
+test('a room record that fails keeps the user on the lodge, and a second tap completes the same booking', async ({
+  page,
+  backend,
+}) => {
+  await failFirstDoubleRoom(page);
 
   await page.goto('/lodging-dashboard/home');
   await openLodge(page, 'Shivneri', 'Shivneri Lodge');
@@ -142,15 +147,7 @@ test('after a partly saved booking, a retry with more rooms and a later check-ou
   page,
   backend,
 }) => {
-  let failed = false;
-  await page.route('**/api/lodge-booking-rooms', async (route) => {
-    if (!failed && route.request().postDataJSON()?.data?.roomName === 'Double Room') {
-      failed = true;
-      await route.fulfill({ status: 503, contentType: 'application/json', body: '{"data":null}' });
-      return;
-    }
-    await route.continue();
-  });
+  await failFirstDoubleRoom(page);
 
   await page.goto('/lodging-dashboard/home');
   await openLodge(page, 'Shivneri', 'Shivneri Lodge');
