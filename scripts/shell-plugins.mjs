@@ -70,13 +70,22 @@ export function appSources(root) {
   );
 }
 
+/**
+ * The project's dependencies as installed, each with its folder and its
+ * package.json: `cap sync` takes its plugins from these, and from no other.
+ */
+export function installedDependencies(root) {
+  const { dependencies = {} } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  return Object.keys(dependencies).map((name) => {
+    const dir = join(root, 'node_modules', name);
+    return { name, dir, manifest: JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) };
+  });
+}
+
 /** The plugins the shell gets: each dependency that is a Capacitor or Cordova plugin, with what it provides. */
 export function shellPlugins(root) {
-  const { dependencies = {} } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const plugins = [];
-  for (const name of Object.keys(dependencies)) {
-    const dir = join(root, 'node_modules', name);
-    const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  for (const { name, dir, manifest } of installedDependencies(root)) {
     if (manifest.capacitor) {
       const sources = ['android', 'ios'].flatMap((platform) =>
         filesUnder(join(dir, manifest.capacitor[platform]?.src ?? platform), (file) =>

@@ -1,6 +1,6 @@
 // The whole test run: lint, unit tests, backend tests, the phone shell (the
-// production build synced into the Android project, and its plugins checked
-// against the adapters), a build of the app for the local backend, then the
+// production build synced into the Android project, and the native projects'
+// files checked), a build of the app for the local backend, then the
 // browser tests. Ends with one summary line
 // "N passed, N failed" and a non-zero exit when anything failed.
 import { spawnSync } from 'node:child_process';
@@ -76,7 +76,9 @@ runVitest('backend tests', ['--config', 'backend/vitest.config.ts'], 'backend.js
 if (run('production build', npx, ['ng', 'build'])) {
   run('phone shell: sync for Android', 'node', ['scripts/cap.mjs', 'sync', 'android']);
 }
-runVitest('phone shell: plugins', ['scripts/shell-plugins.test.mjs'], 'shell.json');
+// Every scripts/shell-*.test.mjs: the plugins against the adapters, the Android
+// minimum against the plugins', and more checks of the native projects' files.
+runVitest('phone shell: checks', ['scripts/shell-'], 'shell.json');
 if (run('build for the local backend', npx, ['ng', 'build', '--configuration', 'local'])) {
   run('browser tests', npx, ['playwright', 'test']);
   addPlaywright(`${results}/e2e-report.json`);
