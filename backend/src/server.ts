@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import qs from 'qs';
 
+import { registerCors, SHELL_ORIGINS } from './cors';
 import { limitJsonDepth } from './json-body';
 import { matches, paginate, Query, sortRecords } from './query';
 import { ResourceItem, toItem } from './serialise';
@@ -47,6 +48,12 @@ export interface ServerOptions {
    * Never taken from a request's Host header, which any client may set.
    */
   publicOrigin?: string;
+  /**
+   * The origins of pages elsewhere that may call the backend (CORS); by
+   * default the phone shell's. Its own pages always may; any other origin is
+   * refused.
+   */
+  corsOrigins?: readonly string[];
   requestTimeoutMs?: number;
 }
 
@@ -126,6 +133,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     void reply.status(status).send({ data: null, error: { status, message: error.message } });
   });
 
+  const publicOrigin = options.publicOrigin?.replace(/\/+$/, '');
+  await registerCors(app, options.corsOrigins ?? SHELL_ORIGINS, () => publicOrigin);
+
   limitJsonDepth(app);
 
   // As a web host serves: the built app and the API's larger answers
@@ -140,7 +150,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     setHeaders: (res) => res.header('X-Content-Type-Options', 'nosniff'),
   });
 
-  const publicOrigin = options.publicOrigin?.replace(/\/+$/, '');
   const origin = () => publicOrigin ?? listenOrigin(app);
   const ctx: BackendContext = {
     app,
