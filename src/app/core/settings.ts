@@ -42,11 +42,12 @@ export interface AppSettings {
 
 /**
  * The operator's web site and asset storage: fixed addresses in production;
- * in the local build (the backend at the page's own origin) the local
- * backend serves its stand-ins for them too.
+ * in the other builds (the local backend, at the page's own origin or, in the
+ * phone shell's development build, at a named address) the local backend
+ * serves its stand-ins for them too.
  */
 function operatorAddress(production: string, local: string): string {
-  return environment.domainUrl ? production : new URL(local, resolveDomainUrl()).href;
+  return environment.production ? production : new URL(local, resolveDomainUrl()).href;
 }
 
 const PAYMENT_SITE = operatorAddress('https://www.zuvo.example/', '/');
