@@ -3,7 +3,8 @@
 // (`cap sync` installs those and nothing else), so an adapter may only reach:
 // - a Capacitor plugin package that is a dependency, by dynamic import;
 // - a plugin registered by name that such a package implements natively;
-// - a Cordova plugin's global (`cordova.plugins.x`) that a dependency declares.
+// - a Cordova plugin's global (`cordova.plugins.x`) that a dependency declares;
+// - a plugin of the app's own, in the native projects' sources (the SMS code reader).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -82,20 +83,36 @@ export function installedDependencies(root) {
   });
 }
 
-/** The plugins the shell gets: each dependency that is a Capacitor or Cordova plugin, with what it provides. */
+/** The native sources of the app's own plugins: the app module of each native project. */
+export const APP_NATIVE_SOURCES = ['android/app/src/main/java', 'ios/App/App'];
+
+/** The names the Capacitor plugins in the native sources under `dirs` register. */
+function registeredNames(dirs) {
+  const sources = dirs.flatMap((dir) => filesUnder(dir, (file) => /\.(java|kt|swift|m)$/.test(file)));
+  const names = sources.flatMap((file) =>
+    matches(readFileSync(file, 'utf8'), /(?:@CapacitorPlugin\(\s*name\s*=|jsName\s*=)\s*"([^"]+)"/g),
+  );
+  return [...new Set(names)];
+}
+
+/**
+ * The plugins the shell gets: each dependency that is a Capacitor or Cordova
+ * plugin, with what it provides, and the app's own plugins of its native projects.
+ */
 export function shellPlugins(root) {
-  const plugins = [];
+  const plugins = [
+    {
+      package: 'the native projects',
+      names: registeredNames(APP_NATIVE_SOURCES.map((dir) => join(root, dir))),
+      globals: [],
+    },
+  ];
   for (const { name, dir, manifest } of installedDependencies(root)) {
     if (manifest.capacitor) {
-      const sources = ['android', 'ios'].flatMap((platform) =>
-        filesUnder(join(dir, manifest.capacitor[platform]?.src ?? platform), (file) =>
-          /\.(java|kt|swift|m)$/.test(file),
-        ),
+      const names = registeredNames(
+        ['android', 'ios'].map((platform) => join(dir, manifest.capacitor[platform]?.src ?? platform)),
       );
-      const names = sources.flatMap((file) =>
-        matches(readFileSync(file, 'utf8'), /(?:@CapacitorPlugin\(\s*name\s*=|jsName\s*=)\s*"([^"]+)"/g),
-      );
-      plugins.push({ package: name, names: [...new Set(names)], globals: [] });
+      plugins.push({ package: name, names, globals: [] });
     } else if (manifest.cordova) {
       const xml = join(dir, 'plugin.xml');
       const globals = existsSync(xml)

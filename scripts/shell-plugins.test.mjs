@@ -17,8 +17,14 @@ const reach = (sources) => reachedPlugins(sources, isPluginPackage(root));
 describe('the plugins of the phone shell', () => {
   it('provide every plugin that the adapters register, import or read', () => {
     const reached = reach(appSources(root));
-    // The scan sees the adapters at all: both a plugin package and the Cordova plugin.
-    expect(reached.map(({ kind }) => kind)).toEqual(expect.arrayContaining(['cordova', 'package']));
+    // The scan sees the adapters at all: plugin packages, and the app's own SMS code reader by name.
+    expect(reached).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ kind: 'package', name: '@capacitor/push-notifications' }),
+        expect.objectContaining({ kind: 'name', name: 'SmsCodeReader' }),
+      ]),
+    );
+    expect(plugins[0]).toEqual(expect.objectContaining({ names: ['SmsCodeReader'] }));
     expect(missingPlugins(reached, plugins)).toEqual([]);
   });
 
@@ -43,6 +49,7 @@ describe('the plugins of the phone shell', () => {
   it.each([
     "nativePlugin<EchoPlugin>('Echo')",
     "nativePlugin<AppUpdateBridge>('AppUpdate')",
+    "nativePlugin<SmsCodeReaderPlugin>('SmsCodeReader')",
     "await import('@capacitor/inappbrowser')",
     "await import('@capacitor/core')",
     "await import('./maps-keyed')",

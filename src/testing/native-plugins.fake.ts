@@ -3,7 +3,7 @@ import type { OpenInWebViewParameterModel } from '@capacitor/inappbrowser';
 
 import type { AppUpdateBridge } from '../app/core/platform/in-app-update';
 import type { NativePageBrowser } from '../app/core/platform/page-browser-native';
-import type { CordovaSmsRetriever } from '../app/core/platform/sms-retriever';
+import type { SmsCodeReaderPlugin } from '../app/core/platform/sms-retriever';
 
 /**
  * Stand-ins for the native shell's plugins, shaped like the packages the
@@ -34,39 +34,45 @@ export function fakeAppUpdate(info: Partial<AppUpdateInfo> | Error) {
   return { plugin: plugin as unknown as AppUpdateBridge, calls };
 }
 
-type Callbacks = { success: (value: never) => void; failure: (error: unknown) => void };
+type Watch = { answer: (sms: { message: string }) => void; fail: (error: unknown) => void };
+
+/** A failure as a Capacitor plugin gives it: a message and a code. */
+const pluginError = (message: string, code: string) => Object.assign(new Error(message), { code });
 
 /**
- * `cordova-plugin-sms-retriever-manager` as Cordova places it on
- * `cordova.plugins.smsRetriever`. Like its native side, it keeps one callback:
- * that of the last call it was given, on which the SMS is delivered.
+ * The app's own SMS code reader of the Android project: the hash is the
+ * test's, or cannot be computed; a watch waits for the test's SMS, and a later
+ * watch takes the place of a running one, as the native side does.
  */
-export function fakeCordovaSmsRetriever(hash: string | Error = 'AbCdEfGhIjK') {
+export function fakeSmsCodeReader(hash: string | Error = 'AbCdEfGhIjK') {
   const calls: string[] = [];
-  let last: Callbacks | undefined;
-  const plugin: CordovaSmsRetriever = {
-    getAppHash: (success, failure) => {
+  let watch: Watch | undefined;
+  const plugin = {
+    ...CAPACITOR_PROXY,
+    getAppHash: () => {
       calls.push('getAppHash');
-      last = { success, failure } as Callbacks;
-      if (hash instanceof Error) {
-        failure(hash.message);
-      } else {
-        success(hash);
-      }
+      return hash instanceof Error ? Promise.reject(hash) : Promise.resolve({ hash });
     },
-    startWatching: (success, failure) => {
-      calls.push('startWatching');
-      last = { success, failure } as Callbacks;
+    startWatch: () => {
+      calls.push('startWatch');
+      watch?.fail(pluginError('A later watch took over', 'SUPERSEDED'));
+      return new Promise<{ message: string }>((answer, fail) => (watch = { answer, fail }));
     },
   };
+  const end = (settle: (running: Watch) => void) => {
+    const running = watch;
+    watch = undefined;
+    if (running) {
+      settle(running);
+    }
+  };
   return {
-    plugin,
+    plugin: plugin as unknown as SmsCodeReaderPlugin,
     calls,
-    /** An SMS with the app hash arrives. */
-    receives: (message: string) =>
-      (last?.success as (sms: { Message: string }) => void)({ Message: message }),
-    /** The platform stops waiting (five minutes on Android). */
-    timesOut: () => last?.failure('TIMEOUT'),
+    /** Play services hands over an SMS with the app hash. */
+    receives: (message: string) => end((running) => running.answer({ message })),
+    /** Play services stops waiting (five minutes). */
+    timesOut: () => end((running) => running.fail(pluginError('The SMS did not come in time', 'TIMEOUT'))),
   };
 }
 

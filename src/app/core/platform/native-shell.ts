@@ -1,6 +1,7 @@
 /** What the native shell's bridge offers on the page before the app's own scripts run. */
 interface ShellBridge {
   isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
 }
 
 /**
@@ -10,6 +11,12 @@ interface ShellBridge {
 export function inNativeShell(): boolean {
   const bridge = (globalThis as { Capacitor?: ShellBridge }).Capacitor;
   return typeof bridge?.isNativePlatform === 'function' && bridge.isNativePlatform() === true;
+}
+
+/** The native shell's platform ("android", "ios"), as its bridge tells it; null outside the shell. */
+export function shellPlatform(): string | null {
+  const bridge = (globalThis as { Capacitor?: ShellBridge }).Capacitor;
+  return inNativeShell() ? (bridge?.getPlatform?.() ?? null) : null;
 }
 
 /** A plugin of the native shell, held in an object of its own. */

@@ -1,82 +1,66 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 
-import { inNativeShell, NativePlugin, NativePluginLoader } from './native-shell';
+import { nativePlugin, NativePlugin, NativePluginLoader, shellPlatform } from './native-shell';
 
 /**
- * The SMS Retriever plugin as the native shell's Cordova layer places it on
- * `cordova.plugins.smsRetriever`: callbacks, no promises. The watch answers
- * with the message under `Message`.
+ * The app's own plugin in the Android project
+ * (android/app/src/main/java/example/zuvo/app/SmsCodeReaderPlugin.java), over
+ * Play services' SMS Retriever. Its receiver takes the message from Play
+ * services alone, so no other app on the phone can hand it a code.
  */
-export interface CordovaSmsRetriever {
-  getAppHash(success: (hash: string) => void, failure: (error: unknown) => void): void;
-  startWatching(success: (sms: { Message?: string }) => void, failure: (error: unknown) => void): void;
+export interface SmsCodeReaderPlugin {
+  /** The app hash that the backend puts into the SMS, for Play services to route it to this app. */
+  getAppHash(): Promise<{ hash: string }>;
+  /**
+   * One watch for the SMS: answers with its text; fails when Play services
+   * gives up waiting (after five minutes, code "TIMEOUT") or a later watch
+   * takes its place.
+   */
+  startWatch(): Promise<{ message: string }>;
 }
 
-/** What the page of the native shell holds once Cordova has started. */
-interface CordovaPage {
-  cordova?: { plugins?: { smsRetriever?: CordovaSmsRetriever } };
-}
-
-/**
- * The Cordova plugin, once Cordova says its plugins are in place ("deviceready",
- * which Cordova also fires for a listener added after it). Without Cordova (a
- * browser) or without the plugin (iOS: it is Android's API) there is none.
- */
-export const loadCordovaSmsRetriever: NativePluginLoader<CordovaSmsRetriever> = async () => {
-  const page = globalThis as CordovaPage;
-  if (!inNativeShell() || !page.cordova) {
-    return null;
-  }
-  await new Promise<void>((ready) => document.addEventListener('deviceready', () => ready(), { once: true }));
-  const plugin = page.cordova.plugins?.smsRetriever;
-  return plugin ? { plugin } : null;
-};
+/** The plugin, on Android only: iOS reads no SMS, and a browser has no shell. */
+export const loadSmsCodeReader: NativePluginLoader<SmsCodeReaderPlugin> = () =>
+  shellPlatform() === 'android' ? nativePlugin<SmsCodeReaderPlugin>('SmsCodeReader') : Promise.resolve(null);
 
 /** How the adapter reaches the plugin; tests put a fake plugin in its place. */
-export const SMS_RETRIEVER_PLUGIN = new InjectionToken<NativePluginLoader<CordovaSmsRetriever>>(
-  'the SMS Retriever plugin',
-  { providedIn: 'root', factory: () => loadCordovaSmsRetriever },
+export const SMS_CODE_READER_PLUGIN = new InjectionToken<NativePluginLoader<SmsCodeReaderPlugin>>(
+  'the SMS code reader plugin',
+  { providedIn: 'root', factory: () => loadSmsCodeReader },
 );
 
 const UNAVAILABLE = 'The SMS code reader is not available here';
 
 /**
  * The SMS one-time-code reader: the app hash that the backend puts into the
- * SMS, and one watch for that message. Outside the native shell there is no
+ * SMS, and one watch for that message. Outside the Android shell there is no
  * reader: both operations fail, and the code is typed by hand.
  */
 @Injectable({ providedIn: 'root' })
 export class SmsRetriever {
-  private plugin?: Promise<NativePlugin<CordovaSmsRetriever>>;
+  private plugin?: Promise<NativePlugin<SmsCodeReaderPlugin>>;
   private hash?: Promise<string>;
 
-  constructor(@Inject(SMS_RETRIEVER_PLUGIN) private readonly load: NativePluginLoader<CordovaSmsRetriever>) {}
+  constructor(
+    @Inject(SMS_CODE_READER_PLUGIN) private readonly load: NativePluginLoader<SmsCodeReaderPlugin>,
+  ) {}
 
-  /**
-   * The app hash; may be empty when the platform cannot tell. It belongs to
-   * the installed app and never changes, so the plugin is asked once: the
-   * plugin answers on the callback of the last call it was given, and a
-   * second question would take the answer of a watch that is running.
-   */
+  /** The app hash; may be empty. It belongs to the installed app and never changes, so it is asked once. */
   getAppHash(): Promise<string> {
-    this.hash ??= this.native().then(
-      ({ plugin }) =>
-        new Promise<string>((answer, fail) => plugin.getAppHash((hash) => answer(hash ?? ''), fail)),
-    );
+    this.hash ??= this.native()
+      .then(({ plugin }) => plugin.getAppHash())
+      .then((answer) => answer?.hash ?? '');
     return this.hash;
   }
 
   /** Answers once, with the text of the SMS received; fails when the platform gives up waiting. */
   async startWatch(): Promise<string> {
     const { plugin } = await this.native();
-    // The watch has to be the plugin's last call, so the hash is asked first.
-    await this.getAppHash().catch(() => undefined);
-    return new Promise<string>((answer, fail) =>
-      plugin.startWatching((sms) => answer(sms?.Message ?? ''), fail),
-    );
+    const answer = await plugin.startWatch();
+    return answer?.message ?? '';
   }
 
-  private native(): Promise<NativePlugin<CordovaSmsRetriever>> {
+  private native(): Promise<NativePlugin<SmsCodeReaderPlugin>> {
     this.plugin ??= this.load().then((holder) => holder ?? Promise.reject(new Error(UNAVAILABLE)));
     return this.plugin;
   }
