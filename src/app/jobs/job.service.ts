@@ -329,14 +329,14 @@ export class JobService {
     const body: WriteEnvelope<{ applicant: string; jobPost: string }> = {
       data: { applicant: String(userId), jobPost: jobId },
     };
-    return once.send(
-      () =>
+    return once.send(undefined, {
+      create: () =>
         this.backend.post<ResourceEnvelope<JobApplicationRecord> | null>('job-applications', body).pipe(
           expectRecord(),
           map((answer) => answer.data),
         ),
-      () => this.findApplication(userId, jobId),
-    );
+      find: () => this.findApplication(userId, jobId),
+    });
   }
 
   /** The posts of one category, by GraphQL, or a plain category read. No screen calls it. */

@@ -5,8 +5,10 @@ import { WriteOnce } from '../../core/backend/write-once';
 /** How one create road of the listings reaches the backend, and finds what an earlier try stored. */
 export interface CreateRoad<B, R> {
   create(body: B): Observable<R>;
-  /** The record of the body's user, created at or after `since`, that holds the body's values; none when absent. */
-  find(body: B, since: string): Observable<R | null | undefined>;
+  /** The record of the body's user above `after` that holds the body's values; none when absent. */
+  find(body: B, after: number): Observable<R | null | undefined>;
+  /** The highest id among the records of the body's user, read before the first try. */
+  newest(body: B): Observable<number>;
   /** Writes the body over a stored record. */
   update(id: number, body: B): Observable<R>;
 }
@@ -26,33 +28,26 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * those.
  */
 export class CreateOnce<B, R extends { id: number }> {
-  private readonly once: WriteOnce<R>;
-  /** The body of the last try sent. */
-  private tried?: B;
+  private readonly once = new WriteOnce<R, B>();
+  /** True while a try is on its way. */
+  readonly sending = this.once.sending;
 
-  constructor(
-    private readonly road: CreateRoad<B, R>,
-    now?: () => number,
-  ) {
-    this.once = new WriteOnce<R>(now);
-  }
+  constructor(private readonly road: CreateRoad<B, R>) {}
 
   send(body: B): Observable<R> {
-    return this.once.send(
-      () => {
-        this.tried = body;
-        return this.road.create(body);
-      },
-      (since) => this.lookUp(this.tried ?? body, body, since),
-    );
+    return this.once.send(body, {
+      create: (sent) => this.road.create(sent),
+      newest: (sent) => this.road.newest(sent),
+      find: (tried, after) => this.lookUp(tried, body, after),
+    });
   }
 
-  private lookUp(tried: B, body: B, since: string): Observable<R | null | undefined> {
+  private lookUp(tried: B, body: B, after: number): Observable<R | null | undefined> {
     if (same(tried, body)) {
-      return this.road.find(body, since);
+      return this.road.find(body, after);
     }
     return this.road
-      .find(tried, since)
-      .pipe(switchMap((found) => (found ? this.road.update(found.id, body) : this.road.find(body, since))));
+      .find(tried, after)
+      .pipe(switchMap((found) => (found ? this.road.update(found.id, body) : this.road.find(body, after))));
   }
 }

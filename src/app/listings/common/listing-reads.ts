@@ -1,6 +1,8 @@
 import { map, Observable } from 'rxjs';
 
 import { expectList, expectRecord, listOf } from '../../core/backend/answers';
+import { Backend } from '../../core/backend/backend';
+import { newestId, newestQuery } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { Page, pageOf } from '../../core/paged-list';
 import { ResourceEnvelope } from '../../core/records';
@@ -52,4 +54,15 @@ export function firstHolding<R>(
     expectList<R>(),
     map((answer) => listOf(answer).find(holds)),
   );
+}
+
+/** The highest id among the user's records of `collection` (0 for none): the mark of a create's look-up. */
+export function newestOfUser(
+  backend: Backend,
+  collection: string,
+  userId: number | string,
+): Observable<number> {
+  return backend
+    .get<ResourceEnvelope<unknown[]>>(collection, newestQuery({ user: { id: { $eq: String(userId) } } }))
+    .pipe(newestId());
 }

@@ -13,7 +13,7 @@ import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { PagedList } from '../../core/paged-list';
 import { signedInUser } from '../../core/signed-in';
 import { CreateOnce } from '../common/create-once';
-import { firstHolding, pageRows, readList, recordOf } from '../common/listing-reads';
+import { firstHolding, newestOfUser, pageRows, readList, recordOf } from '../common/listing-reads';
 import {
   holdsProduct,
   OldExCategoryRecord,
@@ -76,14 +76,15 @@ export class OldExService {
 
   private readonly newProduct = new CreateOnce<WriteEnvelope<OldExProductWrite>, OldExProductRecord>({
     create: (body) => recordOf(this.dataService._post('oldex-products', '', body)),
-    find: (body, since) =>
+    find: (body, after) =>
       firstHolding(
         this.backend.get<ResourceEnvelope<OldExProductRecord[]>>(
           'oldex-products',
-          sentProductQuery(body.data, since),
+          sentProductQuery(body.data, after),
         ),
         (found) => holdsProduct(found, body.data),
       ),
+    newest: (body) => newestOfUser(this.backend, 'oldex-products', body.data.user),
     update: (id, body) => this.updateProduct(id, body),
   });
 

@@ -44,15 +44,15 @@ export function myProductsQuery(userId: number): string {
   return encodeQuery({ populate: '*', filters: { user: { id: { $eq: userId } } } });
 }
 
-/** The user's products with this title created at or after `since`: where an earlier try of a post may be. */
-export function sentProductQuery(product: OldExProductWrite, since: string): string {
+/** The user's products with this title above the id `after`: where an earlier try of a post may be. */
+export function sentProductQuery(product: OldExProductWrite, after: number): string {
   return encodeQuery({
     filters: {
       user: { id: { $eq: product.user } },
       title: { $eq: product.title },
-      createdAt: { $gte: since },
+      id: { $gt: after },
     },
-    sort: ['createdAt:desc'],
+    sort: ['id:desc'],
     populate: '*',
   });
 }

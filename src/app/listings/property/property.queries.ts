@@ -28,15 +28,15 @@ export function myPropertiesQuery(userId: number): string {
   return encodeQuery({ populate: '*', filters: { user: { id: { $eq: userId } } } });
 }
 
-/** The user's properties of this name created at or after `since`: where an earlier try of a post may be. */
-export function sentPropertyQuery(userId: number, name: unknown, since: string): string {
+/** The user's properties of this name above the id `after`: where an earlier try of a post may be. */
+export function sentPropertyQuery(userId: number, name: unknown, after: number): string {
   return encodeQuery({
     filters: {
       user: { id: { $eq: userId } },
       name: { $eq: name },
-      createdAt: { $gte: since },
+      id: { $gt: after },
     },
-    sort: ['createdAt:desc'],
+    sort: ['id:desc'],
     populate: '*',
   });
 }

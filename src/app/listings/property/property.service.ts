@@ -12,7 +12,7 @@ import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { PagedList } from '../../core/paged-list';
 import { signedInUser } from '../../core/signed-in';
 import { CreateOnce } from '../common/create-once';
-import { firstHolding, pageRows, readList, recordOf } from '../common/listing-reads';
+import { firstHolding, newestOfUser, pageRows, readList, recordOf } from '../common/listing-reads';
 import {
   myPropertiesQuery,
   propertyDetailsQuery,
@@ -71,14 +71,15 @@ export class PropertyService {
   private readonly newProperty = new CreateOnce<WriteEnvelope<PropertyWrite>, PropertyRecord>({
     // A new property is created at "properties/", with the trailing "/".
     create: (body) => recordOf(this.backend.post('properties/', body)),
-    find: (body, since) =>
+    find: (body, after) =>
       firstHolding(
         this.backend.get<ResourceEnvelope<PropertyRecord[]>>(
           'properties',
-          sentPropertyQuery(body.data.user, body.data['name'], since),
+          sentPropertyQuery(body.data.user, body.data['name'], after),
         ),
         (found) => holdsProperty(found, body.data),
       ),
+    newest: (body) => newestOfUser(this.backend, 'properties', body.data.user),
     update: (id, body) => this.updateProperty(id, body),
   });
 

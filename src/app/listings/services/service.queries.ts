@@ -68,17 +68,17 @@ export function bookingQuery(): string {
 
 /**
  * The bookings that an earlier try of this body may have stored: the same
- * user, vendor and wanted time, created at or after `since`, newest first.
+ * user, vendor and wanted time, above the id `after`, newest first.
  */
-export function sentBookingQuery(body: ServiceBookingFields, since: string): string {
+export function sentBookingQuery(body: ServiceBookingFields, after: number): string {
   return encodeQuery({
     filters: {
       user: { id: { $eq: body.user } },
       vendor: { id: { $eq: body.vendor } },
       dateTime: { $eq: body.dateTime },
-      createdAt: { $gte: since },
+      id: { $gt: after },
     },
-    sort: ['createdAt:desc'],
+    sort: ['id:desc'],
     populate: '*',
   });
 }

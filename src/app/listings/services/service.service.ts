@@ -28,7 +28,7 @@ import {
 } from './service.records';
 import { holdsBooking } from './service-booking';
 import { CreateOnce } from '../common/create-once';
-import { firstHolding, recordOf, rowsOf } from '../common/listing-reads';
+import { firstHolding, newestOfUser, recordOf, rowsOf } from '../common/listing-reads';
 
 type List<T> = ResourceEnvelope<T[]>;
 
@@ -49,11 +49,12 @@ export class ServiceService {
 
   private readonly newBooking = new CreateOnce<WriteEnvelope<ServiceBookingFields>, ServiceBookingRecord>({
     create: (body) => recordOf(this.backend.post('service-bookings', body)),
-    find: (body, since) =>
+    find: (body, after) =>
       firstHolding(
-        this.backend.get<List<ServiceBookingRecord>>('service-bookings', sentBookingQuery(body.data, since)),
+        this.backend.get<List<ServiceBookingRecord>>('service-bookings', sentBookingQuery(body.data, after)),
         (found) => holdsBooking(found, body.data),
       ),
+    newest: (body) => newestOfUser(this.backend, 'service-bookings', body.data.user),
     update: (id, body) => recordOf(this.backend.put(apiPath`service-bookings/${id}`, body)),
   });
 

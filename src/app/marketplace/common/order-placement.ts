@@ -25,12 +25,22 @@ export class LinesNotSaved extends Error {
 
 /** One product's line of the order being placed. */
 interface LineState {
-  readonly once: WriteOnce<OrderLineRecord | null>;
-  /** The values of the last create that was sent. */
-  sent?: LineFields;
+  /** The line's create; what it sent is kept while it is uncertain. */
+  readonly once: WriteOnce<Written<OrderLineRecord, LineFields>, LineFields>;
   /** The stored line and the values it holds. */
   saved?: { id: number; fields: LineFields };
 }
+
+/** A record stored by a create, and the values that create sent. */
+interface Written<R, F> {
+  record: R;
+  fields: F;
+}
+
+/** The record of a create or a look-up, paired with the values it holds. */
+const holding =
+  <F>(fields: F) =>
+  <R>(record: R): Written<R, F> => ({ record, fields });
 
 const sameLine = (a: LineFields, b: LineFields) =>
   a.name === b.name && a.price === b.price && a.quantity === b.quantity;
@@ -63,9 +73,7 @@ const lineOf = (product: ProductRecord): LineFields => ({
  * order follows the cart instead.
  */
 export class OrderPlacement {
-  private readonly order = new WriteOnce<OrderRecord>();
-  /** The fields of the last create of the order that was sent. */
-  private sentOrder?: OrderFields;
+  private readonly order = new WriteOnce<Written<OrderRecord, OrderFields>, OrderFields>();
   /** The stored order and the fields it holds. */
   private saved?: { id: number; fields: OrderFields };
   /** By product id. */
@@ -103,19 +111,19 @@ export class OrderPlacement {
     if (saved) {
       return this.orderUpToDate(saved.id, saved.fields, fields);
     }
-    const create = () => {
-      this.sentOrder = fields;
-      return this.writes.createOrder(fields);
-    };
-    const find = (since: string) =>
-      this.sentOrder ? this.writes.findOrder(this.sentOrder, since, this.placed) : of(undefined);
-    return this.order.send(create, find).pipe(
-      switchMap((record) => {
-        const stored = this.sentOrder ?? fields;
-        this.saved = { id: record.id, fields: stored };
-        return this.orderUpToDate(record.id, stored, fields);
-      }),
-    );
+    return this.order
+      .send(fields, {
+        create: (sent) => this.writes.createOrder(sent).pipe(map(holding(sent))),
+        find: (sent, after) =>
+          this.writes.findOrder(sent, after, this.placed).pipe(map((found) => found && holding(sent)(found))),
+        newest: (sent) => this.writes.newestOrder(sent),
+      })
+      .pipe(
+        switchMap(({ record, fields: stored }) => {
+          this.saved = { id: record.id, fields: stored };
+          return this.orderUpToDate(record.id, stored, fields);
+        }),
+      );
   }
 
   private orderUpToDate(id: number, stored: OrderFields, fields: OrderFields): Observable<number> {
@@ -168,7 +176,7 @@ export class OrderPlacement {
   private stateOf(productId: number): LineState {
     let state = this.lines.get(productId);
     if (!state) {
-      state = { once: new WriteOnce<OrderLineRecord | null>() };
+      state = { once: new WriteOnce<Written<OrderLineRecord, LineFields>, LineFields>() };
       this.lines.set(productId, state);
     }
     return state;
@@ -180,21 +188,15 @@ export class OrderPlacement {
     if (saved) {
       return this.lineUpToDate(orderId, state, saved.id, fields);
     }
-    const create = () => {
-      state.sent = fields;
-      return this.writes.createLine({ ...fields, order: orderId });
-    };
     return state.once
-      .send(create, (since) => this.findLine(orderId, state, since))
+      .send(fields, {
+        create: (sent) => this.writes.createLine({ ...sent, order: orderId }).pipe(map(holding(sent))),
+        find: (sent) => this.findLine(orderId, sent),
+      })
       .pipe(
-        switchMap((record) => {
-          if (!record) {
-            return throwError(() => new LinesNotSaved());
-          }
-          state.saved = { id: record.id, fields: state.sent ?? fields };
-          return sameLine(state.saved.fields, fields)
-            ? of(record)
-            : this.lineUpToDate(orderId, state, record.id, fields);
+        switchMap(({ record, fields: stored }) => {
+          state.saved = { id: record.id, fields: stored };
+          return sameLine(stored, fields) ? of(record) : this.lineUpToDate(orderId, state, record.id, fields);
         }),
       );
   }
@@ -220,30 +222,19 @@ export class OrderPlacement {
     if (saved) {
       return this.writes.deleteLine(saved.id).pipe(map(() => true));
     }
-    if (!state.once.uncertain) {
-      return of(true);
-    }
-    return state.once
-      .send(
-        () => of(null),
-        (since) => this.findLine(orderId, state, since),
-      )
-      .pipe(
-        switchMap((found) => (found ? this.writes.deleteLine(found.id) : of(undefined))),
-        map(() => true),
-      );
+    return state.once.resume({ find: (sent) => this.findLine(orderId, sent) }).pipe(
+      switchMap((found) => (found ? this.writes.deleteLine(found.record.id) : of(undefined))),
+      map(() => true),
+    );
   }
 
   private findLine(
     orderId: number,
-    state: LineState,
-    since: string,
-  ): Observable<OrderLineRecord | undefined> {
-    const sent = state.sent;
-    if (!sent) {
-      return of(undefined);
-    }
-    return this.writes.findLine(orderId, sent, since, () => this.claimedLines());
+    sent: LineFields,
+  ): Observable<Written<OrderLineRecord, LineFields> | undefined> {
+    return this.writes
+      .findLine(orderId, sent, () => this.claimedLines())
+      .pipe(map((found) => found && holding(sent)(found)));
   }
 
   /** The stored lines already known to belong to a product of the cart. */
@@ -261,7 +252,6 @@ export class OrderPlacement {
   private done(id: number): void {
     this.placed.add(id);
     this.saved = undefined;
-    this.sentOrder = undefined;
     this.order.forget();
     this.lines.clear();
   }

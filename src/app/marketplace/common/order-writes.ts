@@ -3,6 +3,7 @@ import { catchError, map, Observable, of, throwError } from 'rxjs';
 
 import { expectList, expectRecord } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
+import { newestId, newestQuery } from '../../core/backend/write-once';
 import { Backend } from '../../core/backend/backend';
 import { toParams } from '../../core/http-params';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
@@ -34,15 +35,24 @@ export class OrderWrites {
     return this.write<OrderRecord>(this.twin.collections.orders, order, id);
   }
 
+  /** The highest id among the user's orders (0 for none), read before an order's first try. */
+  newestOrder(order: OrderFields): Observable<number> {
+    return this.backend
+      .get<
+        ResourceEnvelope<unknown[]>
+      >(this.twin.collections.orders, newestQuery({ user: { id: { $eq: order.user } } }))
+      .pipe(newestId());
+  }
+
   /**
    * The order an earlier try wrote: this user's order with this vendor, of
-   * the amount and address sent, created since `since`, that has no line yet
+   * the amount and address sent, above the id `after`, that has no line yet
    * (its id never reached the app, so no line was sent for it) and is none
    * of the orders named in `known`.
    */
   findOrder(
     order: OrderFields,
-    since: string,
+    after: number,
     known: ReadonlySet<number>,
   ): Observable<OrderRecord | undefined> {
     const params = toParams({
@@ -51,9 +61,9 @@ export class OrderWrites {
       'filters[total][$eq]': order.total,
       'filters[address][$eq]': order.address,
       'filters[status][$eq]': order.status,
-      'filters[createdAt][$gte]': since,
+      'filters[id][$gt]': after,
       [`populate[${this.twin.collections.lineRelation}]`]: '*',
-      sort: 'createdAt:desc',
+      sort: 'id:desc',
     });
     return this.backend.get<ResourceEnvelope<OrderRecord[]>>(this.twin.collections.orders, params).pipe(
       expectList(),
@@ -83,16 +93,16 @@ export class OrderWrites {
   }
 
   /**
-   * The line an earlier try wrote: a line of `orderId` with the values sent,
-   * created since `since`, that is none of the lines `claimed` by the other
-   * lines of the cart (two products may share a name and a price). The
-   * claimed lines are asked for when the answer arrives, so that look-ups on
-   * their way together never hand out one record twice.
+   * The line an earlier try wrote: a line of `orderId` with the values sent
+   * that is none of the lines `claimed` by the other lines of the cart (two
+   * products may share a name and a price). The order is this placement's
+   * own, so every line of it was sent from here. The claimed lines are asked
+   * for when the answer arrives, so that look-ups on their way together never
+   * hand out one record twice.
    */
   findLine(
     orderId: number,
     line: LineFields,
-    since: string,
     claimed: () => ReadonlySet<number>,
   ): Observable<OrderLineRecord | undefined> {
     const params = toParams({
@@ -100,8 +110,7 @@ export class OrderWrites {
       'filters[name][$eq]': line.name,
       'filters[price][$eq]': line.price,
       'filters[quantity][$eq]': line.quantity,
-      'filters[createdAt][$gte]': since,
-      sort: 'createdAt:asc',
+      sort: 'id:asc',
     });
     return this.backend.get<ResourceEnvelope<OrderLineRecord[]>>(this.twin.collections.lines, params).pipe(
       expectList(),

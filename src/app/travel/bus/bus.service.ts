@@ -549,10 +549,10 @@ export class BusService {
     const booked = held.booked
       ? of(true)
       : held.booking
-          .send(
-            () => this.blockSeats(held, user).pipe(switchMap(() => this.bookTicket(held.itinKey))),
-            () => this.findBooked(held.itinKey),
-          )
+          .send(undefined, {
+            create: () => this.blockSeats(held, user).pipe(switchMap(() => this.bookTicket(held.itinKey))),
+            find: () => this.findBooked(held.itinKey),
+          })
           .pipe(
             catchError((error: unknown) => {
               const taken = seatTakenMessage(error);
@@ -625,26 +625,20 @@ export class BusService {
     const body: WriteEnvelope<BusBookingAttributes> = {
       data: { user: userId, itinKey, viaStatus: 'confirmed' },
     };
-    return held.record.send(
-      () =>
+    // The itinerary's key is unique among the records: the one found is the one sent.
+    return held.record.send(undefined, {
+      create: () =>
         this.dataService._post<ResourceEnvelope<BusBookingRecord>>('bus-bookings', '', body).pipe(
           expectRecord(),
           map((answer) => answer.data),
         ),
-      (since) =>
+      find: () =>
         this.dataService
-          ._get<ResourceEnvelope<BusBookingRecord[]>>(
-            'bus-bookings',
-            encodeQuery({
-              filters: {
-                user: { id: { $eq: userId } },
-                itinKey: { $eq: itinKey },
-                createdAt: { $gte: since },
-              },
-            }),
-          )
+          ._get<
+            ResourceEnvelope<BusBookingRecord[]>
+          >('bus-bookings', encodeQuery({ filters: { user: { id: { $eq: userId } }, itinKey: { $eq: itinKey } } }))
           .pipe(expectList<BusBookingRecord>(), map(firstOf)),
-    );
+    });
   }
 
   /**

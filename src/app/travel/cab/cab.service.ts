@@ -4,7 +4,7 @@ import { defer, map, Observable, of, switchMap, tap } from 'rxjs';
 
 import { expectList, expectPlainRecord, expectRecord, firstOf } from '../../core/backend/answers';
 import { apiPath, wholeId } from '../../core/backend/api-path';
-import { WriteOnce } from '../../core/backend/write-once';
+import { newestId, newestQuery, WriteOnce } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import type { LatLng } from '../../core/platform/maps';
@@ -104,7 +104,7 @@ export class CabService {
   driverInterval?: TimerHandle;
 
   /** The ride's creation: once, however often it is confirmed after a lost answer. */
-  private readonly rideOnce = new WriteOnce<WrittenRide>();
+  private readonly rideOnce = new WriteOnce<WrittenRide, CabRideDraft>();
   /** The code of the ride being confirmed, kept until a ride is stored, so that a retry sends the same ride. */
   private rideCode?: string;
   /** A ride an earlier try stored that does not hold yet what the screen confirms now. */
@@ -272,14 +272,20 @@ export class CabService {
       const body = rideBody({ ...plan, otp: this.rideCode });
       const written: Observable<WrittenRide> = this.storedRide
         ? of({ ride: this.storedRide, found: true })
-        : this.rideOnce.send(
-            () =>
-              this.dataService._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', body).pipe(
+        : this.rideOnce.send(body.data, {
+            create: (data) =>
+              this.dataService._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', { data }).pipe(
                 expectRecord(),
                 map((answer) => ({ ride: answer.data, found: false })),
               ),
-            (since) => this.findRide(body.data, since),
-          );
+            find: (data, after) => this.findRide(data, after),
+            newest: (data) =>
+              this.dataService
+                ._get<
+                  ResourceEnvelope<unknown[]>
+                >('cab-rides', newestQuery({ user: { id: { $eq: data.user } } }))
+                .pipe(newestId()),
+          });
       return written.pipe(
         switchMap(({ ride, found }) => {
           if (!found || rideHolds(ride, body.data)) {
@@ -308,10 +314,10 @@ export class CabService {
     });
   }
 
-  /** The ride an earlier try stored: this user's, with the code sent, created since that try. */
-  private findRide(draft: CabRideDraft, since: string): Observable<WrittenRide | null> {
+  /** The ride an earlier try stored: this user's, with the code sent, above the id `after`. */
+  private findRide(draft: CabRideDraft, after: number): Observable<WrittenRide | null> {
     const query = encodeQuery({
-      filters: { user: { id: { $eq: draft.user } }, otp: { $eq: draft.otp }, createdAt: { $gte: since } },
+      filters: { user: { id: { $eq: draft.user } }, otp: { $eq: draft.otp }, id: { $gt: after } },
       populate: ['cab'],
       sort: ['id:desc'],
     });

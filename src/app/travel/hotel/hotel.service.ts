@@ -77,7 +77,7 @@ export class HotelService {
   /** True from a tap on " Pay & Confirm " until its booking has answered. */
   private booking = false;
   /** The booking of the repriced rate: once, however often it is confirmed after a lost answer. */
-  private bookOnce = new WriteOnce<BookAnswer>();
+  private bookOnce = new WriteOnce<BookAnswer, BookBody>();
 
   // Each list shows the answer of its latest request: a slow answer to an
   // earlier one (a shorter destination text, the hotel opened before) is dropped.
@@ -215,7 +215,7 @@ export class HotelService {
   getReprice(itineraryKey: string): void {
     this.repriceResponse = undefined;
     // A new rate is a new booking: what an earlier one may have stored is its own.
-    this.bookOnce = new WriteOnce<BookAnswer>();
+    this.bookOnce = new WriteOnce<BookAnswer, BookBody>();
     this.repriceLoads.fresh(this.send<RepriceAnswer>('hotel-bookings/reprice', { itineraryKey }), {
       next: (answer) => {
         this.repriceResponse = answer;
@@ -253,10 +253,11 @@ export class HotelService {
       }
       const body = bookBody(user, reprice, this.roomPaxDetails);
       this.bookOnce
-        .send(
-          () => this.dataService._post<BookAnswer>('hotel-bookings/book', '', body).pipe(map(bookingStatus)),
-          (since) => this.findBooking(body, since),
-        )
+        .send(body, {
+          create: (sent) =>
+            this.dataService._post<BookAnswer>('hotel-bookings/book', '', sent).pipe(map(bookingStatus)),
+          find: (sent) => this.findBooking(sent),
+        })
         .pipe(withOverlay(this.dataService))
         .subscribe({
           next: (answer) => {
@@ -282,9 +283,9 @@ export class HotelService {
 
   /**
    * The booking an earlier try of this rate stored: the user's, with the
-   * rate's booking key, created since that try. Found, it answers as booked.
+   * rate's booking key, which the backend holds once. Found, it answers as booked.
    */
-  private findBooking(body: BookBody, since: string): Observable<BookAnswer | null> {
+  private findBooking(body: BookBody): Observable<BookAnswer | null> {
     if (!body.bookingKey) {
       return of(null);
     }
@@ -292,7 +293,6 @@ export class HotelService {
       filters: {
         user: { id: { $eq: body.user } },
         bookingKey: { $eq: body.bookingKey },
-        createdAt: { $gte: since },
       },
     });
     return this.dataService._get<ResourceEnvelope<HotelBookingRecord[]>>('hotel-bookings', query).pipe(

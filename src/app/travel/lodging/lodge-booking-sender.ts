@@ -3,7 +3,7 @@ import { catchError, defer, finalize, forkJoin, map, Observable, of, switchMap, 
 
 import { expectList, expectRecord } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
-import { WriteOnce } from '../../core/backend/write-once';
+import { newestId, newestQuery, WriteOnce } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope } from '../../core/records';
@@ -44,9 +44,7 @@ export class LodgeBookingSender {
   readonly busy = this.sending.asReadonly();
   /** The choice of a try that did not complete, for the screen to show again. */
   choice: LodgeChoice | null = null;
-  private readonly create = new WriteOnce<LodgeBookingRecord>();
-  /** The body of the create that may have been stored, which its look-up matches. */
-  private sentBody: LodgeBookingBody | null = null;
+  private readonly create = new WriteOnce<StoredBooking, LodgeBookingBody>();
   private stored: StoredBooking | null = null;
 
   constructor(private readonly dataService: DataService) {}
@@ -82,7 +80,6 @@ export class LodgeBookingSender {
 
   private forget(): void {
     this.stored = null;
-    this.sentBody = null;
     this.choice = null;
   }
 
@@ -91,31 +88,30 @@ export class LodgeBookingSender {
     if (this.stored) {
       return of(this.stored);
     }
-    const sent = this.create.uncertain && this.sentBody ? this.sentBody : body;
-    this.sentBody = sent;
     return this.create
-      .send(
-        () =>
+      .send(body, {
+        create: (sent) =>
           this.dataService._post<ResourceEnvelope<LodgeBookingRecord>>('lodge-bookings', '', sent).pipe(
             expectRecord(),
-            map((answer) => answer.data),
+            map((answer) => storedAs(answer.data, sent)),
           ),
-        (since) => this.findBooking(sent, since),
-      )
-      .pipe(
-        map((record) => {
-          this.stored = { id: record.id, checkIn: sent.data.checkIn, checkOut: sent.data.checkOut };
-          return this.stored;
-        }),
-      );
+        find: (sent, after) => this.findBooking(sent, after),
+        newest: (sent) =>
+          this.dataService
+            ._get<
+              ResourceEnvelope<unknown[]>
+            >('lodge-bookings', newestQuery({ customer: { id: { $eq: sent.data.customer } } }))
+            .pipe(newestId()),
+      })
+      .pipe(tap((stored) => (this.stored = stored)));
   }
 
   /**
    * The booking an uncertain try stored: this user's at this lodge with the
-   * dates sent, created since that try, and still without rooms (rooms are
+   * dates sent, above the id `after`, and still without rooms (rooms are
    * sent only once the booking's id is known).
    */
-  private findBooking(body: LodgeBookingBody, since: string): Observable<LodgeBookingRecord | undefined> {
+  private findBooking(body: LodgeBookingBody, after: number): Observable<StoredBooking | undefined> {
     const { customer, vendor, checkIn, checkOut } = body.data;
     const query = encodeQuery({
       filters: {
@@ -123,14 +119,17 @@ export class LodgeBookingSender {
         vendor: { id: { $eq: vendor } },
         checkIn: { $eq: checkIn },
         checkOut: { $eq: checkOut },
-        createdAt: { $gte: since },
+        id: { $gt: after },
       },
       populate: ['rooms'],
-      sort: ['createdAt:desc'],
+      sort: ['id:desc'],
     });
     return this.dataService._get<ResourceEnvelope<LodgeBookingRecord[]>>('lodge-bookings', query).pipe(
       expectList<LodgeBookingRecord>(),
-      map((answer) => answer.data.find((booking) => (booking.attributes.rooms?.data ?? []).length === 0)),
+      map((answer) => {
+        const found = answer.data.find((booking) => (booking.attributes.rooms?.data ?? []).length === 0);
+        return found && storedAs(found, body);
+      }),
     );
   }
 
@@ -198,6 +197,11 @@ export class LodgeBookingSender {
       catchError(() => of(false)),
     );
   }
+}
+
+/** A booking record as stored by the try of `body`: its id and the dates sent. */
+function storedAs(record: LodgeBookingRecord, body: LodgeBookingBody): StoredBooking {
+  return { id: record.id, checkIn: body.data.checkIn, checkOut: body.data.checkOut };
 }
 
 /** One change that brings the stored room records to the rooms on screen. */
