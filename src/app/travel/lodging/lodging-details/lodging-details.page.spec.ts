@@ -406,6 +406,28 @@ describe('LodgingDetailsPage', () => {
       screen.http.expectNone(BOOKING_URL);
     });
 
+    it('a tap on the lodge opened again while its booking is still on its way sends nothing, and the booking is confirmed once', async () => {
+      await chosen();
+      screen.page.book();
+      mark();
+      const booking = screen.http.expectOne(BOOKING_URL);
+      // The customer goes back and opens the lodge again, and taps once more.
+      screen.fixture.destroy();
+      const again = TestBed.createComponent(LodgingDetailsPage);
+      again.detectChanges();
+      screen.http.expectOne(LODGE_URL).flush({ data: lodge() });
+      screen.http.expectOne(ROOMS_URL).flush({ data: roomTypes });
+      again.componentInstance.checkIn.set('2027-01-10');
+      again.componentInstance.checkOut.set('2027-01-12');
+      again.componentInstance.add(0);
+      again.componentInstance.book();
+      screen.http.expectNone((r) => r.url.startsWith(BOOKING_URL));
+
+      booking.flush(ok(17));
+      screen.http.match(ROOM_URL).forEach((r, i) => r.flush(ok(50 + i)));
+      expect(steps()).toEqual(['confirmSwal', 'navigateBack', 'getBookings']);
+    });
+
     it('with nobody signed in opens sign-in and posts nothing', async () => {
       await open({ profile: null });
       screen.http.expectOne(LODGE_URL).flush({ data: lodge() });
