@@ -3,6 +3,8 @@ import { Page } from '@playwright/test';
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { roomsOf, storedLodgeBookings, tapUntilCreateSettles } from './lodging-road';
 import { loseFirstAnswer } from './lost-answer';
+import { setStatus } from './record-status';
+import { loseFirstAnswerOffline, refuseFirst } from './network-faults';
 
 test.beforeEach(async ({ page, backend }) => {
   await page.clock.install({ time: new Date('2026-12-20T09:00:00+05:30') });
@@ -101,15 +103,9 @@ test('a user finds a lodge by name, asks for two room types and follows the book
 
 /** The first "Double Room" record of a booking fails with a 503; the others are stored. */
 async function failFirstDoubleRoom(page: Page): Promise<void> {
-  let failed = false;
-  await page.route('**/api/lodge-booking-rooms', async (route) => {
-    if (!failed && route.request().postDataJSON()?.data?.roomName === 'Double Room') {
-      failed = true;
-      await route.fulfill({ status: 503, contentType: 'application/json', body: '{"data":null}' });
-      return;
-    }
-    await route.continue();
-  });
+  await refuseFirst(page, '**/api/lodge-booking-rooms', 503, (body) =>
+    body.includes('"roomName":"Double Room"'),
+  );
 }
 
 test('a room record that fails keeps the user on the lodge, and a second tap completes the same booking', async ({
@@ -233,26 +229,15 @@ for (const earlier of ['made', 'made and then cancelled'] as const) {
     await expect(page.getByText('Booking Submitted')).toBeVisible();
     const [first] = await storedLodgeBookings(backend);
     if (earlier === 'made and then cancelled') {
-      const res = await backend.api.put(`api/lodge-bookings/${first.id}`, {
-        data: { data: { status: 'cancelled' } },
-      });
-      expect(res.ok()).toBe(true);
+      await setStatus(backend, 'lodge-bookings', first.id, 'cancelled');
     }
 
     // The first create of the repeat meets a 502 on the way and never reaches the backend.
-    let refused = false;
-    await page.route('**/api/lodge-bookings', async (route) => {
-      if (!refused && route.request().method() === 'POST') {
-        refused = true;
-        await route.fulfill({ status: 502, body: 'Bad Gateway' });
-        return;
-      }
-      await route.fallback();
-    });
+    const refused = await refuseFirst(page, '**/api/lodge-bookings', 502);
     await expect(page).toHaveURL(/\/lodging-dashboard\/bookings$/);
     const again = await shivneriChosen(page, true);
     await tapUntilCreateSettles(page, again);
-    expect(refused).toBe(true);
+    expect(refused()).toBe(true);
     await expect(page.getByText('Booking Submitted')).toHaveCount(0);
     await again.click();
     await expect(page.getByText('Booking Submitted')).toBeVisible();
@@ -278,17 +263,7 @@ test('a booking stored, its answer lost while the phone is offline a moment, is 
   context,
   backend,
 }) => {
-  let spoilt = false;
-  await page.route('**/api/lodge-bookings', async (route) => {
-    if (spoilt || route.request().method() !== 'POST') {
-      await route.fallback();
-      return;
-    }
-    spoilt = true;
-    await route.fetch();
-    await context.setOffline(true);
-    await route.abort('internetdisconnected');
-  });
+  await loseFirstAnswerOffline(page, '**/api/lodge-bookings');
   const confirm = await shivneriChosen(page);
   await tapUntilCreateSettles(page, confirm);
   expect(await storedLodgeBookings(backend)).toHaveLength(5);

@@ -13,6 +13,8 @@ import {
   toast,
 } from './market-road';
 import { loseFirstAnswer } from './lost-answer';
+import { setStatus } from './record-status';
+import { loseFirstAnswerOffline, refuseFirst } from './network-faults';
 
 const SHOP = 400; // Sai Grocery Mart: twenty products, more than one page
 const ADDRESS = 'Flat 7, Lake View Society, Baner, Pune';
@@ -118,15 +120,7 @@ test('a line that fails keeps the cart; the next " Place Order " completes the s
   await cart.locator('ion-textarea textarea').fill(ADDRESS);
 
   // The rice line is refused once.
-  let refused = 0;
-  await page.route('**/api/shopping-order-products', async (route) => {
-    if (refused === 0 && route.request().postData()?.includes('basmati rice')) {
-      refused += 1;
-      await route.fulfill({ status: 500, json: { data: null, error: { status: 500, message: 'down' } } });
-      return;
-    }
-    await route.continue();
-  });
+  await refuseFirst(page, '**/api/shopping-order-products', 500, (body) => body.includes('basmati rice'));
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'Some items could not be added to your order.')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/shopping-cart/${SHOP}$`));
@@ -213,15 +207,7 @@ for (const [what, path, matches] of [
 test('a retry after the cart changed stores the order as the screen shows it', async ({ page, backend }) => {
   const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
   const cart = await readyCart(page);
-  let refused = false;
-  await page.route('**/api/shopping-order-products', async (route) => {
-    if (!refused && route.request().postData()?.includes('basmati rice')) {
-      refused = true;
-      await route.fulfill({ status: 503, json: { data: null, error: { status: 503, message: 'down' } } });
-      return;
-    }
-    await route.continue();
-  });
+  await refuseFirst(page, '**/api/shopping-order-products', 503, (body) => body.includes('basmati rice'));
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'Some items could not be added to your order.')).toBeVisible();
   expect(linesOf(await theNewOrder(backend, before), 'orderProducts')).toEqual([
@@ -351,27 +337,16 @@ for (const earlier of ['placed', 'placed and then cancelled'] as const) {
     await press(page, await dalAndRice(page, menu), PLACED);
     const first = await theNewOrder(backend, before);
     if (earlier === 'placed and then cancelled') {
-      const res = await backend.api.put(`api/shopping-orders/${first.id}`, {
-        data: { data: { status: 'cancelled' } },
-      });
-      expect(res.ok()).toBe(true);
+      await setStatus(backend, 'shopping-orders', first.id, 'cancelled');
     }
 
     // The first create of the repeat meets a 502 on the way and never reaches the backend.
-    let refused = false;
-    await page.route('**/api/shopping-orders', async (route) => {
-      if (!refused && route.request().method() === 'POST') {
-        refused = true;
-        await route.fulfill({ status: 502, body: 'Bad Gateway' });
-        return;
-      }
-      await route.fallback();
-    });
+    const refused = await refuseFirst(page, '**/api/shopping-orders', 502);
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`/shopping-vendor-menu/${SHOP}$`));
     const cart = await dalAndRice(page, menu);
     await press(page, cart, NOT_PLACED);
-    expect(refused).toBe(true);
+    expect(refused()).toBe(true);
     await press(page, cart, PLACED);
 
     const orders = await ordersOf(backend, 'shopping-orders', 'orderProducts');
@@ -397,18 +372,8 @@ for (const [what, path, matches] of [
   }) => {
     const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
     const cart = await dalAndRice(page, await openShopMenu(page));
-    let spoilt = false;
-    await page.route(path, async (route) => {
-      if (spoilt || route.request().method() !== 'POST' || !matches(route.request().postData() ?? '')) {
-        await route.fallback();
-        return;
-      }
-      spoilt = true;
-      // The backend stores it; the phone drops off the network as the answer comes.
-      await route.fetch();
-      await context.setOffline(true);
-      await route.abort('internetdisconnected');
-    });
+    // The backend stores it; the phone drops off the network as the answer comes.
+    await loseFirstAnswerOffline(page, path, matches);
     await press(page, cart, what === 'a line' ? 'Some items could not' : NOT_PLACED);
     await context.setOffline(false);
     await press(page, cart, PLACED);
@@ -458,15 +423,7 @@ test('a line fails and the customer empties the cart: the unfinished order is ta
   const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
   const menu = await openShopMenu(page);
   const cart = await dalAndRice(page, menu);
-  let refused = false;
-  await page.route('**/api/shopping-order-products', async (route) => {
-    if (!refused && route.request().postData()?.includes('basmati rice')) {
-      refused = true;
-      await route.fulfill({ status: 503, json: { data: null, error: { status: 503, message: 'down' } } });
-      return;
-    }
-    await route.fallback();
-  });
+  await refuseFirst(page, '**/api/shopping-order-products', 503, (body) => body.includes('basmati rice'));
   await press(page, cart, 'Some items could not be added to your order.');
   const unfinished = await theNewOrder(backend, before);
   expect(linesOf(unfinished, 'orderProducts')).toEqual([['toor dal', 3, 10.1]]);
