@@ -228,11 +228,12 @@ describe('a lodge booking sent once', () => {
     });
 
     it('a booking that never reached the backend leaves nothing to take out, and the next tap books afresh', () => {
-      const { book, giveUp, backend, bookings } = lodge();
+      const { book, giveUp, backend, bookings, sender } = lodge();
       backend.failNext('POST', BOOKINGS, 'unreachable');
       book();
       expect(giveUp()).toBe('none');
       expect(backend.count(`DELETE ${BOOKINGS}`)).toBe(0);
+      expect(sender.choice).toBeNull();
       expect(book()).toBe('done');
       expect(bookings()).toHaveLength(1);
     });

@@ -89,17 +89,20 @@ export class LodgeBookingSender {
     return this.withdrawing.run(() =>
       this.sending.settled().pipe(
         switchMap(() => this.storedBooking()),
-        switchMap((booking) =>
-          booking === null
-            ? of<WithdrawalOutcome>('none')
-            : this.takenOut(booking.id).pipe(
-                tap(() => {
-                  this.forget();
-                  this.create.forget();
-                }),
-                map((): WithdrawalOutcome => 'withdrawn'),
-              ),
-        ),
+        switchMap((booking) => {
+          if (booking === null) {
+            // Nothing was stored: nor is there a choice to bring back.
+            this.forget();
+            return of<WithdrawalOutcome>('none');
+          }
+          return this.takenOut(booking.id).pipe(
+            tap(() => {
+              this.forget();
+              this.create.forget();
+            }),
+            map((): WithdrawalOutcome => 'withdrawn'),
+          );
+        }),
         catchError(() => of<WithdrawalOutcome>('failed')),
       ),
     );
