@@ -1,8 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
-import { roomsOf, storedLodgeBookings } from './lodging-road';
+import { roomsOf, storedLodgeBookings, tapUntilCreateSettles } from './lodging-road';
 import { loseFirstAnswer } from './lost-answer';
+import { setStatus } from './record-status';
+import { loseFirstAnswerOffline, refuseFirst } from './network-faults';
 
 test.beforeEach(async ({ page, backend }) => {
   await page.clock.install({ time: new Date('2026-12-20T09:00:00+05:30') });
@@ -101,15 +103,9 @@ test('a user finds a lodge by name, asks for two room types and follows the book
 
 /** The first "Double Room" record of a booking fails with a 503; the others are stored. */
 async function failFirstDoubleRoom(page: Page): Promise<void> {
-  let failed = false;
-  await page.route('**/api/lodge-booking-rooms', async (route) => {
-    if (!failed && route.request().postDataJSON()?.data?.roomName === 'Double Room') {
-      failed = true;
-      await route.fulfill({ status: 503, contentType: 'application/json', body: '{"data":null}' });
-      return;
-    }
-    await route.continue();
-  });
+  await refuseFirst(page, '**/api/lodge-booking-rooms', 503, (body) =>
+    body.includes('"roomName":"Double Room"'),
+  );
 }
 
 test('a room record that fails keeps the user on the lodge, and a second tap completes the same booking', async ({
@@ -186,8 +182,8 @@ test('a booking whose answer is lost after the backend stored it is not made twi
   await openLodge(page, 'Shivneri', 'Shivneri Lodge');
   await chooseRooms(page);
   const confirm = page.locator('app-lodging-details').getByText('Confirm Booking');
-  await confirm.click();
-  await expect.poll(async () => (await storedLodgeBookings(backend)).length).toBe(5);
+  await tapUntilCreateSettles(page, confirm);
+  expect(await storedLodgeBookings(backend)).toHaveLength(5);
   await expect(page.getByText('Booking Submitted')).toHaveCount(0);
 
   await confirm.click();
@@ -198,4 +194,138 @@ test('a booking whose answer is lost after the backend stored it is not made twi
     ['Budget Single', 2],
     ['Double Room', 1],
   ]);
+});
+
+/**
+ * Opens Shivneri Lodge from the Home tab and chooses both dates, two Budget
+ * Single and one Double Room; `again`: from the Bookings tab the app shows
+ * after a booking, without a fresh load.
+ */
+async function shivneriChosen(page: Page, again = false) {
+  if (again) {
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.locator('app-lodging-home .lodge-card', { hasText: 'Shivneri Lodge' }).click();
+    await expect(page.locator('app-lodging-details .lodge-name')).toHaveText('Shivneri Lodge');
+  } else {
+    await page.goto('/lodging-dashboard/home');
+    await openLodge(page, 'Shivneri', 'Shivneri Lodge');
+  }
+  await chooseRooms(page);
+  return page.locator('app-lodging-details').getByText('Confirm Booking');
+}
+
+const CHOSEN = [
+  ['Budget Single', 2],
+  ['Double Room', 1],
+];
+
+for (const earlier of ['made', 'made and then cancelled'] as const) {
+  test(`the same booking again, after one ${earlier}, is a booking of its own, also when its first create fails on the way`, async ({
+    page,
+    backend,
+  }) => {
+    const confirm = await shivneriChosen(page);
+    await confirm.click();
+    await expect(page.getByText('Booking Submitted')).toBeVisible();
+    const [first] = await storedLodgeBookings(backend);
+    if (earlier === 'made and then cancelled') {
+      await setStatus(backend, 'lodge-bookings', first.id, 'cancelled');
+    }
+
+    // The first create of the repeat meets a 502 on the way and never reaches the backend.
+    const refused = await refuseFirst(page, '**/api/lodge-bookings', 502);
+    await expect(page).toHaveURL(/\/lodging-dashboard\/bookings$/);
+    const again = await shivneriChosen(page, true);
+    await tapUntilCreateSettles(page, again);
+    expect(refused()).toBe(true);
+    await expect(page.getByText('Booking Submitted')).toHaveCount(0);
+    await again.click();
+    await expect(page.getByText('Booking Submitted')).toBeVisible();
+
+    const stored = await storedLodgeBookings(backend);
+    expect(stored).toHaveLength(6);
+    const [repeat, earlierBooking] = stored;
+    expect(repeat.id).toBeGreaterThan(first.id);
+    expect(repeat.attributes).toMatchObject({
+      checkIn: '2027-01-10',
+      checkOut: '2027-01-12',
+      status: 'pending',
+    });
+    expect(roomsOf(repeat)).toEqual(CHOSEN);
+    expect(earlierBooking.id).toBe(first.id);
+    expect(earlierBooking.attributes.status).toBe(earlier === 'made' ? 'pending' : 'cancelled');
+    expect(roomsOf(earlierBooking)).toEqual(CHOSEN);
+  });
+}
+
+test('a booking stored, its answer lost while the phone is offline a moment, is made once with its rooms', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await loseFirstAnswerOffline(page, '**/api/lodge-bookings');
+  const confirm = await shivneriChosen(page);
+  await tapUntilCreateSettles(page, confirm);
+  expect(await storedLodgeBookings(backend)).toHaveLength(5);
+  await context.setOffline(false);
+  await confirm.click();
+  await expect(page.getByText('Booking Submitted')).toBeVisible();
+
+  const stored = await storedLodgeBookings(backend);
+  expect(stored).toHaveLength(5);
+  expect(roomsOf(stored[0])).toEqual(CHOSEN);
+});
+
+for (const [clock, offset] of [
+  ['a day ahead of', 24 * 3_600_000],
+  ['a day behind', -24 * 3_600_000],
+] as const) {
+  test(`with the phone's clock ${clock} the backend's, a lost answer then a second tap make one booking`, async ({
+    page,
+    backend,
+  }) => {
+    // The backend's own time is the machine's; the phone is a day off it.
+    await page.clock.setSystemTime(Date.now() + offset);
+    await loseFirstAnswer(page, '**/api/lodge-bookings');
+    const confirm = await shivneriChosen(page);
+    await tapUntilCreateSettles(page, confirm);
+    expect(await storedLodgeBookings(backend)).toHaveLength(5);
+    await confirm.click();
+    await expect(page.getByText('Booking Submitted')).toBeVisible();
+
+    const stored = await storedLodgeBookings(backend);
+    expect(stored).toHaveLength(5);
+    expect(roomsOf(stored[0])).toEqual(CHOSEN);
+  });
+}
+
+test('a room fails and the customer sets every count to 0: the unfinished booking is taken out, and the screen says so', async ({
+  page,
+  backend,
+}) => {
+  await failFirstDoubleRoom(page);
+  const confirm = await shivneriChosen(page);
+  await confirm.click();
+  await expect(page.locator('ion-toast')).toContainText('Your booking is not complete yet');
+  const [half] = await storedLodgeBookings(backend);
+  expect(roomsOf(half)).toEqual([['Budget Single', 2]]);
+
+  const types = page.locator('app-lodging-details .room-type');
+  for (const [row, times] of [
+    [0, 2],
+    [1, 1],
+  ]) {
+    for (let i = 0; i < times; i++) {
+      await types.nth(row).locator('.less').click();
+    }
+  }
+  await expect(types.getByText('Add Room')).toHaveCount(2);
+  await confirm.click();
+  await expect(page.locator('ion-toast', { hasText: 'Your unfinished booking was removed.' })).toBeVisible();
+
+  const stored = await storedLodgeBookings(backend);
+  expect(stored).toHaveLength(4);
+  expect(stored.map((b) => b.id)).not.toContain(half.id);
+  const rooms = await backend.api.get(`api/lodge-booking-rooms?filters[booking][id][$eq]=${half.id}`);
+  expect(((await rooms.json()) as { data: unknown[] }).data).toEqual([]);
 });

@@ -1,15 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
-import { captioned, productCard } from './market-road';
-
-/** Opens a path inside the running app, as a link would, keeping what the app holds. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+import { captioned, openInApp, productCard } from './market-road';
 
 /** Every request to the API from now on. */
 function apiReads(page: Page): string[] {
@@ -159,6 +151,16 @@ test('vendor by category empties the cart before it opens the vendor menu', asyn
   await openInApp(page, '/vendor-by-category/1/grocery');
   await list.locator('ion-searchbar input').fill('nobody');
   await expect(list.getByText('No data found yet.')).toBeVisible();
+});
+
+test("the history at another user's id shows the signed-in user's own orders", async ({ page }) => {
+  // User 43 has order 13; user 42, signed in, has orders 1 to 12.
+  await page.goto('/shopping-history/43');
+  const history = page.locator('app-shopping-history');
+  await expect(history.locator('.history-card')).toHaveCount(10);
+  await expect(history.locator('.order-id')).toHaveText(
+    Array.from({ length: 10 }, (_, i) => `OrderId: ${12 - i}`),
+  );
 });
 
 test('the history of a user, the placeholders and an unknown child path', async ({ page }) => {

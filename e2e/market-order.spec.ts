@@ -1,8 +1,20 @@
-import { APIResponse, Page, Route } from '@playwright/test';
+import { APIResponse, Locator, Page, Route } from '@playwright/test';
 
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
-import { captioned, Item, linesOf, ordersOf, productCard, related, scrollToEnd, toast } from './market-road';
+import {
+  captioned,
+  Item,
+  linesOf,
+  openInApp,
+  ordersOf,
+  productCard,
+  related,
+  scrollToEnd,
+  toast,
+} from './market-road';
 import { loseFirstAnswer } from './lost-answer';
+import { setStatus } from './record-status';
+import { loseFirstAnswerOffline, refuseFirst } from './network-faults';
 
 const SHOP = 400; // Sai Grocery Mart: twenty products, more than one page
 const ADDRESS = 'Flat 7, Lake View Society, Baner, Pune';
@@ -108,15 +120,7 @@ test('a line that fails keeps the cart; the next " Place Order " completes the s
   await cart.locator('ion-textarea textarea').fill(ADDRESS);
 
   // The rice line is refused once.
-  let refused = 0;
-  await page.route('**/api/shopping-order-products', async (route) => {
-    if (refused === 0 && route.request().postData()?.includes('basmati rice')) {
-      refused += 1;
-      await route.fulfill({ status: 500, json: { data: null, error: { status: 500, message: 'down' } } });
-      return;
-    }
-    await route.continue();
-  });
+  await refuseFirst(page, '**/api/shopping-order-products', 500, (body) => body.includes('basmati rice'));
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'Some items could not be added to your order.')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/shopping-cart/${SHOP}$`));
@@ -203,15 +207,7 @@ for (const [what, path, matches] of [
 test('a retry after the cart changed stores the order as the screen shows it', async ({ page, backend }) => {
   const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
   const cart = await readyCart(page);
-  let refused = false;
-  await page.route('**/api/shopping-order-products', async (route) => {
-    if (!refused && route.request().postData()?.includes('basmati rice')) {
-      refused = true;
-      await route.fulfill({ status: 503, json: { data: null, error: { status: 503, message: 'down' } } });
-      return;
-    }
-    await route.continue();
-  });
+  await refuseFirst(page, '**/api/shopping-order-products', 503, (body) => body.includes('basmati rice'));
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'Some items could not be added to your order.')).toBeVisible();
   expect(linesOf(await theNewOrder(backend, before), 'orderProducts')).toEqual([
@@ -299,4 +295,155 @@ test('a restaurant order whose answer was lost is found, not placed twice, and i
   expect(linesOf(orders[0], 'orderFoods')).toEqual([['masala dosa', 1, 90]]);
   await page.goBack();
   await expect(page).toHaveURL(/\/restaurant-menu\/420$/);
+});
+
+const PLACED = 'Order place successfully.';
+const NOT_PLACED = 'The order could not be placed.';
+
+/** From the shop's menu: three toor dal at 10.1 and one basmati rice at 120 (150.3), to the cart, with the address. */
+async function dalAndRice(page: Page, menu: Locator) {
+  const dal = productCard(menu, 'Toor Dal');
+  await captioned(dal, 'Add Item').click();
+  await dal.getByRole('button', { name: 'One more' }).click();
+  await dal.getByRole('button', { name: 'One more' }).click();
+  await expect(dal.locator('.quantity')).toHaveText('3');
+  await captioned(productCard(menu, 'Basmati Rice'), 'Add Item').click();
+  await captioned(menu, 'Go To Cart').click();
+  const cart = page.locator('app-shopping-cart');
+  await expect(cart.locator('.grand-total')).toHaveText(/₹ 150.3$/);
+  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  return cart;
+}
+
+const DAL_AND_RICE = [
+  ['basmati rice', 1, 120],
+  ['toor dal', 3, 10.1],
+];
+
+/** Presses " Place Order " and waits for what the screen says; an earlier toast of that text is gone first. */
+async function press(page: Page, cart: Locator, says: string) {
+  await expect(toast(page, says)).toHaveCount(0);
+  await captioned(cart, 'Place Order').click();
+  await expect(toast(page, says)).toBeVisible();
+}
+
+for (const earlier of ['placed', 'placed and then cancelled'] as const) {
+  test(`the same order again, after one ${earlier}, is an order of its own, also when its first create fails on the way`, async ({
+    page,
+    backend,
+  }) => {
+    const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+    const menu = await openShopMenu(page);
+    await press(page, await dalAndRice(page, menu), PLACED);
+    const first = await theNewOrder(backend, before);
+    if (earlier === 'placed and then cancelled') {
+      await setStatus(backend, 'shopping-orders', first.id, 'cancelled');
+    }
+
+    // The first create of the repeat meets a 502 on the way and never reaches the backend.
+    const refused = await refuseFirst(page, '**/api/shopping-orders', 502);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/shopping-vendor-menu/${SHOP}$`));
+    const cart = await dalAndRice(page, menu);
+    await press(page, cart, NOT_PLACED);
+    expect(refused()).toBe(true);
+    await press(page, cart, PLACED);
+
+    const orders = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+    expect(orders).toHaveLength(before.length + 2);
+    const [repeat, earlierOrder] = orders;
+    expect(repeat.id).toBeGreaterThan(first.id);
+    expect(repeat.attributes).toMatchObject({ total: 150.3, address: ADDRESS, status: 'pending' });
+    expect(linesOf(repeat, 'orderProducts').sort()).toEqual(DAL_AND_RICE);
+    expect(earlierOrder.id).toBe(first.id);
+    expect(earlierOrder.attributes['status']).toBe(earlier === 'placed' ? 'pending' : 'cancelled');
+    expect(linesOf(earlierOrder, 'orderProducts').sort()).toEqual(DAL_AND_RICE);
+  });
+}
+
+for (const [what, path, matches] of [
+  ['the order', '**/api/shopping-orders', () => true],
+  ['a line', '**/api/shopping-order-products', (body: string) => body.includes('basmati rice')],
+] as const) {
+  test(`${what} stored, its answer lost while the phone is offline a moment: the next press stores nothing twice`, async ({
+    page,
+    context,
+    backend,
+  }) => {
+    const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+    const cart = await dalAndRice(page, await openShopMenu(page));
+    // The backend stores it; the phone drops off the network as the answer comes.
+    await loseFirstAnswerOffline(page, path, matches);
+    await press(page, cart, what === 'a line' ? 'Some items could not' : NOT_PLACED);
+    await context.setOffline(false);
+    await press(page, cart, PLACED);
+
+    const placed = await theNewOrder(backend, before);
+    const lines = linesOf(placed, 'orderProducts');
+    expect(lines.sort()).toEqual(DAL_AND_RICE);
+    const sum = lines.reduce((total, [, quantity, price]) => total + Number(quantity) * Number(price), 0);
+    expect(placed.attributes['total']).toBeCloseTo(sum, 9);
+  });
+}
+
+for (const [clock, offset] of [
+  ['a day ahead', 24 * 3_600_000],
+  ['a day behind', -24 * 3_600_000],
+] as const) {
+  test(`with the phone's clock ${clock}, a lost answer and a second press place one order, and the same again is its own`, async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install({ time: Date.now() + offset });
+    const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+    const menu = await openShopMenu(page);
+    const sent = await loseFirstAnswer(page, '**/api/shopping-orders');
+    const cart = await dalAndRice(page, menu);
+    await press(page, cart, NOT_PLACED);
+    await press(page, cart, PLACED);
+    expect(sent()).toBe(1);
+    const first = await theNewOrder(backend, before);
+    expect(linesOf(first, 'orderProducts').sort()).toEqual(DAL_AND_RICE);
+
+    await page.goBack();
+    await press(page, await dalAndRice(page, menu), PLACED);
+    const orders = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+    expect(orders).toHaveLength(before.length + 2);
+    expect(orders.map((o) => linesOf(o, 'orderProducts').sort()).slice(0, 2)).toEqual([
+      DAL_AND_RICE,
+      DAL_AND_RICE,
+    ]);
+  });
+}
+
+test('a line fails and the customer empties the cart: the unfinished order is taken out, and the screen says so', async ({
+  page,
+  backend,
+}) => {
+  const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
+  const menu = await openShopMenu(page);
+  const cart = await dalAndRice(page, menu);
+  await refuseFirst(page, '**/api/shopping-order-products', 503, (body) => body.includes('basmati rice'));
+  await press(page, cart, 'Some items could not be added to your order.');
+  const unfinished = await theNewOrder(backend, before);
+  expect(linesOf(unfinished, 'orderProducts')).toEqual([['toor dal', 3, 10.1]]);
+
+  // Every line out, one unit at a time: the cart goes back to the menu.
+  const less = (name: string) => productCard(cart, name).getByRole('button', { name: 'One less' });
+  await less('Basmati Rice').click();
+  for (const left of ['2', '1']) {
+    await less('Toor Dal').click();
+    await expect(productCard(cart, 'Toor Dal').locator('.quantity')).toHaveText(left);
+  }
+  await less('Toor Dal').click();
+  await expect(page).toHaveURL(new RegExp(`/shopping-vendor-menu/${SHOP}$`));
+  await expect(toast(page, 'Your unfinished order was removed.')).toBeVisible();
+
+  expect(await ordersOf(backend, 'shopping-orders', 'orderProducts')).toHaveLength(before.length);
+  const lines = await backend.api.get(`api/shopping-order-products?filters[order][id][$eq]=${unfinished.id}`);
+  expect(((await lines.json()) as { data: unknown[] }).data).toEqual([]);
+  await openInApp(page, '/shopping-dashboard/orders');
+  const list = page.locator('app-shopping-orders');
+  await expect(list.locator('.order-number').first()).toHaveText(`Order #${before[0].id}`);
+  await expect(list.getByText(`Order #${unfinished.id}`)).toHaveCount(0);
 });

@@ -59,3 +59,11 @@ export const captioned = (scope: Locator, caption: string) =>
 
 /** The toast showing `text`. */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/** Opens a path inside the running app, as a link of the app does (no fresh load). */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

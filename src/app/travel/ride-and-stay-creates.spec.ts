@@ -12,9 +12,6 @@ import { ASHA, cabTestProviders } from './cab/cab.testing';
 import { RIDE_RANDOM } from './cab/ride-draft';
 import { RepriceAnswer } from './hotel/hotel.records';
 import { HotelService } from './hotel/hotel.service';
-import { bookingBody } from './lodging/lodge-booking';
-import { BookingOutcome } from './lodging/lodge-booking-sender';
-import { LodgingService } from './lodging/lodging.service';
 
 type Body = { data?: Record<string, unknown> } & Record<string, unknown>;
 
@@ -107,36 +104,9 @@ const hotel: Road = {
   made: () => ({ result: { status: true } }),
 };
 
-const lodge: Road = {
-  open(calls) {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideFakeDataService({ calls })],
-    });
-    const sender = TestBed.inject(LodgingService).bookingAt(300);
-    const outcomes: BookingOutcome[] = [];
-    const body = bookingBody(42, 300, '2027-01-10', '2027-01-12');
-    const rooms = [{ roomId: 1, roomName: 'Single Room', quantity: 2 }];
-    return {
-      tap: async () => void sender.send(body, rooms).subscribe((outcome) => outcomes.push(outcome)),
-      succeeded: () => outcomes.includes('done'),
-    };
-  },
-  create: 'lodge-bookings',
-  lookUp: 'lodge-bookings?',
-  withoutRecord: { data: { attributes: {} } },
-  found: (body) => ({ data: [{ id: 17, attributes: { ...body.data, rooms: { data: [] } } }] }),
-  made: (body) => ({ data: { id: 17, attributes: { ...body.data } } }),
-  after: (http) => {
-    const room = http.expectOne(TEST_API + 'lodge-booking-rooms');
-    expect(room.request.body).toEqual({ data: { booking: 17, roomName: 'Single Room', quantity: 2 } });
-    room.flush({ data: { id: 50, attributes: {} } });
-  },
-};
-
 const ROADS = [
   ['the cab ride', ride],
   ['the hotel booking', hotel],
-  ['the lodge booking', lodge],
 ] as const;
 
 const FAILURES: Array<[string, (req: TestRequest, road: Road) => void]> = [

@@ -1,23 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { signal } from '@angular/core';
-import {
-  defer,
-  finalize,
-  map,
-  Observable,
-  of,
-  OperatorFunction,
-  ReplaySubject,
-  switchMap,
-  tap,
-  throwError,
-} from 'rxjs';
+import { map, Observable, of, OperatorFunction, switchMap, tap, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
 import { encodeQuery } from '../query';
 import { ContentQuery, ResourceEnvelope } from '../records';
 import { expectList, hasId, UnexpectedAnswer } from './answers';
 import { UnusablePath } from './api-path';
+import { Flight } from './flight';
 
 /**
  * What a failed write tells about the backend:
@@ -107,10 +96,9 @@ export interface WriteOnceOptions {
  */
 export class WriteOnce<R, S = void> {
   private uncertainTry: UncertainTry<S> | null;
-  private flight: Observable<R> | null = null;
-  private readonly onItsWay = signal(false);
+  private readonly flight = new Flight<R | null>();
   /** True while a try is on its way (its mark, look-up or create). */
-  readonly sending = this.onItsWay.asReadonly();
+  readonly sending = this.flight.sending;
 
   constructor(private readonly options: WriteOnceOptions = {}) {
     this.uncertainTry = this.restore();
@@ -133,7 +121,7 @@ export class WriteOnce<R, S = void> {
 
   /** Sends the create of `sent`, or first looks for the record an earlier uncertain try stored. */
   send(sent: S, road: WriteRoad<R, S>): Observable<R> {
-    return defer(() => this.flight ?? this.fly(this.attempt(sent, road)));
+    return this.flight.run(() => this.attempt(sent, road)) as Observable<R>;
   }
 
   /**
@@ -142,19 +130,14 @@ export class WriteOnce<R, S = void> {
    * forgotten), and fails, keeping it, when the look-up fails.
    */
   resume(road: Pick<WriteRoad<R, S>, 'find'>): Observable<R | null> {
-    return defer(() => {
-      if (this.flight) {
-        return this.flight;
-      }
+    return this.flight.run(() => {
       const uncertain = this.uncertainTry;
       if (!uncertain) {
         return of(null);
       }
-      return this.fly(
-        road.find(uncertain.sent, uncertain.after).pipe(
-          map((found) => found ?? null),
-          tap(() => this.keep(null)),
-        ),
+      return road.find(uncertain.sent, uncertain.after).pipe(
+        map((found) => found ?? null),
+        tap(() => this.keep(null)),
       );
     });
   }
@@ -187,25 +170,6 @@ export class WriteOnce<R, S = void> {
         }
       }),
     );
-  }
-
-  /** Runs one try to its end whoever listens, and hands every caller meanwhile the same outcome. */
-  private fly<T extends R | null>(attempt: Observable<T>): Observable<T> {
-    const outcome = new ReplaySubject<T>(1);
-    const flight = outcome.asObservable();
-    this.flight = flight as Observable<R>;
-    this.onItsWay.set(true);
-    attempt
-      .pipe(
-        finalize(() => {
-          if (this.flight === flight) {
-            this.flight = null;
-          }
-          this.onItsWay.set(false);
-        }),
-      )
-      .subscribe(outcome);
-    return flight;
   }
 
   private keep(uncertain: UncertainTry<S> | null): void {

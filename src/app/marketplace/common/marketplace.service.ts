@@ -1,6 +1,6 @@
 import { inject, Provider, signal, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, map, Observable } from 'rxjs';
+import { catchError, EMPTY, map, Observable, of, switchMap, tap } from 'rxjs';
 
 import { expectList, expectRecord, firstOf, listOf } from '../../core/backend/answers';
 import { apiPath, wholeId } from '../../core/backend/api-path';
@@ -11,11 +11,14 @@ import { completeScroll, ListLoads, ScrollEvent } from '../../core/list-loads';
 import { Page, PagedList, pageOf } from '../../core/paged-list';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope } from '../../core/records';
-import { requireSignedIn } from '../../core/signed-in';
+import { requireSignedIn, signedInUser } from '../../core/signed-in';
 import { OrderRecord, ProductRecord, VendorProfileRecord } from './marketplace.records';
 import { MarketplaceTwin } from './marketplace.twin';
 import { OrderPlacement } from './order-placement';
 import { OrderWrites } from './order-writes';
+
+export const ORDER_WITHDRAWN = 'Your unfinished order was removed.';
+export const ORDER_NOT_WITHDRAWN = 'Your unfinished order could not be removed yet.';
 
 /** What a menu screen tells of the catalogue it lists: the vendor and the page size. */
 export interface CatalogueMenu {
@@ -59,8 +62,18 @@ export abstract class MarketplaceService {
     return this.lines();
   }
 
+  /**
+   * An emptied cart gives up an order left unfinished by a failure (on the
+   * cart screen, on a menu, or by vendor by category): the backend must not
+   * keep it as a pending order that the vendor would deliver.
+   */
   set cartProducts(lines: readonly ProductRecord[]) {
     this.lines.set(lines);
+    if (lines.length === 0 && this.placement.unfinished) {
+      this.withdrawUnfinished().subscribe({
+        error: () => void this.dataService.presentToast(ORDER_NOT_WITHDRAWN, 'danger'),
+      });
+    }
   }
 
   /** The catalogue of the vendor menu that was opened last. */
@@ -82,7 +95,11 @@ export abstract class MarketplaceService {
     return this.nothingFound();
   }
 
-  /** Loads the signed-in user's orders with their lines; with nobody signed in opens sign-in instead. */
+  /**
+   * Loads the signed-in user's orders with their lines; with nobody signed in
+   * opens sign-in instead. An unfinished order given up earlier, whose
+   * removal failed, is taken out first, so the list never shows it.
+   */
   getOrders(): void {
     this.ordersShown.set([]);
     this.nothingFound.set(false);
@@ -99,7 +116,15 @@ export abstract class MarketplaceService {
         [lineRelation]: { populate: { variation: { populate: '*' } } },
       },
     });
-    this.orderLoads.fresh(this.backend.get<ResourceEnvelope<OrderRecord[]>>(orders, query), {
+    const read = this.backend.get<ResourceEnvelope<OrderRecord[]>>(orders, query);
+    const givenUp = this.placement.unfinished && this.lines().length === 0;
+    const load = givenUp
+      ? this.withdrawUnfinished(false).pipe(
+          catchError(() => of(false)),
+          switchMap(() => read),
+        )
+      : read;
+    this.orderLoads.fresh(load, {
       next: (answer) => {
         const rows = listOf<OrderRecord>(answer);
         this.ordersShown.set(rows);
@@ -107,6 +132,26 @@ export abstract class MarketplaceService {
       },
       error: () => this.ordersShown.set([]),
     });
+  }
+
+  /**
+   * Takes the unfinished order out while the cart is still empty, and says
+   * so; answers whether there was one. `reload`: the orders are read again
+   * afterwards, for an orders list that showed it.
+   */
+  private withdrawUnfinished(reload = true): Observable<boolean> {
+    return this.placement
+      .withdraw(() => this.lines().length === 0)
+      .pipe(
+        tap((removed) => {
+          if (removed) {
+            void this.dataService.presentToast(ORDER_WITHDRAWN);
+            if (reload && signedInUser(this.dataService.profile)) {
+              this.getOrders();
+            }
+          }
+        }),
+      );
   }
 
   /**

@@ -43,13 +43,7 @@ export function setUpMarketplace(
 }
 
 /** The decoded key/value pairs of a request's query, in the order sent. */
-export function pairs(req: TestRequest): [string, string][] {
-  const url = req.request.urlWithParams;
-  const query = url.slice(url.indexOf('?') + 1);
-  return query === ''
-    ? []
-    : query.split('&').map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]);
-}
+export { queryPairs as pairs } from '../../../testing/records-backend.fake';
 
 /** The one request waiting for `collection` (a GET of the list or a POST to it). */
 export function requestTo(http: HttpTestingController, collection: string, method = 'GET'): TestRequest {

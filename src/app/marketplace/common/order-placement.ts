@@ -1,17 +1,6 @@
-import {
-  catchError,
-  defer,
-  finalize,
-  forkJoin,
-  map,
-  Observable,
-  of,
-  switchMap,
-  tap,
-  throwError,
-  timer,
-} from 'rxjs';
+import { catchError, forkJoin, map, Observable, of, switchMap, tap, throwError, timer } from 'rxjs';
 
+import { Flight } from '../../core/backend/flight';
 import { WriteOnce } from '../../core/backend/write-once';
 import { OrderFields, OrderLineRecord, OrderRecord, ProductRecord } from './marketplace.records';
 import { LineFields, OrderWrites } from './order-writes';
@@ -70,7 +59,14 @@ const lineOf = (product: ProductRecord): LineFields => ({
  *
  * The choices are not locked after a partial failure: the cart is shared
  * with the menus, which may change it while the cart screen is away, so the
- * order follows the cart instead.
+ * order follows the cart instead. An order left unfinished that the customer
+ * gives up on (the cart emptied) is taken out again (`withdraw`).
+ *
+ * The look-up of an order whose answer was lost finds only an order above
+ * the mark read before its first try, so an identical order placed (or
+ * cancelled) before is never taken for it, whatever the phone's clock says.
+ * Nothing of it is kept across a restart: the order is paid in cash on
+ * delivery, and the cart it came from is not kept either.
  */
 export class OrderPlacement {
   private readonly order = new WriteOnce<Written<OrderRecord, OrderFields>, OrderFields>();
@@ -78,31 +74,86 @@ export class OrderPlacement {
   private saved?: { id: number; fields: OrderFields };
   /** By product id. */
   private readonly lines = new Map<number, LineState>();
-  /** Orders placed before: never taken for the one an earlier try may have stored. */
-  private readonly placed = new Set<number>();
-  private running = false;
+  private readonly placing = new Flight<number>();
+  private readonly withdrawing = new Flight<boolean>();
+  /** True while a placement is on its way; a press meanwhile joins it. */
+  readonly sending = this.placing.sending;
 
   constructor(private readonly writes: OrderWrites) {}
 
-  /** True while a placement is on its way. */
-  get busy(): boolean {
-    return this.running;
+  /** True while the backend may hold an order of this placement that is not complete. */
+  get unfinished(): boolean {
+    return this.saved !== undefined || this.order.uncertain;
   }
 
   /**
    * Places the cart's lines as one order; answers the order's id once the
    * backend holds the order and exactly these lines. Fails as it is
-   * (the order could not be written) or with `LinesNotSaved`.
+   * (the order could not be written) or with `LinesNotSaved`. A press while
+   * a placement is on its way joins it; one that comes while an unfinished
+   * order is being taken out waits for that first.
    */
   place(fields: OrderFields, cart: readonly ProductRecord[]): Observable<number> {
-    return defer(() => {
-      this.running = true;
-      return this.orderStored(fields).pipe(
+    return this.placing.run(() =>
+      this.withdrawing.settled().pipe(
+        switchMap(() => this.orderStored(fields)),
         switchMap((id) => this.linesStored(id, cart).pipe(map(() => id))),
-        tap((id) => this.done(id)),
-        finalize(() => (this.running = false)),
-      );
-    });
+        tap(() => this.forgetAll()),
+      ),
+    );
+  }
+
+  /** Answers once the placement on its way has ended, however it ended; at once when none is. */
+  settled(): Observable<void> {
+    return this.placing.settled();
+  }
+
+  /**
+   * Takes out what an unfinished placement stored, the customer having given
+   * it up: its lines, then the order (one whose create may have been stored
+   * is looked up first). Waits for a placement on its way, and does nothing
+   * unless the order is still unfinished then and `stillGivenUp()` holds.
+   * Answers whether the backend held something that was taken out; on a
+   * failure the placement stays as it was, so a later try (or the next
+   * press of " Place Order ", which continues the same order) finishes it.
+   */
+  withdraw(stillGivenUp: () => boolean): Observable<boolean> {
+    return this.withdrawing.run(() =>
+      this.placing.settled().pipe(
+        switchMap(() => (this.unfinished && stillGivenUp() ? this.storedOrderId() : of(null))),
+        switchMap((id) =>
+          id === null
+            ? of(false)
+            : this.writes.deleteOrderWithLines(id).pipe(
+                tap(() => this.forgetAll()),
+                map(() => true),
+              ),
+        ),
+      ),
+    );
+  }
+
+  /** The id of the order this placement stored; an uncertain create is looked up (none: null). */
+  private storedOrderId(): Observable<number | null> {
+    if (this.saved) {
+      return of(this.saved.id);
+    }
+    return this.order.resume({ find: (sent, after) => this.findOrder(sent, after) }).pipe(
+      map((found) => {
+        if (!found) {
+          return null;
+        }
+        this.saved = { id: found.record.id, fields: found.fields };
+        return found.record.id;
+      }),
+    );
+  }
+
+  private findOrder(
+    sent: OrderFields,
+    after: number,
+  ): Observable<Written<OrderRecord, OrderFields> | undefined> {
+    return this.writes.findOrder(sent, after).pipe(map((found) => found && holding(sent)(found)));
   }
 
   /** The id of the order, holding `fields`. */
@@ -114,8 +165,7 @@ export class OrderPlacement {
     return this.order
       .send(fields, {
         create: (sent) => this.writes.createOrder(sent).pipe(map(holding(sent))),
-        find: (sent, after) =>
-          this.writes.findOrder(sent, after, this.placed).pipe(map((found) => found && holding(sent)(found))),
+        find: (sent, after) => this.findOrder(sent, after),
         newest: (sent) => this.writes.newestOrder(sent),
       })
       .pipe(
@@ -248,9 +298,8 @@ export class OrderPlacement {
     return ids;
   }
 
-  /** The order is placed: the next press starts a new one. */
-  private done(id: number): void {
-    this.placed.add(id);
+  /** The order is placed, or taken out again: the next press starts a new one. */
+  private forgetAll(): void {
     this.saved = undefined;
     this.order.forget();
     this.lines.clear();

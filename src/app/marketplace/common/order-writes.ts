@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { catchError, map, Observable, of, throwError } from 'rxjs';
+import { catchError, forkJoin, map, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { expectList, expectRecord } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
@@ -46,15 +46,11 @@ export class OrderWrites {
 
   /**
    * The order an earlier try wrote: this user's order with this vendor, of
-   * the amount and address sent, above the id `after`, that has no line yet
-   * (its id never reached the app, so no line was sent for it) and is none
-   * of the orders named in `known`.
+   * the amount and address sent, still in the status a new order has, above
+   * the id `after` (so no order made before that try), that has no line yet
+   * (its id never reached the app, so no line was sent for it).
    */
-  findOrder(
-    order: OrderFields,
-    after: number,
-    known: ReadonlySet<number>,
-  ): Observable<OrderRecord | undefined> {
+  findOrder(order: OrderFields, after: number): Observable<OrderRecord | undefined> {
     const params = toParams({
       'filters[user][id][$eq]': order.user,
       'filters[vendor][id][$eq]': order.vendor,
@@ -67,9 +63,7 @@ export class OrderWrites {
     });
     return this.backend.get<ResourceEnvelope<OrderRecord[]>>(this.twin.collections.orders, params).pipe(
       expectList(),
-      map((answer) =>
-        answer.data.find((record) => !known.has(record.id) && linesOf(record, this.twin).length === 0),
-      ),
+      map((answer) => answer.data.find((record) => linesOf(record, this.twin).length === 0)),
     );
   }
 
@@ -84,7 +78,42 @@ export class OrderWrites {
 
   /** Takes a line out of its order; a line that is gone already counts as taken out. */
   deleteLine(id: number): Observable<void> {
-    return this.backend.delete<unknown>(apiPath`${this.twin.collections.lines}/${id}`).pipe(
+    return this.remove(this.twin.collections.lines, id);
+  }
+
+  /**
+   * Takes an order out with every line it holds, as the backend holds them
+   * (also a line whose answer was lost): the lines first, so that none is
+   * left pointing at no order. An order that is gone already counts as taken out.
+   */
+  deleteOrderWithLines(id: number): Observable<void> {
+    return this.linesTakenOut(id).pipe(switchMap(() => this.remove(this.twin.collections.orders, id)));
+  }
+
+  /** Deletes the lines of order `id`, a page at a time, until a page is not full. */
+  private linesTakenOut(id: number): Observable<void> {
+    const pageSize = 100;
+    const params = toParams({
+      'filters[order][id][$eq]': id,
+      sort: 'id:asc',
+      'pagination[page]': 1,
+      'pagination[pageSize]': pageSize,
+    });
+    return this.backend.get<ResourceEnvelope<OrderLineRecord[]>>(this.twin.collections.lines, params).pipe(
+      expectList(),
+      switchMap(({ data }) =>
+        data.length === 0
+          ? of(undefined)
+          : forkJoin(data.map((line) => this.deleteLine(line.id))).pipe(
+              switchMap(() => (data.length < pageSize ? of(undefined) : this.linesTakenOut(id))),
+            ),
+      ),
+    );
+  }
+
+  /** Deletes a record; one that is gone already counts as deleted. */
+  private remove(collection: string, id: number): Observable<void> {
+    return this.backend.delete<unknown>(apiPath`${collection}/${id}`).pipe(
       map(() => undefined),
       catchError((error: unknown) =>
         error instanceof HttpErrorResponse && error.status === 404 ? of(undefined) : throwError(() => error),

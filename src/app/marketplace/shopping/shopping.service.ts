@@ -16,8 +16,8 @@ export class ShoppingService extends MarketplaceService {
     super(SHOPPING);
   }
 
-  /** The newest shop orders of user `userId` (as the path gives it), one page of `pageSize`. */
-  userOrders(userId: string, pageSize: number): Observable<readonly OrderRecord[]> {
+  /** The newest shop orders of user `userId`, one page of `pageSize`. */
+  userOrders(userId: number, pageSize: number): Observable<readonly OrderRecord[]> {
     const params = toParams({
       sort: 'createdAt:desc',
       populate: '*',

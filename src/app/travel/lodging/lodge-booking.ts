@@ -12,6 +12,8 @@ export interface ChosenRoom {
   quantity: number;
 }
 
+export const NO_ROOM = 'Select any room';
+
 /** The refusal of a booking whose choice is not complete, or null when it may go out. */
 export function bookingRefusal(
   checkIn: string | null | undefined,
@@ -24,7 +26,7 @@ export function bookingRefusal(
   if (!checkOut) {
     return 'Select check out date';
   }
-  return chosen.length === 0 ? 'Select any room' : null;
+  return chosen.length === 0 ? NO_ROOM : null;
 }
 
 /** The room types with a count, in the order of the room list; counts of 0 are left out. */

@@ -1,4 +1,4 @@
-import { TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { renderIonic } from '../../../../testing/render';
@@ -9,12 +9,24 @@ import { ShoppingCartPage } from '../../shopping/shopping-cart/shopping-cart.pag
 import { ShoppingCartPageModule } from '../../shopping/shopping-cart/shopping-cart.module';
 import { ADDRESS_KEY } from '../delivery-address';
 import { ProductRecord } from '../marketplace.records';
-import { ASHA, named, product, requestTo, setUpMarketplace } from '../marketplace.testing';
+import { ASHA, named, pairs, product, requestTo, setUpMarketplace } from '../marketplace.testing';
 import { SHOPPING } from '../../shopping/shopping.twin';
-import { OrderBackend } from '../order-backend.testing';
+import { ORDER_NOT_WITHDRAWN, ORDER_WITHDRAWN } from '../marketplace.service';
+import { BACKEND_NOW, Fate, OrderBackend } from '../order-backend.testing';
 import { EMPTY_CART, LINES_FAILED, NO_ADDRESS, NO_VENDOR, ORDER_FAILED, PLACED } from './cart.screen';
 
 const ADDRESS = 'flat 7, lake view, baner';
+
+/** The order of the cart of `lines()` for vendor 400, as it is sent. */
+const ORDER = {
+  user: 42,
+  vendor: 400,
+  total: 150.3,
+  address: ADDRESS,
+  discount: 0,
+  delivery: 0,
+  status: 'pending',
+};
 
 /** Three toor dal at 10.1 and one basmati rice at 120, as a menu put them in the cart. */
 function lines(): ProductRecord[] {
@@ -41,6 +53,19 @@ function openCart(
   const fixture = TestBed.createComponent(ShoppingCartPage);
   fixture.detectChanges();
   return { ...bed, fixture, page: fixture.componentInstance, cart };
+}
+
+/** Answers the read of the user's newest order, made before the first try, with `id` (none: no order). */
+function mark(http: HttpTestingController, id?: number): TestRequest {
+  const req = requestTo(http, 'shopping-orders');
+  expect(pairs(req)).toEqual([
+    ['filters[user][id][$eq]', '42'],
+    ['sort[0]', 'id:desc'],
+    ['pagination[page]', '1'],
+    ['pagination[pageSize]', '1'],
+  ]);
+  req.flush({ data: id === undefined ? [] : [{ id, attributes: {} }] });
+  return req;
 }
 
 /** What the user is shown and where the screen leads, in order. */
@@ -98,18 +123,10 @@ describe('the cart', () => {
     const { page, http, calls, cart } = openCart();
     const [dal, rice] = cart.cartProducts;
     page.placeOrder();
+    // First the newest order the user has: an order found after a lost answer lies above it.
+    mark(http, 12);
     const order = requestTo(http, 'shopping-orders', 'POST');
-    expect(order.request.body).toEqual({
-      data: {
-        user: 42,
-        vendor: 400,
-        total: 150.3,
-        address: ADDRESS,
-        discount: 0,
-        delivery: 0,
-        status: 'pending',
-      },
-    });
+    expect(order.request.body).toEqual({ data: ORDER });
     order.flush({ data: { id: 77, attributes: {} } });
 
     // The lines go 10 and 20 ms after the order's answer.
@@ -151,6 +168,7 @@ describe('the cart', () => {
   ])('when the order request %s, says so, sends no line and keeps the cart', (_case, answer) => {
     const { page, http, calls, cart } = openCart();
     page.placeOrder();
+    mark(http);
     answer(requestTo(http, 'shopping-orders', 'POST'));
     vi.advanceTimersByTime(100);
     http.expectNone(() => true);
@@ -158,11 +176,29 @@ describe('the cart', () => {
     expect(cart.cartProducts).toHaveLength(2);
   });
 
-  it('does nothing more while a placement is under way', () => {
-    const { page, http } = openCart();
+  it('a press while the order is on its way, also from the cart opened again, sends nothing and says "placed" once', () => {
+    const { page, http, calls, fixture } = openCart();
     page.placeOrder();
     page.placeOrder();
-    expect(http.match((r) => r.url.endsWith('shopping-orders'))).toHaveLength(1);
+    mark(http);
+    const order = requestTo(http, 'shopping-orders', 'POST');
+    // The overlay closed itself; the customer went back and opened the cart again.
+    fixture.destroy();
+    const again = TestBed.createComponent(ShoppingCartPage);
+    again.detectChanges();
+    again.componentInstance.placeOrder();
+    http.expectNone((r) => r.url.includes('shopping-orders'));
+    expect(named(calls, 'present')).toHaveLength(3);
+
+    order.flush({ data: { id: 77, attributes: {} } });
+    vi.advanceTimersByTime(20);
+    http
+      .match((r) => r.url.endsWith('shopping-order-products'))
+      .forEach((r, i) => r.flush({ data: { id: i + 1 } }));
+    expect(named(calls, 'presentToast')).toEqual([[PLACED]]);
+    // Every overlay shown is closed again.
+    expect(named(calls, 'dismiss')).toHaveLength(3);
+    requestTo(http, 'shopping-orders');
   });
 
   it.each([
@@ -186,6 +222,7 @@ describe('the cart', () => {
   it('takes an address of blanks, and a vendor id of digits as that number', () => {
     const { page, http } = openCart({ address: '  ', vendorId: '12' });
     page.placeOrder();
+    mark(http);
     expect(requestTo(http, 'shopping-orders', 'POST').request.body.data).toMatchObject({
       vendor: 12,
       address: '  ',
@@ -310,15 +347,192 @@ describe('placing an order over a bad network', () => {
     ]);
   });
 
-  it('a new order after a placed one is never taken for it', () => {
-    const { backend, press, toasts, cart } = placing();
-    press();
-    cart.cartProducts = lines();
+  const LINES: [string, number, number][] = [
+    ['toor dal', 3, 10.1],
+    ['basmati rice', 1, 120],
+  ];
+
+  describe('a repeat of an identical order is an order of its own', () => {
+    /** How the identical order before the repeat came about; answers its id. */
+    const EARLIER: [string, (road: ReturnType<typeof placing>) => number][] = [
+      ['placed from this cart', ({ press, backend }) => (press(), backend.orders[0].id)],
+      [
+        'placed and then cancelled',
+        ({ press, backend }) => {
+          press();
+          backend.orders[0].fields['status'] = 'cancelled';
+          return backend.orders[0].id;
+        },
+      ],
+      // An order that lost its lines elsewhere: pending, the same values, no line, as a lost try would leave it.
+      ['left pending without lines', ({ backend }) => backend.seedOrder(ORDER)],
+    ];
+
+    it.each(
+      EARLIER.flatMap(([earlier, make]) =>
+        (['unreachable', 'lost'] as Fate[]).map((fate) => [earlier, fate, make] as const),
+      ),
+    )(
+      'an identical order %s, the first create of the repeat %s: the next press makes the repeat once',
+      (_earlier, fate, make) => {
+        const road = placing();
+        const { backend, press, toasts, cart } = road;
+        const earlier = make(road);
+        const before = structuredClone(backend.orders.find((o) => o.id === earlier));
+        const earlierLines = backend.linesOf(earlier);
+        cart.cartProducts = lines();
+
+        backend.failNext('POST', 'shopping-orders', fate);
+        press();
+        expect(toasts().at(-1)).toEqual([ORDER_FAILED, 'danger']);
+        press();
+
+        expect(toasts().at(-1)).toEqual([PLACED]);
+        expect(backend.orders).toHaveLength(2);
+        const repeat = backend.orders.find((o) => o.id !== earlier)!;
+        expect(repeat.id).toBeGreaterThan(earlier);
+        expect(repeat.fields).toMatchObject(ORDER);
+        expect(backend.linesOf(repeat.id)).toEqual(LINES);
+        // The earlier order is left as it was.
+        expect(backend.orders.find((o) => o.id === earlier)).toEqual(before);
+        expect(backend.linesOf(earlier)).toEqual(earlierLines);
+      },
+    );
+  });
+
+  it.each(WRITES)(
+    '%s stored, its answer lost while the phone says it is offline: the next press finds it',
+    (_what, collection, message, when) => {
+      const { backend, press, toasts } = placing();
+      const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      backend.failNext('POST', collection, 'lost', when);
+      press();
+      offline.mockRestore();
+      expect(toasts()).toEqual([[message, 'danger']]);
+
+      press();
+      expect(toasts().at(-1)).toEqual([PLACED]);
+      expect(backend.orders).toHaveLength(1);
+      const [order] = backend.orders;
+      expect(backend.linesOf(order.id)).toEqual(LINES);
+      const sum = backend
+        .linesOf(order.id)
+        .reduce((total, [, quantity, price]) => total + (quantity as number) * (price as number), 0);
+      expect(order.fields['total']).toBeCloseTo(sum, 9);
+    },
+  );
+
+  it('an order stored with its answer lost that the vendor rejected meanwhile is not taken for this press', () => {
+    const { backend, press, toasts } = placing();
     backend.failNext('POST', 'shopping-orders', 'lost');
     press();
+    backend.orders[0].fields['status'] = 'rejected';
     press();
     expect(toasts().at(-1)).toEqual([PLACED]);
-    expect(backend.orders).toHaveLength(2);
-    expect(backend.orders.map((o) => backend.linesOf(o.id).length)).toEqual([2, 2]);
+    expect(backend.orders.map((o) => [o.fields['status'], backend.linesOf(o.id).length])).toEqual([
+      ['rejected', 0],
+      ['pending', 2],
+    ]);
+  });
+
+  const HOUR = 3_600_000;
+  it.each([
+    ['a day ahead', 24 * HOUR],
+    ['a day behind', -24 * HOUR],
+    ['5 h 30 fast', 5.5 * HOUR],
+  ])(
+    "with the phone's clock %s, an order is placed, and its repeat after a lost answer is made once",
+    (_clock, offset) => {
+      vi.setSystemTime(Date.parse(BACKEND_NOW) + offset);
+      const { backend, press, toasts, cart } = placing();
+      press();
+      cart.cartProducts = lines();
+      backend.failNext('POST', 'shopping-orders', 'lost');
+      press();
+      press();
+
+      expect(toasts().filter(([text]) => text === PLACED)).toHaveLength(2);
+      expect(backend.orders).toHaveLength(2);
+      expect(backend.orders.map((o) => backend.linesOf(o.id))).toEqual([LINES, LINES]);
+      // No read asks by a time of the phone.
+      expect(backend.keys.filter((key) => key.startsWith('filters') && key.includes('createdAt'))).toEqual(
+        [],
+      );
+    },
+  );
+
+  describe('an unfinished order the customer gives up on is taken out', () => {
+    const emptyOnScreen = ({ page, cart }: ReturnType<typeof placing>) => {
+      while (cart.cartProducts.length > 0) {
+        page.remove(cart.cartProducts[0]);
+      }
+    };
+    const emptyFromVendorByCategory = ({ cart }: ReturnType<typeof placing>) => (cart.cartProducts = []);
+
+    it.each<[string, string, Fate, (road: ReturnType<typeof placing>) => void]>([
+      ['a line failed', 'shopping-order-products', 'down', emptyOnScreen],
+      ["the order's answer lost", 'shopping-orders', 'lost', emptyFromVendorByCategory],
+      ["the order's answer lost", 'shopping-orders', 'lost', emptyOnScreen],
+    ])(
+      '%s, the cart emptied: the order and its lines are gone, and the screen says so',
+      (_case, collection, fate, empty) => {
+        const road = placing();
+        const { backend, press, toasts, http } = road;
+        backend.failNext(
+          'POST',
+          collection,
+          fate,
+          collection === 'shopping-orders' ? undefined : named_('basmati rice'),
+        );
+        press();
+        expect(backend.orders).toHaveLength(1);
+
+        empty(road);
+        backend.settle((ms) => vi.advanceTimersByTime(ms));
+        expect(backend.orders).toEqual([]);
+        expect(backend.lines).toEqual([]);
+        expect(toasts().at(-1)).toEqual([ORDER_WITHDRAWN]);
+        // The orders are read again, for an orders tab that listed it.
+        expect(backend.count('GET shopping-orders')).toBeGreaterThan(0);
+        http.verify();
+      },
+    );
+
+    it('an order that never reached the backend leaves nothing to take out and nothing to say', () => {
+      const road = placing();
+      const { backend, press, toasts, cart } = road;
+      backend.failNext('POST', 'shopping-orders', 'unreachable');
+      press();
+      emptyFromVendorByCategory(road);
+      backend.settle((ms) => vi.advanceTimersByTime(ms));
+      expect(toasts()).toEqual([[ORDER_FAILED, 'danger']]);
+      expect(backend.count('DELETE shopping-orders')).toBe(0);
+
+      // The next order starts afresh.
+      cart.cartProducts = lines();
+      press();
+      expect(toasts().at(-1)).toEqual([PLACED]);
+      expect(backend.orders).toHaveLength(1);
+      expect(backend.count('POST shopping-orders')).toBe(2);
+    });
+
+    it('a removal that fails is said, and finished before the orders are next listed', () => {
+      const road = placing();
+      const { backend, press, toasts, cart } = road;
+      backend.failNext('POST', 'shopping-order-products', 'down', named_('basmati rice'));
+      press();
+      backend.failNext('DELETE', 'shopping-orders', 'down');
+      emptyOnScreen(road);
+      backend.settle((ms) => vi.advanceTimersByTime(ms));
+      expect(toasts().at(-1)).toEqual([ORDER_NOT_WITHDRAWN, 'danger']);
+      expect(backend.orders).toHaveLength(1);
+
+      cart.getOrders();
+      backend.settle((ms) => vi.advanceTimersByTime(ms));
+      expect(backend.orders).toEqual([]);
+      expect(toasts().at(-1)).toEqual([ORDER_WITHDRAWN]);
+      expect(cart.orders).toEqual([]);
+      expect(cart.notFound).toBe(true);
+    });
   });
 });

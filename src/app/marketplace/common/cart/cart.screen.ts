@@ -80,9 +80,15 @@ export abstract class CartScreen {
     this.address.set(value);
   }
 
+  /**
+   * A press while the order is still on its way (the overlay closed itself,
+   * or the cart was left and opened again) sends nothing: it shows the
+   * overlay until that placement ends, whose own press tells how it went.
+   */
   placeOrder(): void {
     const placement = this.cart.placement;
-    if (placement.busy) {
+    if (placement.sending()) {
+      placement.settled().pipe(withOverlay(this.dataService)).subscribe();
       return;
     }
     const lines = this.cart.cartProducts;

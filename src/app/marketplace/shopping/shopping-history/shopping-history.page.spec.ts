@@ -17,13 +17,14 @@ async function open(profile = true) {
 }
 
 describe('the shopping history', () => {
-  it('reads the ten newest orders of the user in its path, whoever is signed in', async () => {
+  it('reads the ten newest orders of the signed-in user, never those of another user named in the path', async () => {
+    // Signed in as user 42, opened at shopping-history/43.
     const { http, fixture, root, calls } = await open();
     const req = requestTo(http, 'shopping-orders');
     expect(pairs(req)).toEqual([
       ['sort', 'createdAt:desc'],
       ['populate', '*'],
-      ['filters[user][id][$eq]', '43'],
+      ['filters[user][id][$eq]', '42'],
       ['pagination[page]', '1'],
       ['pagination[pageSize]', '10'],
     ]);
@@ -62,10 +63,16 @@ describe('the shopping history', () => {
     expect(root.querySelector('ion-back-button')).toBeNull();
   });
 
+  it('with nobody signed in opens sign-in and reads nothing', async () => {
+    const { http, calls } = await open(false);
+    http.expectNone(() => true);
+    expect(named(calls, 'navigateByUrl')).toEqual([['/login', { replaceUrl: true }]]);
+  });
+
   it('is empty below its header for a user without orders or when the read fails', async () => {
     for (const answer of [{ data: [] }, null]) {
       TestBed.resetTestingModule();
-      const { http, fixture, root } = await open(false);
+      const { http, fixture, root } = await open();
       requestTo(http, 'shopping-orders').flush(answer, answer ? {} : { status: 500, statusText: 'Down' });
       await renderIonic(fixture);
       expect(root.querySelector('ion-title')?.textContent).toBe('shoppingHistory');

@@ -1,7 +1,9 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
+import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
+import { requireSignedIn } from '../../../core/signed-in';
 import { NO_PICTURE } from '../../../core/ui/picture-fallback.directive';
 import { OrderRecord } from '../../common/marketplace.records';
 import { linesOf, unitsOf } from '../../common/orders/order-lines';
@@ -9,7 +11,12 @@ import { vendorOf } from '../../common/relations';
 import { ShoppingService } from '../shopping.service';
 import { SHOPPING } from '../shopping.twin';
 
-/** The ten newest shop orders of the user in the path, whoever is signed in; one page, no paging. */
+/**
+ * The ten newest shop orders of the signed-in user; one page, no paging.
+ * The path's user id is not read: no screen links here, so an id in the path
+ * that is not the signed-in user's is stale or made up, and another user's
+ * orders are never shown; the user sees their own history instead.
+ */
 @Component({
   selector: 'app-shopping-history',
   templateUrl: './shopping-history.page.html',
@@ -23,15 +30,19 @@ export class ShoppingHistoryPage implements OnInit {
 
   constructor(
     private readonly shoppingService: ShoppingService,
+    private readonly dataService: DataService,
     private readonly router: Router,
-    private readonly route: ActivatedRoute,
   ) {}
 
+  /** With nobody signed in, sign-in opens and nothing is read. */
   ngOnInit(): void {
-    this.getUserOrders(this.route.snapshot.paramMap.get('id') ?? '');
+    const user = requireSignedIn(this.dataService, this.router);
+    if (user) {
+      this.getUserOrders(user.id);
+    }
   }
 
-  getUserOrders(id: string): void {
+  getUserOrders(id: number): void {
     this.shoppingService
       .userOrders(id, this.pageSize)
       .subscribe({ next: (orders) => this.allOrders.set(orders), error: ignore });

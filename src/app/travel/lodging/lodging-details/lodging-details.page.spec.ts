@@ -9,7 +9,12 @@ import { OpenedScreen, openScreen, textsOf } from '../../../../testing/screen';
 import { LodgingProfileRecord } from '../lodging.records';
 import { LodgingService } from '../lodging.service';
 import { LodgingDetailsPageModule } from './lodging-details.module';
-import { BOOKING_INCOMPLETE, LodgingDetailsPage } from './lodging-details.page';
+import {
+  BOOKING_INCOMPLETE,
+  BOOKING_NOT_WITHDRAWN,
+  BOOKING_WITHDRAWN,
+  LodgingDetailsPage,
+} from './lodging-details.page';
 
 const ASHA: UserRecord = { id: 42, phone: '9876543210' };
 const LODGE_URL = TEST_API + 'lodging-profiles/1?populate=%2A';
@@ -87,6 +92,17 @@ describe('LodgingDetailsPage', () => {
     screen.page.checkOut.set('2027-01-12');
   };
   const ok = (id: number) => ({ data: { id, attributes: {} } });
+  /** Answers the read of the user's newest booking, made before a booking's first try. */
+  const mark = (id = 9) => {
+    const req = screen.http.expectOne(
+      (r) => r.method === 'GET' && r.url.startsWith(BOOKING_URL + '?') && r.url.includes('id%3Adesc'),
+    );
+    expect(decodeURIComponent(req.request.url)).toBe(
+      BOOKING_URL +
+        '?filters[customer][id][$eq]=42&sort[0]=id:desc&pagination[page]=1&pagination[pageSize]=1',
+    );
+    req.flush({ data: [{ id, attributes: {} }] });
+  };
   const fail = (req: TestRequest) => req.flush('down', { status: 500, statusText: 'Server Error' });
   const roomBodies = (reqs: TestRequest[]) => reqs.map((r) => r.request.body);
   const steps = () =>
@@ -171,6 +187,8 @@ describe('LodgingDetailsPage', () => {
       [0, 0, 0].forEach(() => screen.page.add(0));
       [0, 0, 0].forEach(() => screen.page.remove(0));
       screen.page.book();
+      // First the newest booking the user has: a booking found after a lost answer lies above it.
+      mark();
       const booking = screen.http.expectOne(BOOKING_URL);
       expect(booking.request.body).toEqual({
         data: { customer: 42, vendor: 300, checkIn: '2027-01-10', checkOut: '2027-01-12' },
@@ -202,13 +220,19 @@ describe('LodgingDetailsPage', () => {
       attributes: { roomName, quantity, createdAt: '' },
     });
 
-    it('after a failed room record stays with the choice, and a new tap reads what is stored and sends only the missing room', async () => {
+    /** Books 2 doubles and a suite as booking 17; the double's record fails, the suite is stored as 51. */
+    async function doubleFailed() {
       await chosen();
       screen.page.book();
+      mark();
       screen.http.expectOne(BOOKING_URL).flush(ok(17));
       const [double, suite] = screen.http.match(ROOM_URL);
       fail(double);
       suite.flush(ok(51));
+    }
+
+    it('after a failed room record stays with the choice, and a new tap reads what is stored and sends only the missing room', async () => {
+      await doubleFailed();
       expect(named(screen.calls, 'presentToast')).toEqual([[BOOKING_INCOMPLETE, 'danger']]);
       expect(steps()).toEqual(['presentToast']);
       expect(screen.page.rooms().map((r) => r.quantity)).toEqual([0, 2, 1]);
@@ -230,6 +254,7 @@ describe('LodgingDetailsPage', () => {
       // Single Room 2, Deluxe Double Room 1.
       [0, 0, 1].forEach((i) => screen.page.add(i));
       screen.page.book();
+      mark();
       screen.http.expectOne(BOOKING_URL).flush(ok(17));
       const [single, double] = screen.http.match(ROOM_URL);
       single.flush(ok(50));
@@ -266,6 +291,7 @@ describe('LodgingDetailsPage', () => {
     it('a booking left unfinished comes back with its dates and counts when the lodge is opened again', async () => {
       await chosen();
       screen.page.book();
+      mark();
       screen.http.expectOne(BOOKING_URL).flush(ok(17));
       screen.http.match(ROOM_URL).forEach(fail);
       const service = TestBed.inject(LodgingService);
@@ -294,17 +320,22 @@ describe('LodgingDetailsPage', () => {
       async (_case, settle) => {
         await chosen();
         screen.page.book();
+        mark();
         settle(screen.http.expectOne(BOOKING_URL));
         screen.http.expectNone(ROOM_URL);
         expect(steps()).toEqual([]);
         expect(screen.page.rooms().map((r) => r.quantity)).toEqual([0, 2, 1]);
         screen.page.book();
-        // It may have been stored: looked for first (this user, this lodge, these dates, no rooms yet).
+        // It may have been stored: looked for first (this user, this lodge, these dates, pending
+        // as a new booking is, above the mark, no rooms yet).
         const lookUp = screen.http.expectOne(
           (r) => r.method === 'GET' && r.url.startsWith(BOOKING_URL + '?'),
         );
-        expect(decodeURIComponent(lookUp.request.url)).toContain(
-          'filters[customer][id][$eq]=42&filters[vendor][id][$eq]=300&filters[checkIn][$eq]=2027-01-10',
+        expect(decodeURIComponent(lookUp.request.url)).toBe(
+          BOOKING_URL +
+            '?filters[customer][id][$eq]=42&filters[vendor][id][$eq]=300&filters[checkIn][$eq]=2027-01-10' +
+            '&filters[checkOut][$eq]=2027-01-12&filters[status][$eq]=pending&filters[id][$gt]=9' +
+            '&populate[0]=rooms&sort[0]=id:desc',
         );
         lookUp.flush({ data: [] });
         screen.http.expectOne(BOOKING_URL).flush(ok(18));
@@ -313,15 +344,88 @@ describe('LodgingDetailsPage', () => {
       },
     );
 
+    describe('every count set back to 0 after an unfinished booking, and a tap', () => {
+      /** Every count to 0 after `doubleFailed`, and a tap: answers the booking's delete, not yet answered. */
+      async function halfBooked() {
+        await doubleFailed();
+        [1, 1, 2].forEach((i) => screen.page.remove(i));
+        screen.page.book();
+        heldRooms().flush({ data: [held(51, 'Family Suite', 1)] });
+        const room = screen.http.expectOne(ROOM_URL + '/51');
+        expect(room.request.method).toBe('DELETE');
+        room.flush({ data: { id: 51, attributes: {} } });
+        const booking = screen.http.expectOne(BOOKING_URL + '/17');
+        expect(booking.request.method).toBe('DELETE');
+        return booking;
+      }
+
+      it('takes the booking out with its rooms, says so and reads the bookings again', async () => {
+        const booking = await halfBooked();
+        booking.flush({ data: { id: 17, attributes: {} } });
+        expect(named(screen.calls, 'presentToast').at(-1)).toEqual([BOOKING_WITHDRAWN]);
+        expect(steps().slice(-2)).toEqual(['presentToast', 'getBookings']);
+
+        // Nothing is left to come back to: the next tap with no room only asks for one.
+        screen.page.book();
+        expect(named(screen.calls, 'presentToast').at(-1)).toEqual(['Select any room']);
+      });
+
+      it('says when it could not be taken out, and the next tap tries again', async () => {
+        fail(await halfBooked());
+        expect(named(screen.calls, 'presentToast').at(-1)).toEqual([BOOKING_NOT_WITHDRAWN, 'danger']);
+        screen.page.book();
+        heldRooms().flush({ data: [] });
+        screen.http.expectOne(BOOKING_URL + '/17').flush({ data: { id: 17, attributes: {} } });
+        expect(named(screen.calls, 'presentToast').at(-1)).toEqual([BOOKING_WITHDRAWN]);
+      });
+
+      it('after a booking that was never stored, only asks for a room', async () => {
+        await chosen();
+        screen.page.book();
+        mark();
+        screen.http.expectOne(BOOKING_URL).flush(null, { status: 502, statusText: 'Bad Gateway' });
+        [1, 1, 2].forEach((i) => screen.page.remove(i));
+        screen.page.book();
+        screen.http
+          .expectOne((r) => r.method === 'GET' && r.url.startsWith(BOOKING_URL + '?'))
+          .flush({ data: [] });
+        expect(named(screen.calls, 'presentToast')).toEqual([['Select any room']]);
+        expect(steps()).not.toContain('getBookings');
+      });
+    });
+
     it('does nothing more while a booking is under way', async () => {
       await chosen();
       screen.page.book();
       screen.page.book();
+      mark();
       const booking = screen.http.expectOne(BOOKING_URL);
       booking.flush(ok(17));
       screen.page.book();
       screen.http.match(ROOM_URL).forEach((r, i) => r.flush(ok(50 + i)));
       screen.http.expectNone(BOOKING_URL);
+    });
+
+    it('a tap on the lodge opened again while its booking is still on its way sends nothing, and the booking is confirmed once', async () => {
+      await chosen();
+      screen.page.book();
+      mark();
+      const booking = screen.http.expectOne(BOOKING_URL);
+      // The customer goes back and opens the lodge again, and taps once more.
+      screen.fixture.destroy();
+      const again = TestBed.createComponent(LodgingDetailsPage);
+      again.detectChanges();
+      screen.http.expectOne(LODGE_URL).flush({ data: lodge() });
+      screen.http.expectOne(ROOMS_URL).flush({ data: roomTypes });
+      again.componentInstance.checkIn.set('2027-01-10');
+      again.componentInstance.checkOut.set('2027-01-12');
+      again.componentInstance.add(0);
+      again.componentInstance.book();
+      screen.http.expectNone((r) => r.url.startsWith(BOOKING_URL));
+
+      booking.flush(ok(17));
+      screen.http.match(ROOM_URL).forEach((r, i) => r.flush(ok(50 + i)));
+      expect(steps()).toEqual(['confirmSwal', 'navigateBack', 'getBookings']);
     });
 
     it('with nobody signed in opens sign-in and posts nothing', async () => {

@@ -5,12 +5,15 @@ import { NavController } from '@ionic/angular/standalone';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
 import { requireSignedIn } from '../../../core/signed-in';
-import { bookingBody, bookingRefusal, chosenRooms, vendorOf } from '../lodge-booking';
-import { BookingOutcome, LodgeChoice } from '../lodge-booking-sender';
+import { bookingBody, bookingRefusal, chosenRooms, NO_ROOM, vendorOf } from '../lodge-booking';
+import { BookingOutcome, LodgeChoice, WithdrawalOutcome } from '../lodge-booking-sender';
 import { LodgingProfileRecord, LodgingRoomRecord } from '../lodging.records';
 import { LodgingService } from '../lodging.service';
 
 export const BOOKING_INCOMPLETE = 'Your booking is not complete yet. Tap Confirm Booking again.';
+export const BOOKING_WITHDRAWN = 'Your unfinished booking was removed.';
+export const BOOKING_NOT_WITHDRAWN =
+  'Your unfinished booking could not be removed. Tap Confirm Booking again.';
 
 /** The room types with the counts of an unfinished booking's choice; types it does not name at 0. */
 function withChoice(rooms: readonly LodgingRoomRecord[], choice: LodgeChoice | null): LodgingRoomRecord[] {
@@ -89,7 +92,8 @@ export class LodgingDetailsPage implements OnInit {
    * backend holds every room as chosen: then the confirmation, the Bookings
    * tab and the reload of the bookings, in that order. Otherwise the user
    * stays here with the choice, and a new tap brings the same booking to
-   * what the screen shows then.
+   * what the screen shows then; a tap with every count at 0 gives that
+   * booking up, and it is taken out again.
    */
   book(): void {
     const vendor = vendorOf(this.data());
@@ -101,6 +105,10 @@ export class LodgingDetailsPage implements OnInit {
     const checkIn = this.checkIn();
     const checkOut = this.checkOut();
     const refusal = bookingRefusal(checkIn, checkOut, chosen);
+    if (refusal === NO_ROOM && sender?.unfinished) {
+      sender.withdraw().subscribe((outcome) => this.withdrawn(outcome));
+      return;
+    }
     if (refusal) {
       void this.dataService.presentToast(refusal);
       return;
@@ -118,6 +126,20 @@ export class LodgingDetailsPage implements OnInit {
     this.rooms.update((rooms) =>
       rooms.map((room, i) => (i === index ? { ...room, quantity: Math.max(0, room.quantity + by) } : room)),
     );
+  }
+
+  /** Says what became of the unfinished booking; the Bookings tab is read again when it is gone. */
+  private withdrawn(outcome: WithdrawalOutcome): void {
+    if (outcome === 'failed') {
+      void this.dataService.presentToast(BOOKING_NOT_WITHDRAWN, 'danger');
+      return;
+    }
+    if (outcome === 'none') {
+      void this.dataService.presentToast(NO_ROOM);
+      return;
+    }
+    void this.dataService.presentToast(BOOKING_WITHDRAWN);
+    this.lodgingService.getBookings();
   }
 
   private booked(outcome: BookingOutcome): void {
