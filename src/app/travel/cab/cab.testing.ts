@@ -10,6 +10,7 @@ import { provideFakeDataService, TEST_API } from '../../../testing/data-service.
 import { FakeMaps, provideFakeMaps } from '../../../testing/maps.fake';
 import { providePlatformFakes } from '../../../testing/platform.fakes';
 import { provideScreenRoute } from '../../../testing/router.fakes';
+import { offlineWhile } from '../../../testing/network';
 import { FakeTimers, provideFakeTimers } from '../../../testing/timers.fake';
 import { CabRideDraft, CabRideRecord, CabTypeRecord } from './cab.records';
 
@@ -243,14 +244,4 @@ export class RideBackend {
 function item(ride: StoredRide): CabRideRecord {
   const cab = cabType(ride.cab, 'cab ' + ride.cab, 15);
   return { id: ride.id, attributes: { ...ride.attributes, cab: { data: cab } } };
-}
-
-/** Runs `lose` while the phone says it is offline, as it does for a moment when a connection drops. */
-export function offlineWhile(lose: () => void): void {
-  const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-  try {
-    lose();
-  } finally {
-    offline.mockRestore();
-  }
 }
