@@ -3,15 +3,8 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { SystemAlert } from '../core/platform/system-alert';
-import { Calls, named } from '../../testing/calls';
+import { Calls } from '../../testing/calls';
 import { provideFakeDataService, TEST_API } from '../../testing/data-service.fake';
-import { provideScreenRoute } from '../../testing/router.fakes';
-import { CabService } from './cab/cab.service';
-import { ASHA, cabTestProviders } from './cab/cab.testing';
-import { RIDE_RANDOM } from './cab/ride-draft';
-import { RepriceAnswer } from './hotel/hotel.records';
-import { HotelService } from './hotel/hotel.service';
 import { bookingBody } from './lodging/lodge-booking';
 import { BookingOutcome } from './lodging/lodge-booking-sender';
 import { LodgingService } from './lodging/lodging.service';
@@ -34,78 +27,6 @@ interface Road {
   /** Answers what the road sends after the record is known (the lodge's rooms). */
   after?(http: HttpTestingController): void;
 }
-
-const ride: Road = {
-  open(calls) {
-    TestBed.configureTestingModule({
-      providers: [...cabTestProviders({ calls }), { provide: RIDE_RANDOM, useValue: () => 0.5 }],
-    });
-    const cab = TestBed.inject(CabService);
-    let done = 0;
-    const plan = {
-      user: ASHA.id,
-      type: 'local' as const,
-      from: 'Shaniwar Wada',
-      to: 'Agarkar Nagar',
-      distance: 5.05,
-      cab: 2,
-      pickup: { lat: 18.5195, lng: 73.8553 },
-      drop: { lat: 18.5289, lng: 73.8742 },
-      fare: { baseFare: 75.75, tax: 13.635, total: 89.385 },
-    };
-    return {
-      tap: async () => void cab.createRide(plan).subscribe({ next: () => done++, error: () => undefined }),
-      succeeded: () => done === 1,
-    };
-  },
-  create: 'cab-rides',
-  lookUp: 'cab-rides?',
-  withoutRecord: { data: { attributes: {} } },
-  found: (body) => ({ data: [{ id: 6, attributes: { ...body.data, status: 'pending' } }] }),
-  made: (body) => ({ data: { id: 6, attributes: { ...body.data } } }),
-};
-
-const REPRICE: RepriceAnswer = {
-  data: {
-    bookingKey: 'BK-1',
-    searchInfo: { rooms: [{ adults: [], children: [] }], regionName: 'Pune' },
-    hotelResult: {
-      roomResults: [{ roomName: 'Deluxe', ratePlans: [{ pricing: { totalSellPrice: 4900 } }] }],
-    },
-  },
-};
-
-const hotel: Road = {
-  open(calls) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakeDataService({ profile: { ...ASHA }, calls }),
-        ...provideScreenRoute(calls),
-        { provide: SystemAlert, useValue: { closed: () => Promise.resolve() } },
-      ],
-    });
-    const service = TestBed.inject(HotelService);
-    service.repriceResponse = REPRICE;
-    return {
-      tap: async () => {
-        service.book();
-        // The "Payment Gateway" alert closes first.
-        await Promise.resolve();
-        await Promise.resolve();
-      },
-      succeeded: () => named(calls, 'presentToast').some(([text]) => text === 'Thanks for booking'),
-    };
-  },
-  create: 'hotel-bookings/book',
-  lookUp: 'hotel-bookings?',
-  withoutRecord: {},
-  found: (body) => ({
-    data: [{ id: 9, attributes: { viaBookingId: 'ZH-9', bookingKey: body['bookingKey'] } }],
-  }),
-  made: () => ({ result: { status: true } }),
-};
 
 const lodge: Road = {
   open(calls) {
@@ -133,11 +54,10 @@ const lodge: Road = {
   },
 };
 
-const ROADS = [
-  ['the cab ride', ride],
-  ['the hotel booking', hotel],
-  ['the lodge booking', lodge],
-] as const;
+// The cab ride's and the hotel booking's tables stand beside their services
+// (cab/cab.service.spec.ts, hotel/hotel.service.spec.ts), with the mark, the
+// phone's clock and the restart they need.
+const ROADS = [['the lodge booking', lodge]] as const;
 
 const FAILURES: Array<[string, (req: TestRequest, road: Road) => void]> = [
   ['a lost answer', (req) => req.error(new ProgressEvent('error'))],
