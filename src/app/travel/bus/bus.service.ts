@@ -512,7 +512,7 @@ export class BusService {
   payment(): void {
     const held = this.held();
     const user = signedInUser(this.dataService.profile);
-    if (!held || held.spent || this.paid || !held.isFor(this.key, this.seatsSelected) || !user) {
+    if (!held || held.spent || this.paidByUser() || !held.isFor(this.key, this.seatsSelected) || !user) {
       return;
     }
     const address = paymentAddress(
