@@ -401,6 +401,19 @@ describe('BusService', () => {
     const NOT_BOOKED = 'Something went wrong. Please contact us for booking ! IT20270115/0101';
     const BLOCKED = { blockRes: { ONEWAY: { status: 'success' } } };
     const written = { data: { user: 42, itinKey: 'IT20270115/0101', viaStatus: 'confirmed' } };
+    /** The block of the two passengers and points set below, as the supplier needs it. */
+    const BLOCK_BODY = {
+      itinKey: 'IT20270115/0101',
+      pickId: '1002',
+      pickName: 'Pune Highway Junction',
+      dropId: '2001',
+      dropName: 'Mumbai Bypass Chowk',
+      mobile: '9876543210',
+      travellers: [
+        { title: 'Mrs', name: 'Asha Patil', age: 34, seat: { seatNo: 'L5' } },
+        { title: 'Mr', name: 'Rohan Patil', age: 36, seat: { seatNo: 'L3' } },
+      ],
+    };
     const recorded = {
       data: { id: 9, attributes: { ...written.data, createdAt: '2027-01-10T10:00:00Z' } },
     };
@@ -557,18 +570,7 @@ describe('BusService', () => {
     it('sends the block body the supplier needs, the first passenger in the first seat chosen', () => {
       paid();
       const req = one(BLOCK);
-      expect(req.request.body).toEqual({
-        itinKey: 'IT20270115/0101',
-        pickId: '1002',
-        pickName: 'Pune Highway Junction',
-        dropId: '2001',
-        dropName: 'Mumbai Bypass Chowk',
-        mobile: '9876543210',
-        travellers: [
-          { title: 'Mrs', name: 'Asha Patil', age: 34, seat: { seatNo: 'L5' } },
-          { title: 'Mr', name: 'Rohan Patil', age: 36, seat: { seatNo: 'L3' } },
-        ],
-      });
+      expect(req.request.body).toEqual(BLOCK_BODY);
       req.flush({ blockRes: { ONEWAY: { status: 'failed' } } });
     });
 
@@ -803,18 +805,6 @@ describe('BusService', () => {
 
     describe('a paid itinerary and a restart', () => {
       const keptText = () => localStorage.getItem(PAID_BOOKING_KEY);
-      const BLOCK_BODY = {
-        itinKey: 'IT20270115/0101',
-        pickId: '1002',
-        pickName: 'Pune Highway Junction',
-        dropId: '2001',
-        dropName: 'Mumbai Bypass Chowk',
-        mobile: '9876543210',
-        travellers: [
-          { title: 'Mrs', name: 'Asha Patil', age: 34, seat: { seatNo: 'L5' } },
-          { title: 'Mr', name: 'Rohan Patil', age: 36, seat: { seatNo: 'L3' } },
-        ],
-      };
 
       /** The app closed and started again: what was on its way dies with it; the phone's storage stays. */
       function restart(): void {
