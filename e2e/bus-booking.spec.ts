@@ -11,6 +11,7 @@ import {
   supportAlert,
 } from './bus-road';
 import { expect, test } from './fixtures';
+import { loseFirstAnswer } from './lost-answer';
 
 const SEEDED_KEYS = ['IT20261215/0068', 'IT20261120/0047', 'IT20261102/0031'];
 
@@ -197,4 +198,40 @@ test('a review that fails leaves nothing to pay: " Confirm and Book " opens no p
   await expect(page.locator('.page-browser')).toHaveCount(0);
   expect(seen.payments).toBe(0);
   expect(seen.posts.filter((p) => p.includes('blockSeats'))).toEqual([]);
+});
+
+test('a paid booking survives a restart after the seat block reached the supplier: the next start finishes it, without a second payment', async ({
+  page,
+  backend,
+}) => {
+  const { review, itinKey } = await reviewTwoBerths(page, backend);
+  await fillPassengersAndPoints(page, review);
+  const seen = watch(page);
+  // The seat block reaches the supplier, and the app is closed before its answer comes.
+  const blocks = await loseFirstAnswer(page, '**/api/bus-cities-custom/blockSeats', 'POST', 'never');
+  await review.getByRole('button', { name: 'Confirm and Book' }).click();
+  await paymentFrame(page).getByRole('link', { name: 'Pay' }).click();
+  await expect(page.getByText('Payment Successfull, We are confirming booking !')).toBeVisible();
+  await expect.poll(async () => (await supplierTicket(backend, itinKey))['status']).toBe('BLOCKED');
+  expect(await recordedKeys(backend)).toEqual(SEEDED_KEYS);
+
+  await page.reload();
+  await expect(page.getByText('Booking Confirmed : ' + itinKey)).toBeVisible();
+  await expect(page).toHaveURL(/\/bus-dashboard$/);
+  expect(await recordedKeys(backend)).toEqual([itinKey, ...SEEDED_KEYS]);
+  expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'SUCCESS' });
+  expect(seen.payments).toBe(1);
+  // The block was looked up, not sent again.
+  expect(blocks()).toBe(1);
+  expect(seen.posts).toEqual([
+    '/api/bus-cities-custom/blockSeats',
+    '/api/bus-cities-custom/bookSeats',
+    '/api/bus-bookings',
+  ]);
+
+  await page.locator('app-bus-dashboard').getByRole('button', { name: 'My Bookings' }).click();
+  const tickets = page.locator('app-bus-bookings ion-card.ticket-card');
+  await expect(tickets.first().locator('.itin-key')).toHaveText(itinKey);
+  await expect(tickets.first().locator('.ticket-status')).toHaveText('SUCCESS');
+  await expect(tickets).toHaveCount(4);
 });

@@ -1,6 +1,8 @@
+import { Page } from '@playwright/test';
+
 import { cabHome, choosePlace, DROP, PICK, ridesOf, routeKm } from './cab-road';
 import { expect, seededUser, seedProfile, test } from './fixtures';
-import { loseFirstAnswer } from './lost-answer';
+import { loseFirstAnswer, recordAlerts } from './lost-answer';
 
 const GATEWAY = { lat: 18.922, lng: 72.8347 };
 const BANDRA = { lat: 19.0544, lng: 72.8406 };
@@ -131,15 +133,20 @@ test('a drop typed and confirmed with Enter is no ride: the customer is asked fo
   expect(await ridesOf(backend)).toHaveLength(4);
 });
 
-test('a ride whose answer is lost after the backend stored it is created once', async ({ page, backend }) => {
-  await loseFirstAnswer(page, '**/api/cab-rides');
-
-  await page.goto('/cab-home');
+/** From the home screen: Shaniwar Wada to the railway station in a sedan, up to " Confirm Booking ". */
+async function planStationRide(page: Page): Promise<void> {
   await choosePlace(page, PICK, 'shaniwar', 'Shaniwar Wada');
   await choosePlace(page, DROP, 'agarkar', 'Pune Railway Station');
   await cabHome(page).getByText('Book Now').click();
   const confirm = page.locator('app-cab-confirm-booking');
   await confirm.locator('.cab-type', { hasText: 'Sedan' }).click();
+}
+
+test('a ride whose answer is lost after the backend stored it is created once', async ({ page, backend }) => {
+  await loseFirstAnswer(page, '**/api/cab-rides');
+
+  await page.goto('/cab-home');
+  await planStationRide(page);
   await page.getByText('Confirm Booking').click();
   await expect.poll(async () => (await ridesOf(backend)).length).toBe(5);
   await expect(page).toHaveURL(/\/cab-confirm-booking$/);
@@ -149,4 +156,51 @@ test('a ride whose answer is lost after the backend stored it is created once', 
   const rides = await ridesOf(backend);
   expect(rides).toHaveLength(5);
   expect(rides[0].attributes).toMatchObject({ cab: { data: { id: 2 } }, status: 'pending' });
+});
+
+test('a blip: the ride reaches the backend and its answer is lost while the phone is offline a moment; the next tap finds it', async ({
+  page,
+  backend,
+}) => {
+  const creates = await loseFirstAnswer(page, '**/api/cab-rides', 'POST', 'offline');
+  await page.goto('/cab-home');
+  await planStationRide(page);
+  await page.getByText('Confirm Booking').click();
+  await expect.poll(async () => (await ridesOf(backend)).length).toBe(5);
+  await page.context().setOffline(false);
+  await expect(page).toHaveURL(/\/cab-confirm-booking$/);
+
+  await page.getByText('Confirm Booking').click();
+  await expect(page).toHaveURL(/\/cab-tabs\/history$/);
+  await expect(page.locator('app-cab-history ion-card.ride').first().locator('.ride-line')).toHaveText(
+    'Ride ID : 6 | Local',
+  );
+  expect(creates()).toBe(1);
+  expect((await ridesOf(backend)).map((r) => r.id)).toEqual([6, 4, 3, 2, 1]);
+});
+
+test('a ride whose answer had not come when the app was closed is found after the restart, not created again', async ({
+  page,
+  backend,
+}) => {
+  const alerts = recordAlerts(page);
+  const creates = await loseFirstAnswer(page, '**/api/cab-rides', 'POST', 'never');
+  await page.goto('/cab-home');
+  await planStationRide(page);
+  await page.getByText('Confirm Booking').click();
+  await expect.poll(async () => (await ridesOf(backend)).length).toBe(5);
+  const [stored] = await ridesOf(backend);
+
+  await page.reload();
+  // The ride being planned lived in the app: it is planned again.
+  await expect.poll(() => alerts).toEqual(['Failed to calcualate Distance']);
+  await page.goto('/cab-home');
+  await planStationRide(page);
+  await page.getByText('Confirm Booking').click();
+  await expect(page).toHaveURL(/\/cab-tabs\/history$/);
+  await expect(page.locator('app-cab-history ion-card.ride')).toHaveCount(5);
+  expect(creates()).toBe(1);
+  const rides = await ridesOf(backend);
+  expect(rides).toHaveLength(5);
+  expect(rides[0].attributes).toMatchObject({ otp: stored.attributes['otp'], status: 'pending' });
 });

@@ -119,8 +119,8 @@ test('a double tap on " Cancel Ride " sends one update', async ({ page, backend 
   await expect(page).toHaveURL(/\/cab-tabs\/history$/);
   await expect(history(page).locator('ion-card.ride').nth(3).locator('.status')).toHaveText('Cancelled');
   expect(updates).toHaveLength(1);
-  // The read after the cancellation and the one of the history appearing; no more.
-  expect(historyReads.length).toBeLessThanOrEqual(2);
+  // The history reads the rides once as it appears after the cancellation; no more.
+  expect(historyReads).toHaveLength(1);
   const [, , , first] = await ridesOf(backend);
   expect(first.attributes).toMatchObject({ status: 'cancelled', cancelledBy: 'customer' });
 });

@@ -174,33 +174,41 @@ test('the seeded bookings show their policies without the script, and a failed r
   expect(booked).toEqual([]);
 });
 
-test('a booking whose answer is lost after the supplier booked is not booked twice', async ({
-  page,
-  backend,
-}) => {
-  const before = (await storedHotelBookings(backend)).length;
-  await loseFirstAnswer(page, '**/api/hotel-bookings/book');
-  page.on('dialog', (dialog) => void dialog.accept());
+for (const [clock, minutes] of [
+  ['right', 0],
+  ['20 minutes fast', 20],
+  ['5 h 30 fast (a zone set by hand)', 5 * 60 + 30],
+] as const) {
+  test(`with the phone clock ${clock}, a booking whose answer is lost after the supplier booked is not booked twice`, async ({
+    page,
+    backend,
+  }) => {
+    // Set against the backend's own clock, which stamps the bookings it stores.
+    await page.clock.setSystemTime(Date.now() + minutes * 60_000);
+    const before = (await storedHotelBookings(backend)).length;
+    await loseFirstAnswer(page, '**/api/hotel-bookings/book');
+    page.on('dialog', (dialog) => void dialog.accept());
 
-  await page.goto('/hotel-dashboard');
-  const search = page.locator('app-hotel-dashboard');
-  await inputOf(search.locator('.field-destination')).pressSequentially('pun');
-  await search.locator('.suggestions ion-item').click();
-  await inputOf(search.locator('.field-check-in')).fill('2027-02-10');
-  await inputOf(search.locator('.field-check-out')).fill('2027-02-12');
-  await search.locator('.search-hotels').click();
-  await search.locator('ion-card.hotel-card').first().click();
-  await page.locator('app-select-room .room-row').first().getByText('Book Room').click();
-  const checkout = page.locator('app-hotel-checkout');
-  await expect(checkout.locator('.room-name')).toHaveText('Standard Double Room');
+    await page.goto('/hotel-dashboard');
+    const search = page.locator('app-hotel-dashboard');
+    await inputOf(search.locator('.field-destination')).pressSequentially('pun');
+    await search.locator('.suggestions ion-item').click();
+    await inputOf(search.locator('.field-check-in')).fill('2027-02-10');
+    await inputOf(search.locator('.field-check-out')).fill('2027-02-12');
+    await search.locator('.search-hotels').click();
+    await search.locator('ion-card.hotel-card').first().click();
+    await page.locator('app-select-room .room-row').first().getByText('Book Room').click();
+    const checkout = page.locator('app-hotel-checkout');
+    await expect(checkout.locator('.room-name')).toHaveText('Standard Double Room');
 
-  await checkout.getByText('Pay & Confirm').click();
-  await expect(page.getByText('Something Went wrong')).toBeVisible();
-  expect(await storedHotelBookings(backend)).toHaveLength(before + 1);
-  await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
+    await checkout.getByText('Pay & Confirm').click();
+    await expect(page.getByText('Something Went wrong')).toBeVisible();
+    expect(await storedHotelBookings(backend)).toHaveLength(before + 1);
+    await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
 
-  await checkout.getByText('Pay & Confirm').click();
-  await expect(page.getByText('Thanks for booking')).toBeVisible();
-  await expect(page).toHaveURL(/\/hotel-dashboard$/);
-  expect(await storedHotelBookings(backend)).toHaveLength(before + 1);
-});
+    await checkout.getByText('Pay & Confirm').click();
+    await expect(page.getByText('Thanks for booking')).toBeVisible();
+    await expect(page).toHaveURL(/\/hotel-dashboard$/);
+    expect(await storedHotelBookings(backend)).toHaveLength(before + 1);
+  });
+}

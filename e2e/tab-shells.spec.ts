@@ -163,5 +163,6 @@ test('cab: a ride confirmed from the Book tab shows the History tab, which reads
   const cards = page.locator('app-cab-history').filter({ visible: true }).locator('ion-card.ride');
   await expect(cards.first().locator('.ride-line')).toHaveText('Ride ID : 6 | Local');
   await page.waitForTimeout(500);
-  expect(reads.filter((r) => r.url().includes('filters'))).toHaveLength(1);
+  // The history's own read (its sort given by field), apart from the read of the newest ride before the create.
+  expect(reads.filter((r) => r.url().includes('sort%5Bid%5D=desc'))).toHaveLength(1);
 });

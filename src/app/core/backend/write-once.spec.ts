@@ -238,6 +238,43 @@ describe('a write sent once', () => {
       expect(localStorage.getItem(key)).toBeNull();
     });
 
+    it('a try whose answer has not come when the app closes is looked up, not sent again, by the app started again', () => {
+      const api = backend();
+      const answer = new Subject<{ id: number }>();
+      const waiting = { ...api.road, create: (value: string) => (api.road.create(value), answer) };
+      outcome(new WriteOnce<{ id: number }, string>({ storageKey: key }).send('ride 4821', waiting));
+      // The app is closed here: no answer, no failure.
+      const restarted = new WriteOnce<{ id: number }, string>({ storageKey: key });
+      expect(restarted.pending).toBe('ride 4821');
+      api.calls.length = 0;
+      expect(outcome(restarted.send('ride 4821', api.road)).value).toEqual({ id: 1 });
+      expect(api.calls).toEqual(['find ride 4821 above 0']);
+      expect(api.stored).toHaveLength(1);
+    });
+
+    it.each<[string, Fate | 'ok', boolean]>([
+      ['stored', 'ok', false],
+      ['refused', 'refused', false],
+      ['lost', 'lost', true],
+      ['answered 409 with no record of its own found', 'exists', false],
+    ])('once answered (%s), the phone keeps the try only while it may be stored', (_, fate, kept) => {
+      const api = backend();
+      api.fate = fate;
+      outcome(new WriteOnce<{ id: number }, string>({ storageKey: key }).send('ride 4821', api.road));
+      expect(localStorage.getItem(key) !== null).toBe(kept);
+      expect(new WriteOnce<{ id: number }, string>({ storageKey: key }).uncertain).toBe(kept);
+    });
+
+    it('a 409 whose look-up fails stays to be looked up', () => {
+      const api = backend();
+      api.fate = 'exists';
+      const down = { ...api.road, find: () => throwError(() => status(0)) };
+      const once = new WriteOnce<{ id: number }, string>({ storageKey: key });
+      outcome(once.send('ride 4821', down));
+      expect(once.uncertain).toBe(true);
+      expect(new WriteOnce<{ id: number }, string>({ storageKey: key }).pending).toBe('ride 4821');
+    });
+
     it.each([
       ['stored before the answer was lost', 'lost' as Fate, { id: 1 }],
       ['never stored', 'unreachable' as Fate, null],

@@ -67,9 +67,10 @@ interface UncertainTry<S> {
 
 export interface WriteOnceOptions {
   /**
-   * Local-storage key under which an uncertain try is kept, so that a restart
-   * still looks it up instead of sending it again. What the try sends must
-   * then be plain JSON.
+   * Local-storage key under which a try is kept from the moment it is sent
+   * until it is known to be stored or refused, so that a restart (after a
+   * lost answer, or before any answer came) still looks it up instead of
+   * sending it again. What the try sends must then be plain JSON.
    */
   storageKey?: string;
 }
@@ -153,13 +154,27 @@ export class WriteOnce<R, S = void> {
   }
 
   private created(sent: S, after: number, road: WriteRoad<R, S>): Observable<R> {
+    // On the phone before it leaves: an app closed before the answer came
+    // still looks the try up when it starts again.
+    this.store({ sent, after });
     return road.create(sent).pipe(
       catchError((error: unknown) => {
         switch (writeFailure(error)) {
           case 'exists':
-            return road
-              .find(sent, after)
-              .pipe(switchMap((found) => (found ? of(found) : throwError(() => error))));
+            return road.find(sent, after).pipe(
+              catchError((lookUpFailed: unknown) => {
+                // The backend holds such a record, and whether it is this try's is not known.
+                this.keep({ sent, after });
+                return throwError(() => lookUpFailed);
+              }),
+              switchMap((found) => {
+                if (found) {
+                  return of(found);
+                }
+                this.keep(null);
+                return throwError(() => error);
+              }),
+            );
           case 'unknown':
             this.keep({ sent, after });
             return throwError(() => error);
@@ -174,6 +189,10 @@ export class WriteOnce<R, S = void> {
 
   private keep(uncertain: UncertainTry<S> | null): void {
     this.uncertainTry = uncertain;
+    this.store(uncertain);
+  }
+
+  private store(uncertain: UncertainTry<S> | null): void {
     const key = this.options.storageKey;
     if (!key) {
       return;

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { BlockAnswer } from './bus.records';
+import { writeFailure } from '../../core/backend/write-once';
+import { BlockAnswer, BusTicket } from './bus.records';
 
 export const BOOKING_MESSAGES = {
   paid: 'Payment Successfull, We are confirming booking !',
@@ -54,4 +55,48 @@ export function seatTakenMessage(error: unknown): string | null {
   }
   const message = (error.error as { error?: { message?: unknown } } | null)?.error?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** How far a paid itinerary got, as the supplier's ticket tells it. */
+export type SupplierProgress = 'reviewed' | 'blocked' | 'booked' | 'cancelled';
+
+/**
+ * The ticket's status read as the steps after a payment need it: "SUCCESS"
+ * is booked, "BLOCKED" holds the seats, "CANCELLED" can no longer be
+ * booked; any other status (or none) has neither seats held nor booked.
+ */
+export function ticketProgress(ticket: BusTicket | null | undefined): SupplierProgress {
+  switch (ticket?.status) {
+    case 'SUCCESS':
+      return 'booked';
+    case 'BLOCKED':
+      return 'blocked';
+    case 'CANCELLED':
+      return 'cancelled';
+    default:
+      return 'reviewed';
+  }
+}
+
+/** The supplier no longer books the itinerary (it was cancelled). */
+export class ItineraryCancelled extends Error {
+  constructor() {
+    super(BOOKING_MESSAGES.blockRefused);
+  }
+}
+
+/**
+ * Whether a failure of the steps after a payment ends them for good: seats
+ * another booking has taken, a seat block the supplier refused, an itinerary
+ * it cancelled, or a request the backend refused (a 4xx other than a
+ * conflict). Any other failure (no answer, a server error, an answer that
+ * says nothing) may pass: the itinerary stays to be finished.
+ */
+export function refusedForGood(error: unknown): boolean {
+  return (
+    error instanceof SeatsTaken ||
+    (error instanceof BlockRefused && error.outcome === 'refused') ||
+    error instanceof ItineraryCancelled ||
+    writeFailure(error) === 'refused'
+  );
 }

@@ -5,9 +5,11 @@ import { UserRecord } from '../../core/records';
 import { SETTINGS } from '../../core/settings';
 import { Calls, named } from '../../../testing/calls';
 import { TEST_API } from '../../../testing/data-service.fake';
+import { offlineWhile } from '../../../testing/network';
 import { FakePageBrowser } from '../../../testing/page-browser.fake';
 import { BusReview } from './bus.records';
 import { BusService } from './bus.service';
+import { PAID_BOOKING_KEY, TICKET_RECORD_KEY } from './paid-booking';
 import {
   ASHA,
   busScreenProviders,
@@ -47,9 +49,13 @@ describe('BusService', () => {
   const one = (url: string) => http.expectOne((req) => req.urlWithParams === url);
 
   afterEach(() => {
-    http?.verify();
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
+    try {
+      http?.verify();
+    } finally {
+      TestBed.resetTestingModule();
+      vi.useRealTimers();
+      localStorage.clear();
+    }
   });
 
   describe('when created', () => {
@@ -279,6 +285,16 @@ describe('BusService', () => {
       service.seatsSelected = ['L3', 'L5'];
     });
 
+    it('asks for no review without a bus or seats (the app started again on the review screen)', () => {
+      service.seatsSelected = [];
+      service.getBusReview();
+      service.key = undefined;
+      service.seatsSelected = ['L3'];
+      service.getBusReview();
+      http.expectNone(REVIEW_URL);
+      expect(service.busReviewDetails).toBeUndefined();
+    });
+
     it('sends only the key and the seats before the points are chosen, and the points as texts after', () => {
       service.getBusReview();
       let req = one(REVIEW_URL);
@@ -385,6 +401,19 @@ describe('BusService', () => {
     const NOT_BOOKED = 'Something went wrong. Please contact us for booking ! IT20270115/0101';
     const BLOCKED = { blockRes: { ONEWAY: { status: 'success' } } };
     const written = { data: { user: 42, itinKey: 'IT20270115/0101', viaStatus: 'confirmed' } };
+    /** The block of the two passengers and points set below, as the supplier needs it. */
+    const BLOCK_BODY = {
+      itinKey: 'IT20270115/0101',
+      pickId: '1002',
+      pickName: 'Pune Highway Junction',
+      dropId: '2001',
+      dropName: 'Mumbai Bypass Chowk',
+      mobile: '9876543210',
+      travellers: [
+        { title: 'Mrs', name: 'Asha Patil', age: 34, seat: { seatNo: 'L5' } },
+        { title: 'Mr', name: 'Rohan Patil', age: 36, seat: { seatNo: 'L3' } },
+      ],
+    };
     const recorded = {
       data: { id: 9, attributes: { ...written.data, createdAt: '2027-01-10T10:00:00Z' } },
     };
@@ -428,16 +457,17 @@ describe('BusService', () => {
       one(BLOCK).flush(body);
     }
 
-    /** The record's look-up after a try that may have stored it: this user, this itinerary, since the first try. */
-    const lookUp = () =>
-      http.expectOne(
-        (req) =>
-          req.method === 'GET' &&
-          req.urlWithParams.startsWith(RECORD + '?') &&
-          req.urlWithParams.includes('filters%5Buser%5D%5Bid%5D%5B%24eq%5D=42') &&
-          req.urlWithParams.includes('filters%5BitinKey%5D%5B%24eq%5D=IT20270115%2F0101') &&
-          req.urlWithParams.includes('filters%5BcreatedAt%5D%5B%24gte%5D='),
+    /**
+     * The record's look-up after a try that may have stored it: this user and
+     * this itinerary, whose key the backend holds once; no time of the phone.
+     */
+    const lookUp = () => {
+      const req = http.expectOne((r) => r.method === 'GET' && r.urlWithParams.startsWith(RECORD + '?'));
+      expect(decodeURIComponent(req.request.urlWithParams.split('?')[1])).toBe(
+        'filters[user][id][$eq]=42&filters[itinKey][$eq]=IT20270115/0101',
       );
+      return req;
+    };
     const reloads = () => http.match(TEST_API + 'bus-bookings?sort=id:desc&filters[user][id]=42');
     const held = () => named(calls, 'swal');
 
@@ -540,18 +570,7 @@ describe('BusService', () => {
     it('sends the block body the supplier needs, the first passenger in the first seat chosen', () => {
       paid();
       const req = one(BLOCK);
-      expect(req.request.body).toEqual({
-        itinKey: 'IT20270115/0101',
-        pickId: '1002',
-        pickName: 'Pune Highway Junction',
-        dropId: '2001',
-        dropName: 'Mumbai Bypass Chowk',
-        mobile: '9876543210',
-        travellers: [
-          { title: 'Mrs', name: 'Asha Patil', age: 34, seat: { seatNo: 'L5' } },
-          { title: 'Mr', name: 'Rohan Patil', age: 36, seat: { seatNo: 'L3' } },
-        ],
-      });
+      expect(req.request.body).toEqual(BLOCK_BODY);
       req.flush({ blockRes: { ONEWAY: { status: 'failed' } } });
     });
 
@@ -620,7 +639,6 @@ describe('BusService', () => {
         { data: null, error: { status: 409, message: 'Seat L5 is already taken by another booking' } },
         { status: 409, statusText: 'Conflict' },
       );
-      one(TICKET).flush(sampleTicket({ status: 'PENDING' }));
       expect(held()).toEqual([['Seat L5 is already taken by another booking', NOT_BOOKED, 'error', 0]]);
       const seats = one(TEST_API + 'bus-cities-custom/getSeats/SAH-2145%2F2027-01-15%2F1492-1501?');
       const fresh = smallSeatMap();
@@ -716,6 +734,273 @@ describe('BusService', () => {
         reloads().forEach((r) => r.flush({ data: [] }));
       });
     });
+
+    describe('with the phone clock wrong', () => {
+      afterEach(() => vi.useRealTimers());
+
+      describe.each([
+        ['20 minutes fast', 20],
+        ['5 h 30 fast', 5 * 60 + 30],
+        ['a day ahead', 24 * 60],
+        ['a day behind', -24 * 60],
+      ])('%s', (_clock, minutes) => {
+        beforeEach(() => {
+          vi.useFakeTimers({ toFake: ['Date'] });
+          vi.setSystemTime(new Date(Date.parse('2027-01-10T07:00:00.000Z') + minutes * 60_000));
+          paidAndBlocked(BLOCKED);
+          one(BOOK).flush({});
+        });
+
+        it('a lost record answer: the next " Confirm and Book " finds the record by its key and writes none', () => {
+          one(RECORD).error(new ProgressEvent('error'));
+          service.confirmBooking();
+          lookUp().flush({ data: [recorded.data] });
+          http.expectNone((r) => r.method === 'POST');
+          expect(named(calls, 'confirmSwal')).toEqual([['Booking Confirmed : IT20270115/0101']]);
+          reloads().forEach((r) => r.flush({ data: [] }));
+        });
+
+        it('a record answered 409 is found by its key at once: no message for support', () => {
+          one(RECORD).flush({ error: { message: 'exists' } }, { status: 409, statusText: 'Conflict' });
+          lookUp().flush({ data: [recorded.data] });
+          expect(held()).toEqual([]);
+          expect(named(calls, 'confirmSwal')).toEqual([['Booking Confirmed : IT20270115/0101']]);
+          reloads().forEach((r) => r.flush({ data: [] }));
+        });
+      });
+    });
+
+    it.each([
+      ['the booking', () => one(BLOCK).flush(BLOCKED), BOOK, 'SUCCESS', []],
+      ['the seat block', () => undefined, BLOCK, 'BLOCKED', [BOOK]],
+    ])(
+      'a blip (%s answer lost while the phone says offline): the next tap asks the supplier and sends only what is left',
+      (_case, before, lost, status, left) => {
+        paid();
+        before();
+        offlineWhile(() => one(lost).error(new ProgressEvent('error')));
+        expect(held()).toEqual([[NOT_BOOKED, '', 'error', 0]]);
+        service.confirmBooking();
+        one(TICKET).flush(sampleTicket({ status }));
+        left.forEach((url) => one(url).flush({}));
+        http.expectNone(BLOCK);
+        one(RECORD).flush(recorded);
+        expect(named(calls, 'confirmSwal')).toHaveLength(1);
+        expect(browser.pages).toHaveLength(1);
+        reloads().forEach((r) => r.flush({ data: [] }));
+      },
+    );
+
+    it('a repeat of the same seats after a booking is a booking of its own: paid, blocked and recorded anew', () => {
+      paidAndBlocked(BLOCKED);
+      one(BOOK).flush({});
+      one(RECORD).flush(recorded);
+      reloads().forEach((r) => r.flush({ data: [] }));
+      holdReview({ ...REVIEW, itinKey: 'IT20270115/0102' });
+      service.confirmBooking();
+      expect(browser.pages).toHaveLength(2);
+      currentPage().load(SITE + 'api/payments/success');
+      expect(one(BLOCK).request.body).toMatchObject({ itinKey: 'IT20270115/0102' });
+    });
+
+    describe('a paid itinerary and a restart', () => {
+      const keptText = () => localStorage.getItem(PAID_BOOKING_KEY);
+
+      /** The app closed and started again: what was on its way dies with it; the phone's storage stays. */
+      function restart(): void {
+        http.match(() => true);
+        TestBed.resetTestingModule();
+        setUp();
+      }
+
+      it('is kept on the phone from the payment on, with what its steps send, until its ticket is recorded', () => {
+        paid();
+        expect(JSON.parse(keptText()!)).toEqual({
+          itinKey: 'IT20270115/0101',
+          user: 42,
+          block: BLOCK_BODY,
+          booked: false,
+        });
+        one(BLOCK).flush(BLOCKED);
+        one(BOOK).flush({});
+        expect(JSON.parse(keptText()!)).toMatchObject({ booked: true });
+        one(RECORD).flush(recorded);
+        expect(keptText()).toBeNull();
+        expect(localStorage.getItem(TICKET_RECORD_KEY)).toBeNull();
+        reloads().forEach((r) => r.flush({ data: [] }));
+      });
+
+      it.each<[string, () => void, () => void]>([
+        [
+          'the seat block on its way, never arrived',
+          () => undefined,
+          () => {
+            one(TICKET).flush(sampleTicket({ status: 'PENDING' }));
+            const block = one(BLOCK);
+            expect(block.request.body).toEqual(BLOCK_BODY);
+            block.flush(BLOCKED);
+            one(BOOK).flush({});
+            one(RECORD).flush(recorded);
+          },
+        ],
+        [
+          'the seat block arrived, its answer never came',
+          () => undefined,
+          () => {
+            one(TICKET).flush(sampleTicket({ status: 'BLOCKED' }));
+            one(BOOK).flush({});
+            one(RECORD).flush(recorded);
+          },
+        ],
+        [
+          'blocked, the booking arrived, its answer never came',
+          () => one(BLOCK).flush(BLOCKED),
+          () => {
+            one(TICKET).flush(sampleTicket({ status: 'SUCCESS' }));
+            one(RECORD).flush(recorded);
+          },
+        ],
+        [
+          'booked, the ticket record stored, its answer never came',
+          () => {
+            one(BLOCK).flush(BLOCKED);
+            one(BOOK).flush({});
+          },
+          () => lookUp().flush({ data: [recorded.data] }),
+        ],
+        [
+          'booked, the ticket record never arrived',
+          () => {
+            one(BLOCK).flush(BLOCKED);
+            one(BOOK).flush({});
+          },
+          () => {
+            lookUp().flush({ data: [] });
+            one(RECORD).flush(recorded);
+          },
+        ],
+      ])(
+        '%s: the bus screens finish it, each step looked up first, and never pay again',
+        (_case, before, after) => {
+          paid();
+          before();
+          restart();
+          expect(service.busReviewDetails).toBeUndefined();
+          service.resumePaidBooking();
+          after();
+          http.expectNone((r) => r.method === 'POST');
+          expect(named(calls, 'confirmSwal')).toEqual([['Booking Confirmed : IT20270115/0101']]);
+          expect(named(calls, 'navigateBack')).toEqual([['/bus-dashboard']]);
+          expect(browser.pages).toEqual([]);
+          expect(keptText()).toBeNull();
+          reloads().forEach((r) => r.flush({ data: [] }));
+          // Finished: opening a bus screen again sends nothing.
+          service.resumePaidBooking();
+          http.expectNone(() => true);
+        },
+      );
+
+      it.each<[string, (req: TestRequest) => void, string, boolean]>([
+        [
+          'a ticket the supplier cancelled',
+          (req) => req.flush(sampleTicket({ status: 'CANCELLED' })),
+          'Something went wrong! Please contact us for booking ! IT20270115/0101',
+          false,
+        ],
+        [
+          'an itinerary the supplier does not know',
+          (req) => req.flush('no', { status: 404, statusText: 'Not Found' }),
+          NOT_BOOKED,
+          false,
+        ],
+        ['a look-up that gets no answer', (req) => req.error(new ProgressEvent('error')), NOT_BOOKED, true],
+        ['a look-up the backend fails', (req) => req.flush('down', FAILED), NOT_BOOKED, true],
+      ])(
+        'after a restart, %s: the message with the key stays, and the itinerary is kept only while it may still be booked',
+        (_case, settle, message, kept) => {
+          paid();
+          restart();
+          service.resumePaidBooking();
+          settle(one(TICKET));
+          expect(held()).toEqual([[message, '', 'error', 0]]);
+          http.expectNone(BLOCK);
+          expect(keptText() !== null).toBe(kept);
+          calls.length = 0;
+          service.resumePaidBooking();
+          if (kept) {
+            // The next bus screen opened tries again.
+            one(TICKET).flush(sampleTicket({ status: 'SUCCESS' }));
+            one(RECORD).flush(recorded);
+            expect(named(calls, 'confirmSwal')).toHaveLength(1);
+            reloads().forEach((r) => r.flush({ data: [] }));
+          } else {
+            http.expectNone(() => true);
+          }
+        },
+      );
+
+      it('seats taken since, after a restart: the backend’s words with the key, nothing kept, no seat screen without a bus', () => {
+        paid();
+        restart();
+        service.resumePaidBooking();
+        one(TICKET).flush(sampleTicket({ status: 'PENDING' }));
+        one(BLOCK).flush(
+          { error: { status: 409, message: 'Seat L5 is already taken by another booking' } },
+          { status: 409, statusText: 'Conflict' },
+        );
+        expect(held()).toEqual([['Seat L5 is already taken by another booking', NOT_BOOKED, 'error', 0]]);
+        expect(keptText()).toBeNull();
+        http.expectNone(() => true);
+        expect(named(calls, 'navigateBack')).toEqual([]);
+      });
+
+      it('while one is kept, " Confirm and Book " of another review finishes it instead of paying; then the new one is paid', () => {
+        paid();
+        restart();
+        Object.assign(service, {
+          key: 'SAH-2145/2027-01-15/1492-1501',
+          seatsSelected: ['L7'],
+          passengers: [{ title: 'Mr', name: 'Rohan Patil', age: 36 }],
+          selectedPick: '1001',
+          selectedDrop: '2002',
+        });
+        holdReview({ ...REVIEW, itinKey: 'IT20270115/0102' });
+        service.confirmBooking();
+        expect(browser.pages).toEqual([]);
+        one(TICKET).flush(sampleTicket({ status: 'BLOCKED' }));
+        one(BOOK).flush({});
+        one(RECORD).flush(recorded);
+        expect(named(calls, 'confirmSwal')).toEqual([['Booking Confirmed : IT20270115/0101']]);
+        reloads().forEach((r) => r.flush({ data: [] }));
+        service.confirmBooking();
+        expect(browser.pages).toHaveLength(1);
+        expect(currentPage().url).toContain('order_id=IT20270115%2F0102');
+      });
+
+      it.each([
+        ['not json', 'nope'],
+        ['no itinerary key', JSON.stringify({ user: 42, block: { travellers: [] }, booked: false })],
+        [
+          'a block of another itinerary',
+          JSON.stringify({ itinKey: 'A', user: 42, block: { itinKey: 'B', travellers: [] }, booked: false }),
+        ],
+      ])('a kept text that is no paid itinerary (%s) is ignored', (_case, text) => {
+        localStorage.setItem(PAID_BOOKING_KEY, text);
+        restart();
+        service.resumePaidBooking();
+        http.expectNone(() => true);
+      });
+
+      it('another user’s itinerary is left alone', () => {
+        paid();
+        restart();
+        TestBed.resetTestingModule();
+        setUp({ ...ASHA, id: 43 });
+        service.resumePaidBooking();
+        http.expectNone(() => true);
+        expect(keptText()).not.toBeNull();
+      });
+    });
   });
 
   describe('the tickets', () => {
@@ -750,6 +1035,8 @@ describe('BusService', () => {
       setUp(null);
       service.getAllBookings();
       service.coupon.coupon = 'X';
+      service.key = 'SAH-2145/2027-01-15/1492-1501';
+      service.seatsSelected = ['L3'];
       holdReview();
       service.applyCoupon();
       service.payment();

@@ -27,8 +27,12 @@ import {
   BlockRefused,
   BOOKING_MESSAGES,
   blockOutcome,
+  ItineraryCancelled,
+  refusedForGood,
   SeatsTaken,
   seatTakenMessage,
+  SupplierProgress,
+  ticketProgress,
   unbookedMessage,
 } from './booking-answers';
 import { convertTo12HourFormat } from './bus-times';
@@ -50,10 +54,10 @@ import {
   Passenger,
   SeatMap,
   StopPoint,
-  Traveller,
 } from './bus.records';
 import { couponForm, filterForm, searchForm } from './bus-forms';
 import { byOperator, sortByFare } from './fare-order';
+import { BlockBody, PaidItinerary } from './paid-booking';
 import { incomplete, newPassengers, validAge } from './passengers';
 import { paymentAddress, paymentOutcome } from './payment-page';
 import { couponAmount, FARES, paymentAmount, reviewTotal } from './price-card';
@@ -231,8 +235,14 @@ export class BusService {
     this.bookingsSignal.set(value);
   }
 
-  /** The review on screen and how far its booking got; none while a review is on its way. */
+  /** The review on screen; none while a review is on its way. */
   private readonly held = signal<ReviewedBooking | null>(null);
+  /**
+   * The itinerary paid and not finished yet: this run's, or one that an
+   * earlier run of the app kept on the phone. While there is one, nothing
+   * else is paid: a confirmation finishes it first.
+   */
+  private paid: PaidItinerary | null = PaidItinerary.restore();
   /** The payment browser is open. */
   private paying = false;
   /** The steps after a payment are on their way. */
@@ -386,7 +396,8 @@ export class BusService {
    * left out of the body. The review held before is dropped at once, so that
    * nothing can be paid until the seats on screen have their own. A paid
    * review of the same bus and seats is kept: its booking is finished, not
-   * paid again.
+   * paid again. Without a bus and seats (the app started again on this
+   * screen) there is nothing to review.
    */
   getBusReview(
     key: string | undefined = this.key,
@@ -395,10 +406,13 @@ export class BusService {
     dropId: string | undefined = this.selectedDrop,
   ): void {
     const held = this.held();
-    if (held?.paid && !held.done && held.isFor(key, seats)) {
+    if (held?.spent && held.itinKey === this.paid?.itinKey && held.isFor(key, seats)) {
       return;
     }
     this.held.set(null);
+    if (!key || seats.length === 0) {
+      return;
+    }
     const request = this.dataService
       ._post<BusReview>('bus-cities-custom/busReview', '', { key, seats, pickId, dropId })
       .pipe(expecting(hasItinerary, 'itinerary'), withOverlay(this.dataService));
@@ -461,13 +475,19 @@ export class BusService {
   // Payment and booking
 
   /**
-   * Starts the payment once every passenger has a name and an age; a review
-   * paid already goes on with its booking instead. Only the review of the
-   * bus and seats on screen is payable, and nothing happens while a payment
-   * or a booking is on its way.
+   * Starts the payment once every passenger has a name and an age. An
+   * itinerary paid already (this review's, or one an earlier run or screen
+   * left unfinished) goes on with its steps instead: nothing is paid twice.
+   * Only the review of the bus and seats on screen is payable, and nothing
+   * happens while a payment or a booking is on its way.
    */
   confirmBooking(): void {
     if (this.paying || this.completing) {
+      return;
+    }
+    const paid = this.paidByUser();
+    if (paid) {
+      this.finish(paid);
       return;
     }
     if (this.passengers.some(incomplete)) {
@@ -477,23 +497,22 @@ export class BusService {
     const held = this.held();
     if (!held || !held.isFor(this.key, this.seatsSelected)) {
       void this.dataService.presentToast(BOOKING_MESSAGES.noReview);
-    } else if (held.paid) {
-      this.blockBooking();
-    } else {
+    } else if (!held.spent) {
       this.payment();
     }
   }
 
   /**
    * Opens the hosted payment page in the in-app browser and follows its
-   * pages: a success page starts the seat block, a failure or cancel page
-   * ends the payment; the user closing it leaves the review as it is. A
-   * page whose ending the browser cannot see is not opened at all.
+   * pages: a success page keeps the paid itinerary on the phone and starts
+   * the seat block, a failure or cancel page ends the payment; the user
+   * closing it leaves the review as it is. A page whose ending the browser
+   * cannot see is not opened at all.
    */
   payment(): void {
     const held = this.held();
     const user = signedInUser(this.dataService.profile);
-    if (!held || held.paid || !held.isFor(this.key, this.seatsSelected) || !user) {
+    if (!held || held.spent || this.paidByUser() || !held.isFor(this.key, this.seatsSelected) || !user) {
       return;
     }
     const address = paymentAddress(
@@ -515,7 +534,8 @@ export class BusService {
         }
         const outcome = paymentOutcome(event.url);
         if (outcome === 'paid') {
-          held.paid = true;
+          held.spent = true;
+          this.paid = PaidItinerary.paid(user.id, this.blockBody(held.itinKey, user));
           browser.close();
           void this.dataService.presentToast(BOOKING_MESSAGES.paid);
           this.blockBooking();
@@ -532,68 +552,123 @@ export class BusService {
     return stopName(kind === 'pick' ? this.pick : this.drop, id);
   }
 
-  /**
-   * The steps after the payment of the held review: the seat block and the
-   * booking with the supplier, then the ticket record. Each step done is not
-   * sent again; a step whose answer was lost is first looked up. One overlay
-   * covers them all: Ionic hides the whole app from screen readers for good
-   * when one overlay closes while the next opens.
-   */
+  /** The steps after the payment of the paid itinerary, if there is one of the signed-in user. */
   blockBooking(): void {
-    const held = this.held();
-    const user = signedInUser(this.dataService.profile);
-    if (!held?.paid || held.done || !user || this.completing) {
-      return;
+    const paid = this.paidByUser();
+    if (paid) {
+      this.finish(paid);
     }
-    this.completing = true;
-    const booked = held.booked
-      ? of(true)
-      : held.booking
-          .send(undefined, {
-            create: () => this.blockSeats(held, user).pipe(switchMap(() => this.bookTicket(held.itinKey))),
-            find: () => this.findBooked(held.itinKey),
-          })
-          .pipe(
-            catchError((error: unknown) => {
-              const taken = seatTakenMessage(error);
-              return throwError(() => (taken ? new SeatsTaken(taken) : error));
-            }),
-            tap(() => (held.booked = true)),
-          );
-    booked
-      .pipe(
-        switchMap(() => this.recordBooking(held, user.id)),
-        withOverlay(this.dataService),
-        finalize(() => (this.completing = false)),
-      )
-      .subscribe({
-        next: () => {
-          held.done = true;
-          void this.dataService.confirmSwal('Booking Confirmed : ' + held.itinKey);
-          this.getAllBookings();
-          this.navCtrl.navigateBack('/bus-dashboard').catch(ignore);
-        },
-        error: (error: unknown) => this.reportUnbooked(held, error),
-      });
   }
 
-  /** Holds the paid seats for the passengers, first passenger in the first seat chosen. */
-  private blockSeats(held: ReviewedBooking, user: SignedInUser): Observable<unknown> {
-    const travellers: Traveller[] = this.passengers.map((p, i) => ({
-      title: p.title,
-      name: p.name,
-      age: p.age,
-      seat: { seatNo: this.seatsSelected[i] },
-    }));
-    const body = {
-      itinKey: held.itinKey,
+  /**
+   * Finishes a paid itinerary that no review on screen holds: one that an
+   * earlier run of the app paid and was closed before its ticket was
+   * recorded. Its steps are looked up before anything is sent, and the
+   * customer is told how it ended. The bus screens call it when they open;
+   * while nothing is kept, nothing happens.
+   */
+  resumePaidBooking(): void {
+    const paid = this.paidByUser();
+    if (paid && !this.paying && this.held()?.itinKey !== paid.itinKey) {
+      this.finish(paid);
+    }
+  }
+
+  /** The paid itinerary kept, when it is the signed-in user's. */
+  private paidByUser(): PaidItinerary | null {
+    const user = signedInUser(this.dataService.profile);
+    return this.paid && user && this.paid.user === user.id ? this.paid : null;
+  }
+
+  /**
+   * What the seat block sends for the passengers and points on screen, the
+   * first passenger in the first seat chosen: taken once, when the payment
+   * succeeds, and kept with the paid itinerary for every try after it.
+   */
+  private blockBody(itinKey: string, user: SignedInUser): BlockBody {
+    return {
+      itinKey,
       pickId: this.selectedPick,
       pickName: this.getStopName('pick', this.selectedPick),
       dropId: this.selectedDrop,
       dropName: this.getStopName('drop', this.selectedDrop),
       mobile: user.phone,
-      travellers,
+      travellers: this.passengers.map((p, i) => ({
+        title: p.title,
+        name: p.name,
+        age: p.age,
+        seat: { seatNo: this.seatsSelected[i] },
+      })),
     };
+  }
+
+  /**
+   * The steps after a payment: the seat block and the booking with the
+   * supplier, then the ticket record. Each step done is not sent again; a
+   * step whose answer was not seen is first looked up. One overlay covers
+   * them all: Ionic hides the whole app from screen readers for good when
+   * one overlay closes while the next opens.
+   */
+  private finish(paid: PaidItinerary): void {
+    if (this.completing) {
+      return;
+    }
+    this.completing = true;
+    const booked = paid.booked
+      ? of(true)
+      : this.supplierSteps(paid).pipe(tap(() => paid.bookedWithSupplier()));
+    booked
+      .pipe(
+        switchMap(() => this.recordBooking(paid)),
+        withOverlay(this.dataService),
+        finalize(() => (this.completing = false)),
+      )
+      .subscribe({
+        next: () => {
+          this.settle(paid);
+          void this.dataService.confirmSwal('Booking Confirmed : ' + paid.itinKey);
+          this.getAllBookings();
+          this.navCtrl.navigateBack('/bus-dashboard').catch(ignore);
+        },
+        error: (error: unknown) => this.reportUnbooked(paid, error),
+      });
+  }
+
+  /**
+   * The seat block and the booking with the supplier. After a failure, or
+   * in a later run of the app, the supplier is first asked how far the
+   * itinerary got: a booked one is not sent again, a blocked one is only
+   * booked, a cancelled one is not booked at all.
+   */
+  private supplierSteps(paid: PaidItinerary): Observable<unknown> {
+    const progress: Observable<SupplierProgress> = paid.lookFirst
+      ? this.dataService
+          ._get<BusTicket>(apiPath`bus-cities-custom/getBooking/${paid.itinKey}`)
+          .pipe(map(ticketProgress))
+      : of('reviewed');
+    return progress.pipe(
+      switchMap((stage) => {
+        switch (stage) {
+          case 'booked':
+            return of(true);
+          case 'blocked':
+            return this.bookTicket(paid.itinKey);
+          case 'cancelled':
+            return throwError(() => new ItineraryCancelled());
+          default:
+            return this.blockSeats(paid.block).pipe(switchMap(() => this.bookTicket(paid.itinKey)));
+        }
+      }),
+      catchError((error: unknown) => {
+        paid.lookFirst = true;
+        const taken = seatTakenMessage(error);
+        return throwError(() => (taken ? new SeatsTaken(taken) : error));
+      }),
+    );
+  }
+
+  /** Holds the paid seats for their travellers. */
+  private blockSeats(body: BlockBody): Observable<unknown> {
     return this.dataService._post<BlockAnswer>('bus-cities-custom/blockSeats', '', body).pipe(
       map((answer) => {
         const outcome = blockOutcome(answer);
@@ -612,49 +687,64 @@ export class BusService {
       .pipe(map(() => true as const));
   }
 
-  /** Whether the supplier holds the itinerary as booked: what a booking whose answer was lost did. */
-  private findBooked(itinKey: string): Observable<true | null> {
-    return this.dataService
-      ._get<BusTicket>(apiPath`bus-cities-custom/getBooking/${itinKey}`)
-      .pipe(map((ticket) => (ticket?.status === 'SUCCESS' ? true : null)));
-  }
-
-  /** The app's own record of a booked ticket, written once per itinerary. */
-  private recordBooking(held: ReviewedBooking, userId: number): Observable<BusBookingRecord> {
-    const itinKey = held.itinKey;
-    const body: WriteEnvelope<BusBookingAttributes> = {
-      data: { user: userId, itinKey, viaStatus: 'confirmed' },
-    };
-    // The itinerary's key is unique among the records: the one found is the one sent.
-    return held.record.send(undefined, {
-      create: () =>
-        this.dataService._post<ResourceEnvelope<BusBookingRecord>>('bus-bookings', '', body).pipe(
+  /**
+   * The app's own record of a booked ticket, written once per itinerary: the
+   * itinerary's key is unique among the records, so the one found by it is
+   * the one sent, whatever the phone's clock says.
+   */
+  private recordBooking(paid: PaidItinerary): Observable<BusBookingRecord> {
+    return paid.record.send(paid.recordKey, {
+      create: ({ user, itinKey }) => {
+        const body: WriteEnvelope<BusBookingAttributes> = { data: { user, itinKey, viaStatus: 'confirmed' } };
+        return this.dataService._post<ResourceEnvelope<BusBookingRecord>>('bus-bookings', '', body).pipe(
           expectRecord(),
           map((answer) => answer.data),
-        ),
-      find: () =>
+        );
+      },
+      find: ({ user, itinKey }) =>
         this.dataService
           ._get<
             ResourceEnvelope<BusBookingRecord[]>
-          >('bus-bookings', encodeQuery({ filters: { user: { id: { $eq: userId } }, itinKey: { $eq: itinKey } } }))
+          >('bus-bookings', encodeQuery({ filters: { user: { id: { $eq: user } }, itinKey: { $eq: itinKey } } }))
           .pipe(expectList<BusBookingRecord>(), map(firstOf)),
     });
   }
 
+  /** Recorded, or refused for good: the phone keeps nothing more of the itinerary. */
+  private settle(paid: PaidItinerary): void {
+    paid.forget();
+    if (this.paid === paid) {
+      this.paid = null;
+    }
+  }
+
   /**
    * Paid but not booked, or booked but not recorded: the message names the
-   * itinerary for support and stays until the user closes it. Seats that
-   * another booking has taken cannot be booked for this payment at all: the
-   * backend's words, and back to a fresh seat map to choose again.
+   * itinerary for support and stays until the user closes it. What may still
+   * be finished stays kept, and the next try looks its steps up first. Seats
+   * that another booking has taken, a seat block the supplier refused, an
+   * itinerary it cancelled or a request it refused cannot be booked for this
+   * payment at all: nothing more is kept, and seats taken show the backend's
+   * words and, for the review on screen, a fresh seat map to choose again.
    */
-  private reportUnbooked(held: ReviewedBooking, error: unknown): void {
-    const support = unbookedMessage(held.itinKey);
+  private reportUnbooked(paid: PaidItinerary, error: unknown): void {
+    const support = unbookedMessage(paid.itinKey);
+    const onScreen = this.held()?.itinKey === paid.itinKey;
+    if (!refusedForGood(error)) {
+      void this.dataService.swal(support, '', 'error', 0);
+      return;
+    }
+    this.settle(paid);
+    if (onScreen) {
+      this.held.set(null);
+    }
     if (error instanceof SeatsTaken) {
       void this.dataService.swal(error.message, support, 'error', 0);
-      this.held.set(null);
-      this.backToSeats();
-    } else if (error instanceof BlockRefused && error.outcome === 'refused') {
-      void this.dataService.swal(BOOKING_MESSAGES.blockRefused + ' ' + held.itinKey, '', 'error', 0);
+      if (onScreen) {
+        this.backToSeats();
+      }
+    } else if (error instanceof BlockRefused || error instanceof ItineraryCancelled) {
+      void this.dataService.swal(BOOKING_MESSAGES.blockRefused + ' ' + paid.itinKey, '', 'error', 0);
     } else {
       void this.dataService.swal(support, '', 'error', 0);
     }

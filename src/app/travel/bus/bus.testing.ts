@@ -136,15 +136,20 @@ export interface OpenBusScreen<T> {
 
 /**
  * Creates a bus screen for `profile` (null: nobody signed in) and renders it;
- * `before` sets up the bus service's state the screen opens on.
+ * `before` sets up the bus service's state the screen opens on, and `kept`
+ * what the phone holds in its storage when the app starts.
  */
 export async function openBusScreen<T>(
   module: Type<unknown>,
   screen: Type<T>,
   profile: UserRecord | null = ASHA,
   before?: (bus: BusService, http: HttpTestingController, calls: Calls) => void,
+  kept: Record<string, string> = {},
 ): Promise<OpenBusScreen<T>> {
   const calls: Calls = [];
+  // Nothing an earlier test paid is kept on the phone.
+  localStorage.clear();
+  Object.entries(kept).forEach(([key, value]) => localStorage.setItem(key, value));
   TestBed.configureTestingModule({ imports: [IONIC, module], providers: busScreenProviders(calls, profile) });
   const http = TestBed.inject(HttpTestingController);
   const bus = TestBed.inject(BusService);

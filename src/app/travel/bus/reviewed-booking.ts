@@ -1,23 +1,13 @@
-import { WriteOnce } from '../../core/backend/write-once';
-import { BusBookingRecord, BusReview } from './bus.records';
+import { BusReview } from './bus.records';
 
 /**
- * One review of the supplier and how far its booking got. Only the review
- * of the bus and seats on screen may be paid; once paid, the steps after
- * the payment (block and book, then the ticket record) are retried for the
- * same itinerary, never paid again.
+ * One review of the supplier, for the bus and seats it was asked for. Only
+ * the review of the bus and seats on screen may be paid, and only once: the
+ * steps after its payment belong to its paid itinerary.
  */
 export class ReviewedBooking {
-  /** The hosted page reported the payment. */
-  paid = false;
-  /** The supplier holds the seats as booked. */
-  booked = false;
-  /** The ticket record is stored: nothing is left to do. */
-  done = false;
-  /** Block and book with the supplier: after a lost answer the next try first asks whether it booked. */
-  readonly booking = new WriteOnce<true>();
-  /** The app's ticket record, looked up after a failure that may have stored it. */
-  readonly record = new WriteOnce<BusBookingRecord>();
+  /** The hosted page reported the payment: this review is never paid again. */
+  spent = false;
   private readonly seats: readonly string[];
 
   constructor(

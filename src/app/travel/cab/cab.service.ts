@@ -7,6 +7,7 @@ import { apiPath, wholeId } from '../../core/backend/api-path';
 import { newestId, newestQuery, WriteOnce } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
+import { ListLoads } from '../../core/list-loads';
 import type { LatLng } from '../../core/platform/maps';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope, UserRecord } from '../../core/records';
@@ -43,11 +44,15 @@ export const RIDE_DETAILS_QUERY = encodeQuery({
   },
 });
 
-/** A ride the backend holds: the one just created, or one an earlier try stored (found). */
-interface WrittenRide {
-  ride: CabRideRecord;
-  found: boolean;
-}
+/**
+ * The phone's copy of a ride whose creation may have been stored: kept across
+ * a restart, so that the next confirmation looks it up by its code instead of
+ * creating a second ride.
+ */
+export const PENDING_RIDE_KEY = 'zuvoPendingCabRide';
+
+/** The state a ride has when it is created: only such a ride can be the one a lost try stored. */
+const NEW_RIDE_STATUS = 'pending';
 
 /** True when a stored ride holds every value of the ride being confirmed. */
 export function rideHolds(ride: CabRideRecord, draft: CabRideDraft): boolean {
@@ -79,8 +84,9 @@ export function rideHolds(ride: CabRideRecord, draft: CabRideDraft): boolean {
  * (kind, addresses, positions, distance and fare), the chosen cab city, the
  * cities, the cab types, the user's rides and the running position poll of
  * the tracking screen. The three lists load through the data service's
- * verbs, so their answers obey the server directives. Nothing is stored on
- * the phone; creating the service sends nothing.
+ * verbs, so their answers obey the server directives. Only a ride whose
+ * creation may have been stored is kept on the phone; creating the service
+ * sends nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class CabService {
@@ -103,12 +109,14 @@ export class CabService {
   /** The tracking screen's position poll, kept here so that a new tracking screen stops the old one. */
   driverInterval?: TimerHandle;
 
-  /** The ride's creation: once, however often it is confirmed after a lost answer. */
-  private readonly rideOnce = new WriteOnce<WrittenRide, CabRideDraft>();
+  /** The ride's creation: once, however often it is confirmed after a lost answer or a restart. */
+  private readonly rideOnce = new WriteOnce<CabRideRecord, CabRideDraft>({ storageKey: PENDING_RIDE_KEY });
+  /** True while a ride's creation is on its way: a further confirmation creates nothing. */
+  readonly creatingRide = this.rideOnce.sending;
   /** The code of the ride being confirmed, kept until a ride is stored, so that a retry sends the same ride. */
   private rideCode?: string;
-  /** A ride an earlier try stored that does not hold yet what the screen confirms now. */
-  private storedRide?: CabRideRecord;
+  /** Only the answer of the latest read fills the history: a slow older one never overwrites it. */
+  private readonly historyLoads = new ListLoads();
 
   constructor(
     readonly dataService: DataService,
@@ -257,77 +265,79 @@ export class CabService {
       return;
     }
     const query = encodeQuery({ filters: { user: user.id }, sort: { id: 'desc' } });
-    this.load<CabRideRecord>('cab-rides', query, (list) => (this.historyRides = list));
+    this.historyLoads.fresh(
+      this.dataService._get<ResourceEnvelope<CabRideRecord[]>>('cab-rides', query).pipe(expectList()),
+      { next: (answer) => (this.historyRides = answer.data), error: ignore },
+    );
   }
 
   /**
    * Creates the ride the screen confirms, once. After a try that may have
-   * been stored, the next one first looks for it (this user, its code,
-   * created since that try) and, finding it, brings it to what the screen
-   * shows now (another cab type chosen meanwhile) instead of creating another.
+   * been stored (its answer lost, or the app closed before it came), the next
+   * one first looks for it (this user's new ride with its code, above the
+   * newest ride read before that try) and, finding it, brings it to what the
+   * screen shows now (another cab type chosen meanwhile) instead of creating
+   * another. A ride made before, or one taken or ended since, is never it.
    */
   createRide(plan: Omit<RidePlan, 'otp'>): Observable<CabRideRecord> {
     return defer(() => {
-      this.rideCode ??= rideOtp(this.random());
-      const body = rideBody({ ...plan, otp: this.rideCode });
-      const written: Observable<WrittenRide> = this.storedRide
-        ? of({ ride: this.storedRide, found: true })
-        : this.rideOnce.send(body.data, {
-            create: (data) =>
-              this.dataService._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', { data }).pipe(
-                expectRecord(),
-                map((answer) => ({ ride: answer.data, found: false })),
-              ),
-            find: (data, after) => this.findRide(data, after),
-            newest: (data) =>
-              this.dataService
-                ._get<
-                  ResourceEnvelope<unknown[]>
-                >('cab-rides', newestQuery({ user: { id: { $eq: data.user } } }))
-                .pipe(newestId()),
-          });
-      return written.pipe(
-        switchMap(({ ride, found }) => {
-          if (!found || rideHolds(ride, body.data)) {
-            return of(ride);
-          }
-          if (ride.attributes.status !== 'pending') {
-            // The lost try's ride has been taken or ended since: the ride confirmed now is a new one.
-            this.rideCode = undefined;
-            this.storedRide = undefined;
-            return this.createRide(plan);
-          }
-          this.storedRide = ride;
-          const { user: _user, ...changes } = body.data;
-          return this.dataService
-            ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${ride.id}`, '', { data: changes })
-            .pipe(
+      // After a restart the code is the one the kept try was sent with.
+      this.rideCode ??= this.rideOnce.pending?.otp ?? rideOtp(this.random());
+      const draft = rideBody({ ...plan, otp: this.rideCode }).data;
+      return this.rideOnce
+        .send(draft, {
+          create: (data) =>
+            this.dataService._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', { data }).pipe(
               expectRecord(),
               map((answer) => answer.data),
-            );
-        }),
-        tap(() => {
-          this.rideCode = undefined;
-          this.storedRide = undefined;
-        }),
-      );
+            ),
+          find: (sent, after) =>
+            this.findRide(sent, after).pipe(
+              switchMap((ride) =>
+                ride && !rideHolds(ride, draft) ? this.bringInLine(ride, draft) : of(ride),
+              ),
+            ),
+          newest: (data) =>
+            this.dataService
+              ._get<
+                ResourceEnvelope<unknown[]>
+              >('cab-rides', newestQuery({ user: { id: { $eq: data.user } } }))
+              .pipe(newestId()),
+        })
+        .pipe(tap(() => (this.rideCode = undefined)));
     });
   }
 
-  /** The ride an earlier try stored: this user's, with the code sent, above the id `after`. */
-  private findRide(draft: CabRideDraft, after: number): Observable<WrittenRide | null> {
+  /** The ride an earlier try stored: this user's, with the code sent, still new, above the id `after`. */
+  private findRide(draft: CabRideDraft, after: number): Observable<CabRideRecord | undefined> {
     const query = encodeQuery({
-      filters: { user: { id: { $eq: draft.user } }, otp: { $eq: draft.otp }, id: { $gt: after } },
+      filters: {
+        user: { id: { $eq: draft.user } },
+        otp: { $eq: draft.otp },
+        status: { $eq: NEW_RIDE_STATUS },
+        id: { $gt: after },
+      },
       populate: ['cab'],
       sort: ['id:desc'],
     });
-    return this.dataService._get<ResourceEnvelope<CabRideRecord[]>>('cab-rides', query).pipe(
-      expectList<CabRideRecord>(),
-      map((answer) => {
-        const ride = firstOf<CabRideRecord>(answer);
-        return ride ? { ride, found: true } : null;
-      }),
-    );
+    return this.dataService
+      ._get<ResourceEnvelope<CabRideRecord[]>>('cab-rides', query)
+      .pipe(expectList<CabRideRecord>(), map(firstOf<CabRideRecord>));
+  }
+
+  /**
+   * The stored ride changed to what is confirmed now. Until its answer comes
+   * the try stays to be looked up, so a failed update is sent again by the
+   * next confirmation, never a new ride.
+   */
+  private bringInLine(ride: CabRideRecord, draft: CabRideDraft): Observable<CabRideRecord> {
+    const { user: _user, ...changes } = draft;
+    return this.dataService
+      ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${ride.id}`, '', { data: changes })
+      .pipe(
+        expectRecord(),
+        map((answer) => answer.data),
+      );
   }
 
   /** One ride with its rider, cab type and driver; a path id that is no whole number sends nothing and fails. */

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { SystemAlert } from '../../core/platform/system-alert';
@@ -302,6 +302,123 @@ describe('HotelService', () => {
       http.expectOne((r) => r.url.startsWith(TEST_API + 'hotel-bookings?')).flush({ data: [] });
       http.expectOne(TEST_API + 'hotel-bookings/book').flush({ result: { status: true } });
       expect(toasts()).toEqual([['Thanks for booking', 'success']]);
+    });
+
+    describe('a booking whose answer is lost is made once, whatever the phone clock says', () => {
+      const BOOK = TEST_API + 'hotel-bookings/book';
+      const booked = () => toasts().filter(([text]) => text === 'Thanks for booking');
+      const posts = () => http.match((r) => r.method === 'POST' && r.url === BOOK);
+
+      /** Taps " Pay & Confirm " and closes its alert; answers the booking's look-up, if any, with `found`. */
+      async function tapAndClose(): Promise<void> {
+        service.book();
+        closeAlert();
+        await Promise.resolve();
+      }
+
+      /** The look-up of the rate's booking: by the user and the booking key, nothing else. */
+      function lookUp(): TestRequest {
+        const req = http.expectOne(
+          (r) => r.method === 'GET' && r.url.startsWith(TEST_API + 'hotel-bookings?'),
+        );
+        expect(decodeURIComponent(req.request.urlWithParams.split('?')[1])).toBe(
+          'filters[user][id][$eq]=42&filters[bookingKey][$eq]=BK-1',
+        );
+        return req;
+      }
+      const stored = { data: [{ id: 9, attributes: { viaBookingId: 'ZH-9', bookingKey: 'BK-1' } }] };
+
+      const LOST: Array<[string, (req: TestRequest) => void]> = [
+        ['an answer lost on the way back', (req) => req.error(new ProgressEvent('error'))],
+        ['an empty answer', (req) => req.flush(null)],
+        ['an answer without a status', (req) => req.flush({})],
+        ['a server error', (req) => req.flush('down', { status: 502, statusText: 'Bad Gateway' })],
+      ];
+      const CLOCKS: Array<[string, number]> = [
+        ['right', 0],
+        ['20 minutes fast', 20],
+        ['5 h 30 fast', 5 * 60 + 30],
+        ['a day ahead', 24 * 60],
+        ['a day behind', -24 * 60],
+      ];
+
+      afterEach(() => vi.useRealTimers());
+
+      describe.each(CLOCKS)('the clock %s', (_clock, minutes) => {
+        beforeEach(() => {
+          vi.useFakeTimers({ toFake: ['Date'] });
+          vi.setSystemTime(new Date(Date.parse('2026-12-20T03:30:00.000Z') + minutes * 60_000));
+          repriced();
+          calls.length = 0;
+        });
+
+        it.each(LOST)(
+          'after %s, the second tap finds the booking by its key and sends none',
+          async (_c, lose) => {
+            await tapAndClose();
+            lose(http.expectOne(BOOK));
+            expect(booked()).toEqual([]);
+            await tapAndClose();
+            lookUp().flush(stored);
+            expect(posts()).toEqual([]);
+            expect(booked()).toHaveLength(1);
+            expect(named(calls, 'navigateBack')).toEqual([['/hotel-dashboard']]);
+          },
+        );
+
+        it('a booking not listed yet: the resend is refused as booked already (409), and the look-up by key finds it', async () => {
+          await tapAndClose();
+          http.expectOne(BOOK).error(new ProgressEvent('error'));
+          await tapAndClose();
+          lookUp().flush({ data: [] });
+          http
+            .expectOne(BOOK)
+            .flush(
+              { error: { message: 'This rate is booked already' } },
+              { status: 409, statusText: 'Conflict' },
+            );
+          lookUp().flush(stored);
+          expect(toasts()).toEqual([['Something Went wrong'], ['Thanks for booking', 'success']]);
+        });
+      });
+
+      it.each([
+        ['after its booking', (req: TestRequest) => req.flush({ result: { status: true } })],
+        ['after its lost answer', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+      ])(
+        'a new rate is a booking of its own %s: sent, never taken for the earlier one',
+        async (_c, settle) => {
+          repriced();
+          await tapAndClose();
+          settle(http.expectOne(BOOK));
+          repriced({ data: { ...REPRICE.data, bookingKey: 'BK-2' } });
+          calls.length = 0;
+          await tapAndClose();
+          http.expectNone((r) => r.method === 'GET');
+          const again = http.expectOne(BOOK);
+          expect(again.request.body.bookingKey).toBe('BK-2');
+          again.flush({ result: { status: true } });
+          expect(booked()).toHaveLength(1);
+        },
+      );
+
+      it('a slow booking: the checkout left and opened again, a tap there books nothing, and success shows once', async () => {
+        repriced();
+        await tapAndClose();
+        const slow = http.expectOne(BOOK);
+        // The checkout opened again prices the rate anew.
+        repriced({ data: { ...REPRICE.data, bookingKey: 'BK-2' } });
+        calls.length = 0;
+        service.book();
+        expect(named(calls, 'systemAlert.closed')).toEqual([]);
+        http.expectNone(BOOK);
+        slow.flush({ result: { status: true } });
+        expect(booked()).toHaveLength(1);
+        // Settled: the new rate can be booked.
+        await tapAndClose();
+        http.expectOne(BOOK).flush({ result: { status: true } });
+        expect(booked()).toHaveLength(2);
+      });
     });
 
     it('with nobody signed in opens sign-in and shows no alert', () => {

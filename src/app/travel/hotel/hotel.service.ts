@@ -74,10 +74,14 @@ export class HotelService {
   private readonly roomsState = signal<readonly HotelRoom[]>([]);
   private readonly repriceResponseState = signal<RepriceAnswer | undefined>(undefined);
   private readonly roomPaxDetailsState = signal<readonly RoomPax[]>([]);
-  /** True from a tap on " Pay & Confirm " until its booking has answered. */
-  private booking = false;
-  /** The booking of the repriced rate: once, however often it is confirmed after a lost answer. */
-  private bookOnce = new WriteOnce<BookAnswer, BookBody>();
+  /** True while the "Payment Gateway" alert of a tap on " Pay & Confirm " is open. */
+  private alertOpen = false;
+  /**
+   * The booking of a repriced rate: once, however often it is confirmed after
+   * a lost answer, and while it is on its way (also after the checkout was
+   * left and opened again) a tap books nothing more.
+   */
+  private readonly bookOnce = new WriteOnce<BookAnswer, BookBody>();
 
   // Each list shows the answer of its latest request: a slow answer to an
   // earlier one (a shorter destination text, the hotel opened before) is dropped.
@@ -214,8 +218,6 @@ export class HotelService {
   /** Prices a rate again; its answer names the guests to fill in. */
   getReprice(itineraryKey: string): void {
     this.repriceResponse = undefined;
-    // A new rate is a new booking: what an earlier one may have stored is its own.
-    this.bookOnce = new WriteOnce<BookAnswer, BookBody>();
     this.repriceLoads.fresh(this.send<RepriceAnswer>('hotel-bookings/reprice', { itineraryKey }), {
       next: (answer) => {
         this.repriceResponse = answer;
@@ -236,22 +238,26 @@ export class HotelService {
    */
   book(): void {
     // A booking on its way (its alert open or its answer awaited): a further tap books nothing more.
-    if (!this.repriceResponse || this.booking) {
+    if (!this.repriceResponse || this.alertOpen || this.bookOnce.sending()) {
       return;
     }
     const user = requireSignedIn(this.dataService, this.router);
     if (!user) {
       return;
     }
-    this.booking = true;
-    const settled = () => (this.booking = false);
+    this.alertOpen = true;
+    const closed = () => (this.alertOpen = false);
     this.systemAlert.closed('Payment Gateway').then(() => {
+      closed();
       const reprice = this.repriceResponse;
       if (!reprice) {
-        settled();
         return;
       }
       const body = bookBody(user, reprice, this.roomPaxDetails);
+      if (this.bookOnce.pending && this.bookOnce.pending.bookingKey !== body.bookingKey) {
+        // A new rate is a new booking: what an earlier rate's try may have stored is its own.
+        this.bookOnce.forget();
+      }
       this.bookOnce
         .send(body, {
           create: (sent) =>
@@ -261,7 +267,6 @@ export class HotelService {
         .pipe(withOverlay(this.dataService))
         .subscribe({
           next: (answer) => {
-            settled();
             if (answer?.result?.status === true) {
               void this.dataService.presentToast('Thanks for booking', 'success');
               this.navCtrl.navigateBack('/hotel-dashboard').catch(ignore);
@@ -270,7 +275,6 @@ export class HotelService {
             }
           },
           error: (error: unknown) => {
-            settled();
             if (error instanceof UnexpectedAnswer) {
               void this.dataService.presentToast(FAILED, 'danger');
             } else {
@@ -278,7 +282,7 @@ export class HotelService {
             }
           },
         });
-    }, settled);
+    }, closed);
   }
 
   /**

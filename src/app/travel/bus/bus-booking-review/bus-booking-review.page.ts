@@ -41,6 +41,8 @@ export class BusBookingReviewPage implements OnInit {
     this.busService.getBusReview();
     this.busService.selectedPickupName = '';
     this.busService.selectedDropName = '';
+    // Opened again after the app was closed during the steps after a payment: they are finished now.
+    this.busService.resumePaidBooking();
   }
 
   /** The price lines of the review held, or none before one has arrived. */

@@ -8,7 +8,8 @@ import { TicketCard, ticketCard } from '../ticket-card';
 
 /**
  * The user's booked tickets as the search screen loaded them, newest first;
- * a card appears once its ticket's details have arrived. Sends nothing itself.
+ * a card appears once its ticket's details have arrived. Sends nothing
+ * itself, but for a paid ticket the app was closed before it was recorded.
  */
 @Component({
   selector: 'app-bus-bookings',
@@ -23,6 +24,8 @@ export class BusBookingsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
+    // A ticket paid before the app was closed and not recorded yet is finished, then listed.
+    this.busService.resumePaidBooking();
     if (this.busService.bookings.length === 0) {
       void backWithin(this.navCtrl, '/bus-dashboard');
       void this.dataService.presentToast('No Bookings Found');

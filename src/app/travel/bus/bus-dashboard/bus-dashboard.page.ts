@@ -62,6 +62,8 @@ export class BusDashboardPage implements OnInit {
     // The screen lists "my" tickets: nobody signed in is sent to sign-in first.
     if (requireSignedIn(this.dataService, this.router)) {
       this.busService.getAllBookings();
+      // A ticket paid before the app was closed is finished here, the way in to the bus tickets.
+      this.busService.resumePaidBooking();
     }
   }
 

@@ -76,6 +76,11 @@ describe('CabConfirmBookingPage', () => {
     await shown();
   };
   const confirmButton = () => root.querySelector('ion-button.confirm') as HTMLElement | null;
+  /** Answers the read of the user's newest ride, which a new ride's look-up stays above. */
+  const newestRide = (id = 5) =>
+    http
+      .expectOne((r) => r.method === 'GET' && r.urlWithParams.includes('pagination%5BpageSize%5D=1'))
+      .flush({ data: [ride(id)] });
 
   it('shows the worked example and sends it with the fare in whole rupees', async () => {
     await open();
@@ -105,6 +110,7 @@ describe('CabConfirmBookingPage', () => {
     expect(cab.cabTypes.map((t) => t.selected)).toEqual([false, true]);
 
     confirmButton()!.click();
+    newestRide();
     const create = http.expectOne(TEST_API + 'cab-rides');
     expect(create.request.method).toBe('POST');
     expect(create.request.body).toEqual({
@@ -199,20 +205,46 @@ describe('CabConfirmBookingPage', () => {
     confirmButton()!.click();
     // A second tap while the ride is on its way creates nothing more.
     confirmButton()!.click();
+    newestRide();
     http.expectOne(TEST_API + 'cab-rides').flush('down', { status: 500, statusText: 'Server Error' });
     await shown();
     expect(named(calls, 'dismiss')).toHaveLength(1);
     expect(named(calls, 'navigateForward')).toEqual([]);
     expect(text('.base-fare .value')).toBe('₹ 60.60');
     confirmButton()!.click();
-    // The failed try may have stored the ride: it is looked for first, by its code.
+    // The failed try may have stored the ride: it is looked for first, by its code, among the new rides above the mark.
     const lookUp = http.expectOne((r) => r.url.startsWith(TEST_API + 'cab-rides?'));
-    expect(decodeURIComponent(lookUp.request.url)).toContain('filters[otp][$eq]=5500');
+    expect(decodeURIComponent(lookUp.request.url)).toContain(
+      'filters[otp][$eq]=5500&filters[status][$eq]=pending&filters[id][$gt]=5',
+    );
     lookUp.flush({ data: [] });
     const again = http.expectOne(TEST_API + 'cab-rides');
     expect(again.request.body.data.otp).toBe('5500');
     again.flush({ data: ride(6) });
     expect(named(calls, 'navigateForward')).toEqual([['/cab-tabs/history']]);
+  });
+
+  it('a slow ride: the screen left and opened again, a tap there creates nothing more, and the ride’s answer opens the history once', async () => {
+    await open();
+    await typesArrive();
+    await maps.routes[0].answer(okRoute(5050));
+    await tap('Sedan');
+    confirmButton()!.click();
+    newestRide();
+    const slow = http.expectOne(TEST_API + 'cab-rides');
+    // Back to the home screen and on to the confirmation again.
+    fixture.destroy();
+    fixture = TestBed.createComponent(CabConfirmBookingPage);
+    root = await renderIonic(fixture);
+    await typesArrive();
+    await maps.routes[1].answer(okRoute(5050));
+    await tap('Sedan');
+    confirmButton()!.click();
+    http.expectNone(TEST_API + 'cab-rides');
+    http.expectNone((r) => r.url.startsWith(TEST_API + 'cab-rides?'));
+    slow.flush({ data: ride(6) });
+    expect(named(calls, 'navigateForward')).toEqual([['/cab-tabs/history']]);
+    expect(cab.creatingRide()).toBe(false);
   });
 
   it('opened with nobody signed in opens sign-in and sends nothing', async () => {

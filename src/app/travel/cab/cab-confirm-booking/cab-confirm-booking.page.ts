@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { addIcons } from '../../../core/icons';
@@ -106,21 +105,21 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     }
   }
 
-  /** True while a ride is being created. */
-  private booking = false;
-
-  /** Creates the ride; on success the history opens, on failure the screen stays as it is. */
+  /**
+   * Creates the ride; on success the history opens, on failure the screen
+   * stays as it is. While a ride is on its way (also one confirmed on this
+   * screen before it was left and opened again) a tap creates nothing more:
+   * that ride's answer opens the history.
+   */
   book(): void {
     const cab = this.cabService;
-    // A ride on its way: a further tap creates nothing more.
-    if (this.booking) {
+    if (cab.creatingRide()) {
       return;
     }
     const user = requireSignedIn(this.dataService, this.router);
     if (!user || !this.showPrices() || !this.chosen || !cab.fromLatLngObject || !cab.toLatLngObject) {
       return;
     }
-    this.booking = true;
     cab
       .createRide({
         user: user.id,
@@ -133,10 +132,7 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
         drop: cab.toLatLngObject,
         fare: { baseFare: cab.baseFare, tax: cab.tax, total: cab.total },
       })
-      .pipe(
-        withOverlay(this.dataService),
-        finalize(() => (this.booking = false)),
-      )
+      .pipe(withOverlay(this.dataService))
       .subscribe({
         next: () => this.navCtrl.navigateForward('/cab-tabs/history').catch(ignore),
         error: ignore,

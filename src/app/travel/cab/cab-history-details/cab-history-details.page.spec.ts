@@ -94,7 +94,7 @@ describe('CabHistoryDetailsPage', () => {
     }
   });
 
-  it('cancels as the customer, goes back to the history and reads it again', async () => {
+  it('cancels as the customer and goes back to the history, leaving its read to the history appearing', async () => {
     await openWith(ride(7));
     (root.querySelector('ion-button.cancel') as HTMLElement).click();
     // A double tap: the second one, while the first is on its way, sends nothing.
@@ -106,7 +106,7 @@ describe('CabHistoryDetailsPage', () => {
     put.flush({ data: ride(7, { status: 'cancelled' }) });
     expect(named(calls, 'dismiss')).toHaveLength(1);
     expect(named(calls, 'navigateBack')).toEqual([['/cab-tabs/history']]);
-    http.expectOne(HISTORY).flush({ data: [] });
+    http.expectNone(HISTORY);
   });
 
   it('a failed cancellation leaves the ride and the screen as they were', async () => {
@@ -121,15 +121,7 @@ describe('CabHistoryDetailsPage', () => {
     // Settled: a new tap tries again.
     (root.querySelector('ion-button.cancel') as HTMLElement).click();
     http.expectOne(TEST_API + 'cab-rides/7').flush({ data: ride(7, { status: 'cancelled' }) });
-    http.expectOne(HISTORY).flush({ data: [] });
-  });
-
-  it('after a cancellation with nobody signed in any more, sign-in opens instead of the history read', async () => {
-    await openWith(ride(7), null);
-    (root.querySelector('ion-button.cancel') as HTMLElement).click();
-    http.expectOne(TEST_API + 'cab-rides/7').flush({ data: ride(7, { status: 'cancelled' }) });
-    http.expectNone(HISTORY);
-    expect(named(calls, 'navigateByUrl')).toEqual([['/login', { replaceUrl: true }]]);
+    expect(named(calls, 'navigateBack')).toEqual([['/cab-tabs/history']]);
   });
 
   it.each(['abc', '1.5', '-1', '7;drop', ''])(

@@ -49,7 +49,10 @@ export class CabHistoryDetailsPage implements OnInit {
     this.cabService.getRide(this.id).subscribe({ next: (ride) => this.data.set(ride), error: ignore });
   }
 
-  /** Cancels without asking; on success the history shows again, read anew. A failure changes nothing. */
+  /**
+   * Cancels without asking; on success the history shows again, read anew by
+   * its own appearance step (one read). A failure changes nothing.
+   */
   cancel(): void {
     if (!this.id || this.cancelling) {
       return;
@@ -62,10 +65,7 @@ export class CabHistoryDetailsPage implements OnInit {
         finalize(() => (this.cancelling = false)),
       )
       .subscribe({
-        next: () => {
-          this.navCtrl.navigateBack('/cab-tabs/history').catch(ignore);
-          this.cabService.getHistoryRides();
-        },
+        next: () => this.navCtrl.navigateBack('/cab-tabs/history').catch(ignore),
         error: ignore,
       });
   }
