@@ -26,8 +26,8 @@ const boundaries = [
   })),
   {
     files: ['src/app/core/**/*.ts'],
-    // The cart guard reads the shopping cart; the screen table's test needs it too.
-    ignores: ['src/app/core/guards/cart-not-empty.guard.ts', 'src/app/core/**/*.spec.ts'],
+    // The screen table's test opens the cart, so it needs the shopping service.
+    ignores: ['src/app/core/**/*.spec.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: [areaImport(AREAS)] }] },
   },
   {
