@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { beyondStartUp, shown, urlOf, watch, Watch } from './fixed-screens-road';
 import { expect, seededUser, seedProfile, test } from './fixtures';
 
 /**
@@ -136,47 +137,30 @@ const SCREENS: ScreenCase[] = [
   list('allcategories', 'All Categories', 'News Portal', 'Food'),
 ];
 
-const escaped = (path: string) => path.replace(/[/?]/g, '\\$&');
-/** The URL of exactly this path. */
-const urlOf = (path: string) => new RegExp(`${escaped(path)}$`);
 /** The URL of this path or a child of it (a tabs screen opens its first tab). */
-const urlAt = (path: string) => new RegExp(`${escaped(path)}(/[^/]+)*$`);
+const urlAt = (path: string) => new RegExp(`${path.replace(/[/?]/g, '\\$&')}(/[^/]+)*$`);
 
 /** A screen's title: the first text of its page that reads so (cards may repeat it below). */
 const titleIn = (root: Locator, title: string) => root.getByText(title, { exact: true }).first();
 
-/** The shown page of a screen (Ionic keeps earlier pages in the document, hidden). */
-const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
-
-/** Backend calls, uncaught errors and refused navigations, from the moment the app has settled. */
-interface Watch {
-  apiCalls: string[];
-  errors: string[];
-  refused: string[];
-}
+/**
+ * Screens that work on the signed-in user's own record: the app opens them
+ * only after sign-in, and without a user they send the visitor to sign-in.
+ * A control that leads to one is tried signed in, with what that screen shows.
+ */
+const FOR_SIGNED_IN: Record<string, { tag: string; title: string }> = {
+  '/editprofile': { tag: 'app-editprofile', title: 'Update Profile' },
+};
 
 /**
- * Starts the app on a path that matches no screen (so no screen opens with
- * it), lets its start-up requests finish, then watches.
+ * Starts the app on `path`, watching from before its first load; the app's
+ * own start-up read is left out of what the screens send (`beyondStartUp`).
  */
-async function startApp(page: Page): Promise<Watch> {
-  await page.goto('/__no-screen');
+async function startApp(page: Page, path: string): Promise<Watch> {
+  const seen = watch(page);
+  await page.goto(path);
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
-  await page.waitForLoadState('networkidle');
-  const watch: Watch = { apiCalls: [], errors: [], refused: [] };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) {
-      watch.apiCalls.push(`${request.method()} ${request.url()}`);
-    }
-  });
-  page.on('pageerror', (error) => watch.errors.push(error.message));
-  page.on('console', (message) => {
-    const refused = /^Navigation to "([^"]*)" refused/.exec(message.text());
-    if (refused) {
-      watch.refused.push(refused[1]);
-    }
-  });
-  return watch;
+  return seen;
 }
 
 /** Opens a path inside the running app, as a link from outside the screen would. */
@@ -188,8 +172,7 @@ async function openInApp(page: Page, path: string): Promise<void> {
 }
 
 async function openScreen(page: Page, screen: ScreenCase): Promise<{ watch: Watch; root: Locator }> {
-  const watch = await startApp(page);
-  await openInApp(page, `/${screen.path}`);
+  const watch = await startApp(page, `/${screen.path}`);
   const root = shown(page, screen.tag);
   await expect(titleIn(root, screen.title)).toBeVisible();
   return { watch, root };
@@ -220,7 +203,7 @@ test.describe('fixed sample screens', () => {
       await expect(page).toHaveURL(urlOf(`/${screen.path}`));
       await expect(titleIn(root, screen.title)).toBeVisible();
       await expect(page.locator('ion-alert')).toHaveCount(0);
-      expect(watch.apiCalls).toEqual([]);
+      expect(beyondStartUp(watch)).toEqual([]);
       expect(watch.errors).toEqual([]);
       const expectedRefusals = screen.controls.flatMap((c) =>
         typeof c.effect === 'object' && 'refused' in c.effect ? [c.effect.refused] : [],
@@ -233,10 +216,14 @@ test.describe('fixed sample screens', () => {
       if (typeof effect !== 'object' || !('opens' in effect)) {
         continue;
       }
-      test(`${screen.path}: ${control.name} opens ${effect.opens}`, async ({ page }) => {
+      test(`${screen.path}: ${control.name} opens ${effect.opens}`, async ({ page, backend }) => {
+        const own = FOR_SIGNED_IN[effect.opens];
+        if (own) {
+          await seedProfile(page, await seededUser(backend));
+        }
         // Without a stored profile the dashboard's guard answers with the sign-in screen.
         const landing = effect.opens === '/dashboard' ? '/login' : effect.opens;
-        const target = SCREENS.find((s) => `/${s.path}` === landing);
+        const target = own ?? SCREENS.find((s) => `/${s.path}` === landing);
         let { watch, root } = await openScreen(page, screen);
         const count = await control.find(root).count();
         expect(count, control.name).toBeGreaterThan(0);
@@ -245,13 +232,14 @@ test.describe('fixed sample screens', () => {
           if (index > 0) {
             ({ watch, root } = await openScreen(page, screen));
           }
-          expect(watch.apiCalls).toEqual([]);
+          expect(beyondStartUp(watch)).toEqual([]);
           await control.find(root).nth(index).click();
           await expect(page).toHaveURL(urlAt(landing));
           if (target) {
             await expect(titleIn(shown(page, target.tag), target.title)).toBeVisible();
             await page.waitForTimeout(300);
-            expect(watch.apiCalls).toEqual([]);
+            await expect(page).toHaveURL(urlAt(landing));
+            expect(beyondStartUp(watch)).toEqual([]);
           }
           expect(watch.errors).toEqual([]);
         }
@@ -282,8 +270,7 @@ test.describe('sample account chains', () => {
         if (signedIn) {
           await seedProfile(page, await seededUser(backend));
         }
-        const watch = await startApp(page);
-        await openInApp(page, `/${start}`);
+        const watch = await startApp(page, `/${start}`);
         for (const step of steps) {
           const screen = shown(page, STOPS[step]);
           // Typed text is read by nothing and empty fields stop nothing.
@@ -291,7 +278,7 @@ test.describe('sample account chains', () => {
           if (step === steps[0]) {
             await firstField.fill('9876543210');
           }
-          expect(watch.apiCalls).toEqual([]);
+          expect(beyondStartUp(watch)).toEqual([]);
           await button(step)(screen).click();
         }
         await expect(page).toHaveURL(urlOf(signedIn ? '/dashboard' : '/login'));
@@ -305,9 +292,11 @@ test.describe('sample job screens', () => {
   test('on every category screen only the second card shows " Experience "', async ({ page }) => {
     const categories = SCREENS.filter((screen) => screen.controls.some((c) => c.name === 'Call Now'));
     expect(categories).toHaveLength(13);
-    const watch = await startApp(page);
+    const watch = await startApp(page, `/${categories[0].path}`);
     for (const screen of categories) {
-      await openInApp(page, `/${screen.path}`);
+      if (screen !== categories[0]) {
+        await openInApp(page, `/${screen.path}`);
+      }
       const cards = shown(page, screen.tag).locator('app-tab-job-card, app-pill-job-card');
       await expect(cards).toHaveCount(3);
       for (const [index, lines] of [4, 5, 4].entries()) {
@@ -317,7 +306,7 @@ test.describe('sample job screens', () => {
         );
       }
     }
-    expect(watch.apiCalls).toEqual([]);
+    expect(beyondStartUp(watch)).toEqual([]);
   });
 
   test('the filter form opened from accounts leads both ways to the software developer screen', async ({
@@ -327,8 +316,7 @@ test.describe('sample job screens', () => {
     const captions = ['Urgent Opening For Web Developer', 'Urgent Requirement For Web Developer'];
 
     for (const exit of ['Back', 'Apply'] as const) {
-      const watch = await startApp(page);
-      await openInApp(page, '/accounts');
+      const watch = await startApp(page, '/accounts');
       await link('Filters')(shown(page, 'app-accounts')).click();
       const filters = shown(page, 'app-filters');
       await expect(filters.getByText('Filter Your Job', { exact: true })).toBeVisible();
@@ -348,7 +336,7 @@ test.describe('sample job screens', () => {
         await expect(screen.getByText(caption, { exact: true })).toBeVisible();
       }
       await expect(screen.getByText('Work Abroad', { exact: true })).toHaveCount(1);
-      expect(watch.apiCalls).toEqual([]);
+      expect(beyondStartUp(watch)).toEqual([]);
       expect(watch.errors).toEqual([]);
     }
   });
@@ -373,7 +361,7 @@ test.describe('sample job screens', () => {
       await expect(toggle).not.toHaveClass(/toggle-checked/);
       await toggle.click();
       await expect(toggle).toHaveClass(/toggle-checked/);
-      expect(watch.apiCalls).toEqual([]);
+      expect(beyondStartUp(watch)).toEqual([]);
     }
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
   });

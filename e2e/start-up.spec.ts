@@ -51,4 +51,25 @@ test.describe('start-up and the screen table', () => {
     });
     await expect(page.locator('app-privacypolicy')).toBeVisible();
   });
+
+  // A first load with no screen to stay on opens the first screen rather than a blank app.
+  for (const path of ['/nowhere', '/shopping-vendor-listing']) {
+    test(`a first load of ${path}, which shows no screen, opens sign-in`, async ({ page }) => {
+      const entries = await page.evaluate(() => history.length);
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByLabel('Phone Number')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      // Sign-in stands in place of the refused address: going back does not lead to it.
+      expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    });
+
+    test(`a first load of ${path} with a stored profile opens the dashboard`, async ({ page, backend }) => {
+      await seedProfile(page, await seededUser(backend));
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByText('Services We Offer !')).toBeVisible();
+      await expect(page.getByRole('button', { name: /Jobs/ })).toBeVisible();
+    });
+  }
 });

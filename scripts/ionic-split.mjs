@@ -12,10 +12,14 @@
 // re-exports them. The modules are written under node_modules/.cache with a
 // package.json that declares them free of side effects, so the build links and
 // optimises them like the original and places each component by the screens
-// that import it. The cut is checked: a statement that belongs to no export or
-// a cycle between the modules stops the build rather than changing behaviour.
-import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// that import it. The cut is checked: a statement that belongs to no export,
+// a cycle between the modules or a name the entry neither declares nor imports
+// stops the build rather than changing behaviour, and so does a release of
+// @ionic/angular other than the one it was written for (WRITTEN_FOR).
+//
+// Remove it once @ionic/angular ships one entry per component (see README).
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
@@ -322,65 +326,113 @@ function entryNamesByFile(sourceRoot) {
   return result;
 }
 
+/** The release of @ionic/angular whose standalone entry this cut was written for and checked against. */
+export const WRITTEN_FOR = '8.8.19';
+
+/** Refuses a release of @ionic/angular other than the one the cut was written for, saying what to do. */
+export function checkIonicVersion(installed) {
+  if (installed === WRITTEN_FOR) return;
+  throw new Error(
+    `@ionic/angular ${installed} is installed, but scripts/ionic-split.mjs was written for ${WRITTEN_FOR}. ` +
+      'Check the cut against the new release: run "npx vitest run scripts/ionic-split.test.mjs", set ' +
+      `WRITTEN_FOR in scripts/ionic-split.mjs to ${installed}, then run "npm test" and compare the first ` +
+      'load with "npm run bench". If @ionic/angular now ships one entry per component, remove the plugin ' +
+      'instead (README, "Screens, icons and change detection").',
+  );
+}
+
+/**
+ * Writes `content` to `file` unless the file holds it already. Another build
+ * may be reading the folder at the same moment: a file is never removed,
+ * never rewritten with what it holds, and replaced whole (written aside, then
+ * renamed into place), so no reader sees it missing or half written.
+ */
+export function writeUnlessSame(file, content) {
+  try {
+    if (readFileSync(file, 'utf8') === content) return;
+  } catch {
+    // not there yet
+  }
+  const aside = `${file}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
+  writeFileSync(aside, content);
+  renameSync(aside, file);
+}
+
 /**
  * The esbuild plugin. Each app file that imports the entry gets an index that
  * re-exports only what it may use (see `entryNamesByFile`); one index for all
  * would again tie every component to the first load, since the bundler follows
  * every re-export of a module that any chunk uses. A name an index lacks would
  * be undefined at run time, so the bundler's warning about it fails the build.
+ *
+ * The cut modules and the indexes go to one folder per release of the
+ * toolkit, shared by every build of this checkout, so builds that run at once
+ * (a test run beside `npm start`, the production and local builds) write the
+ * same files: each is written only when it differs (see `writeUnlessSame`).
+ * `cacheRoot` holds those folders (node_modules/.cache/…, where the cut
+ * modules resolve their own imports as the original does).
  */
-export default {
-  name: 'ionic-standalone-split',
-  setup(build) {
-    const entryFile = require.resolve(ENTRY);
-    const manifest = require.resolve('@ionic/angular/package.json');
-    const { version } = JSON.parse(readFileSync(manifest, 'utf8'));
-    // node_modules/.cache/…: the cut modules resolve their own imports as the original does.
-    const folder = join(dirname(manifest), '..', '..', '.cache', 'ionic-standalone-split', version);
-    const sourceRoot = join(build.initialOptions.absWorkingDir ?? process.cwd(), 'src');
-    let sources = null;
-    let namesByFile = null;
-    const indexes = new Map();
-    build.onStart(() => {
-      const cut = splitStandaloneEntry(readFileSync(entryFile, 'utf8'));
-      sources = cut.sources;
-      namesByFile = entryNamesByFile(sourceRoot);
-      indexes.clear();
-      rmSync(folder, { recursive: true, force: true });
-      mkdirSync(join(folder, 'indexes'), { recursive: true });
-      writeFileSync(
-        join(folder, 'package.json'),
-        JSON.stringify({ private: true, type: 'module', sideEffects: false }),
-      );
-      for (const [name, source] of cut.files) writeFileSync(join(folder, name), source);
-      writeFileSync(join(folder, 'index.mjs'), indexOf(sources.keys(), sources));
-    });
-    build.onResolve({ filter: /^@ionic\/angular\/standalone$/ }, ({ importer }) => {
-      const names = namesByFile.get(importer);
-      if (!names) return { path: join(folder, 'index.mjs'), sideEffects: false };
-      const key = [...names].sort().join(',');
-      if (!indexes.has(key)) {
-        const file = join(
-          folder,
-          'indexes',
-          `${createHash('sha1').update(key).digest('hex').slice(0, 16)}.mjs`,
+export function ionicSplit({ cacheRoot } = {}) {
+  return {
+    name: 'ionic-standalone-split',
+    setup(build) {
+      const entryFile = require.resolve(ENTRY);
+      const manifest = require.resolve('@ionic/angular/package.json');
+      const { version } = JSON.parse(readFileSync(manifest, 'utf8'));
+      checkIonicVersion(version);
+      const root = cacheRoot ?? join(dirname(manifest), '..', '..', '.cache', 'ionic-standalone-split');
+      const folder = join(root, version);
+      const sourceRoot = join(build.initialOptions.absWorkingDir ?? process.cwd(), 'src');
+      let sources = null;
+      let namesByFile = null;
+      const indexes = new Map();
+      build.onStart(() => {
+        const cut = splitStandaloneEntry(readFileSync(entryFile, 'utf8'));
+        sources = cut.sources;
+        namesByFile = entryNamesByFile(sourceRoot);
+        indexes.clear();
+        // Folders of other releases are left from before an update; no build of this checkout reads them.
+        mkdirSync(root, { recursive: true });
+        for (const other of readdirSync(root)) {
+          if (other !== version) rmSync(join(root, other), { recursive: true, force: true });
+        }
+        mkdirSync(join(folder, 'indexes'), { recursive: true });
+        writeUnlessSame(
+          join(folder, 'package.json'),
+          JSON.stringify({ private: true, type: 'module', sideEffects: false }),
         );
-        writeFileSync(file, indexOf(names, sources, '../'));
-        indexes.set(key, file);
-      }
-      return { path: indexes.get(key), sideEffects: false };
-    });
-    build.onEnd((result) => {
-      const missing = result.warnings.filter(
-        (w) => w.id === 'import-is-undefined' && w.text.includes('ionic-standalone-split'),
-      );
-      for (const warning of missing) {
-        result.warnings.splice(result.warnings.indexOf(warning), 1);
-        result.errors.push({
-          ...warning,
-          text: `${warning.text.replace(/ because.*/, '')} from ${ENTRY}: import it in the module that declares this component`,
-        });
-      }
-    });
-  },
-};
+        for (const [name, source] of cut.files) writeUnlessSame(join(folder, name), source);
+        writeUnlessSame(join(folder, 'index.mjs'), indexOf(sources.keys(), sources));
+      });
+      build.onResolve({ filter: /^@ionic\/angular\/standalone$/ }, ({ importer }) => {
+        const names = namesByFile.get(importer);
+        if (!names) return { path: join(folder, 'index.mjs'), sideEffects: false };
+        const key = [...names].sort().join(',');
+        if (!indexes.has(key)) {
+          const file = join(
+            folder,
+            'indexes',
+            `${createHash('sha1').update(key).digest('hex').slice(0, 16)}.mjs`,
+          );
+          writeUnlessSame(file, indexOf(names, sources, '../'));
+          indexes.set(key, file);
+        }
+        return { path: indexes.get(key), sideEffects: false };
+      });
+      build.onEnd((result) => {
+        const missing = result.warnings.filter(
+          (w) => w.id === 'import-is-undefined' && w.text.includes('ionic-standalone-split'),
+        );
+        for (const warning of missing) {
+          result.warnings.splice(result.warnings.indexOf(warning), 1);
+          result.errors.push({
+            ...warning,
+            text: `${warning.text.replace(/ because.*/, '')} from ${ENTRY}: import it in the module that declares this component`,
+          });
+        }
+      });
+    },
+  };
+}
+
+export default ionicSplit();

@@ -1,7 +1,7 @@
-// The whole test run: lint, unit tests, backend tests, the phone shell (the
-// production build synced into the Android project, and the native projects'
-// files checked), a build of the app for the local backend, then the
-// browser tests. Ends with one summary line
+// The whole test run: lint, unit tests, backend tests, the build plugin that
+// cuts the toolkit's entry, the phone shell (the production build synced into
+// the Android project, and the native projects' files checked), a build of the
+// app for the local backend, then the browser tests. Ends with one summary line
 // "N passed, N failed" and a non-zero exit when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -72,6 +72,7 @@ run('unit tests', npx, [
 ]);
 addVitest(`${results}/unit.json`);
 runVitest('backend tests', ['--config', 'backend/vitest.config.ts'], 'backend.json');
+runVitest('build plugin: the toolkit entry cut', ['scripts/ionic-split.test.mjs'], 'ionic-split.json');
 // Syncing into the Android project needs no Android SDK.
 if (run('production build', npx, ['ng', 'build'])) {
   run('phone shell: sync for Android', 'node', ['scripts/cap.mjs', 'sync', 'android']);

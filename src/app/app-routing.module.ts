@@ -1,8 +1,10 @@
-import { NgModule } from '@angular/core';
-import { NavigationError, Router, RouterModule } from '@angular/router';
+import { Injector, NgModule } from '@angular/core';
+import { Router, RouterModule } from '@angular/router';
 
 import { AppRoutes } from './core/app.routes';
 import { DashboardAreasPreloading } from './core/dashboard-preloading';
+import { DataService } from './core/data.service';
+import { watchRefusedNavigations } from './core/refused-navigations';
 
 export { AppRoutes };
 
@@ -20,11 +22,11 @@ export { AppRoutes };
   exports: [RouterModule],
 })
 export class AppRoutingModule {
-  constructor(router: Router) {
-    router.events.subscribe((event) => {
-      if (event instanceof NavigationError) {
-        console.warn(`Navigation to "${event.url}" refused: ${String(event.error)}`);
-      }
+  constructor(router: Router, injector: Injector) {
+    // With no screen to stay on, the first screen: the dashboard for a signed-in user, else sign-in.
+    watchRefusedNavigations(router, () => {
+      const dataService = injector.get(DataService);
+      return dataService.profile ? dataService.directNavigate : '/login';
     });
   }
 }

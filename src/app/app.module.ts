@@ -6,7 +6,6 @@ import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from
 
 import { AppRoutingModule } from './app-routing.module';
 import { DataService } from './core/data.service';
-import { AuthGuard } from './core/guards/auth.guard';
 import { InAppBrowser } from './core/platform/in-app-browser';
 import { PhotoViewer } from './core/platform/photo-viewer';
 import { SmsRetriever } from './core/platform/sms-retriever';
@@ -25,7 +24,7 @@ import { AppComponent } from './core/shell/app.component';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     DataService,
     InAppBrowser,
-    AuthGuard,
+    // The guards of sign-in and the dashboard (`AuthGuard`) are functions: they need no provider.
     // The services of the areas (JobService, CabService, ...) are provided in
     // root, not listed here: each comes with the first screen that asks for it,
     // so its code stays out of the first load.

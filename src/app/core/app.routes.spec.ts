@@ -1,6 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Route, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, NavigationEnd, Route, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { AppRoutingModule } from '../app-routing.module';
 import { AppRoutes } from './app.routes';
@@ -62,15 +63,22 @@ function screenOf(router: Router): { route: Route | null; selector: string | und
 
 describe('the screen table', () => {
   let router: Router;
-  const dataService = { localStorageName: 'zuvoProfilev2', profile: { id: 42 } as unknown };
+  const dataService = {
+    localStorageName: 'zuvoProfilev2',
+    directNavigate: '/dashboard',
+    profile: { id: 42 } as unknown,
+  };
+  const cart = { cartProducts: [{ id: 1 }] as unknown[] };
 
   beforeEach(() => {
+    dataService.profile = { id: 42 };
+    cart.cartProducts = [{ id: 1 }];
     localStorage.setItem('zuvoProfilev2', JSON.stringify({ id: 42 }));
     TestBed.configureTestingModule({
       imports: [AppRoutingModule],
       providers: [
         { provide: DataService, useValue: dataService },
-        { provide: ShoppingService, useValue: { cartProducts: [{ id: 1 }] } },
+        { provide: ShoppingService, useValue: cart },
       ],
     });
     router = TestBed.inject(Router);
@@ -111,4 +119,34 @@ describe('the screen table', () => {
       expect(router.url).toBe('/privacypolicy');
     },
   );
+
+  it('opens the orders tab instead of a cart with no lines', async () => {
+    cart.cartProducts = [];
+    await router.navigateByUrl('/privacypolicy');
+    const opened = firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd)));
+    expect(await router.navigateByUrl('/shopping-cart/5')).toBe(false);
+    await opened;
+    expect(router.url).toBe('/shopping-dashboard/orders');
+  });
+
+  describe('a start on a path that matches no screen', () => {
+    it.each([
+      ['/nowhere', true, '/dashboard', 'app-dashboard'],
+      ['/shopping-vendor-listing', true, '/dashboard', 'app-dashboard'],
+      ['/nowhere', false, '/login', 'app-login'],
+      ['/shopping-vendor-listing', false, '/login', 'app-login'],
+    ])('%s, signed in: %s, opens %s', async (url, signedIn, first, selector) => {
+      if (!signedIn) {
+        dataService.profile = undefined;
+        localStorage.clear();
+      }
+      const opened = firstValueFrom(
+        router.events.pipe(filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects === first)),
+      );
+      await router.navigateByUrl(url);
+      await opened;
+      expect(router.url).toBe(first);
+      expect(screenOf(router).selector).toBe(selector);
+    });
+  });
 });

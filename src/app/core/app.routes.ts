@@ -2,7 +2,6 @@ import { Type } from '@angular/core';
 import { CanActivateFn, Route, Routes } from '@angular/router';
 
 import { AuthGuard } from './guards/auth.guard';
-import { CartNotEmptyGuard } from './guards/cart-not-empty.guard';
 
 /** The page module a screen's module file exports: its one `…PageModule`. */
 function pageModule(file: Record<string, unknown>): Type<unknown> {
@@ -14,22 +13,21 @@ function pageModule(file: Record<string, unknown>): Type<unknown> {
 }
 
 /** A screen path whose page module loads when the path is first opened, behind an optional guard. */
-function screen(
-  path: string,
-  file: () => Promise<Record<string, unknown>>,
-  guard?: Type<unknown> | CanActivateFn,
-): Route {
+function screen(path: string, file: () => Promise<Record<string, unknown>>, guard?: CanActivateFn): Route {
   return { path, loadChildren: () => file().then(pageModule), ...(guard ? { canActivate: [guard] } : {}) };
 }
 
-/** Every path of the app, in match order. No catch-all: an unknown path is refused. */
+/**
+ * Every path of the app, in match order. No catch-all: an unknown path is
+ * refused, and the current screen stays (see `watchRefusedNavigations`).
+ */
 export const AppRoutes: Routes = [
   screen('home', () => import('../account/home/home.module')),
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  screen('login', () => import('../account/login/login.module'), AuthGuard),
+  screen('login', () => import('../account/login/login.module'), AuthGuard.login),
   screen('otp', () => import('../account/otp/otp.module')),
   screen('signin', () => import('../account/signin/signin.module')),
-  screen('dashboard', () => import('../account/dashboard/dashboard.module'), AuthGuard),
+  screen('dashboard', () => import('../account/dashboard/dashboard.module'), AuthGuard.dashboard),
   screen('jobdashboard', () => import('../jobs/jobdashboard/jobdashboard.module')),
   screen('alljoblist', () => import('../jobs/alljoblist/alljoblist.module')),
   screen('jobdetails/:jobId', () => import('../jobs/jobdetails/jobdetails.module')),
@@ -103,11 +101,8 @@ export const AppRoutes: Routes = [
     'shopping-vendor-menu/:id',
     () => import('../marketplace/shopping/shopping-vendor-menu/shopping-vendor-menu.module'),
   ),
-  screen(
-    'shopping-cart',
-    () => import('../marketplace/shopping/shopping-cart/shopping-cart.module'),
-    CartNotEmptyGuard,
-  ),
+  // The cart's own module guards it: it opens only with a line in the cart.
+  screen('shopping-cart', () => import('../marketplace/shopping/shopping-cart/shopping-cart.module')),
   screen(
     'property-dashboard',
     () => import('../listings/property/property-dashboard/property-dashboard.module'),

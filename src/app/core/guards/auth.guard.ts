@@ -1,71 +1,60 @@
-import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
+import { inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
 
 import { DataService } from '../data.service';
 import { SystemAlert } from '../platform/system-alert';
+import { UserRecord } from '../records';
 import { parseProfile } from '../stored-profile';
 
+/** The stored profile, none when nothing is stored; throws when the stored text cannot be read. */
+function storedProfile(dataService: DataService): UserRecord | undefined {
+  const text = localStorage.getItem(dataService.localStorageName);
+  return text ? parseProfile(text) : undefined;
+}
+
 /**
- * Stands on "login" and "dashboard": a known user skips sign-in, an unknown
- * one cannot open the dashboard. Storage is read afresh on every run.
+ * On sign-in ("login"): a user whose profile is known (stored, or already in
+ * memory) goes on to the dashboard. Stored text that cannot be read is
+ * reported and sign-in opens, so that the user can sign in afresh.
  */
-@Injectable({ providedIn: 'root' })
-export class AuthGuard implements CanActivate {
-  constructor(
-    private readonly dataService: DataService,
-    private readonly router: Router,
-    private readonly systemAlert: SystemAlert,
-  ) {}
-
-  canActivate(route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): boolean {
-    switch (route.routeConfig?.path) {
-      case 'dashboard':
-        return this.dashboard();
-      case 'login':
-        return this.login();
-      default:
-        return false;
-    }
-  }
-
-  private stored(): string | null {
-    return localStorage.getItem(this.dataService.localStorageName);
-  }
-
-  private dashboard(): boolean {
-    const text = this.stored();
-    if (text) {
-      try {
-        this.dataService.profile = parseProfile(text);
-        return true;
-      } catch {
-        void this.router.navigateByUrl('/login');
-        return false;
-      }
-    }
-    // A profile held in memory whose storage write failed still counts, or
-    // "login" and "dashboard" would send the user back and forth forever.
-    if (this.dataService.profile) {
-      return true;
-    }
-    void this.router.navigateByUrl('/login');
-    return false;
-  }
-
-  private login(): boolean {
-    try {
-      const text = this.stored();
-      if (text) {
-        this.dataService.profile = parseProfile(text);
-      }
-    } catch {
-      this.systemAlert.show('Error auto login...');
-      return true;
-    }
-    if (this.dataService.profile) {
-      void this.router.navigateByUrl('/dashboard');
-      return false;
-    }
+export const signInGuard: CanActivateFn = () => {
+  const dataService = inject(DataService);
+  const router = inject(Router);
+  const systemAlert = inject(SystemAlert);
+  try {
+    dataService.profile = storedProfile(dataService) ?? dataService.profile;
+  } catch {
+    systemAlert.show('Error auto login...');
     return true;
   }
-}
+  if (dataService.profile) {
+    void router.navigateByUrl('/dashboard');
+    return false;
+  }
+  return true;
+};
+
+/**
+ * On the dashboard: only a known user opens it, anyone else is sent to
+ * sign-in. Storage is read afresh each time, so a user who signed out while
+ * the app ran is sent to sign-in. A profile held in memory counts when storage
+ * holds none or none that can be read (its write failed): the user is signed
+ * in, and sign-in would only send them back here.
+ */
+export const dashboardGuard: CanActivateFn = () => {
+  const dataService = inject(DataService);
+  const router = inject(Router);
+  try {
+    dataService.profile = storedProfile(dataService) ?? dataService.profile;
+  } catch {
+    // the profile in memory, if any, decides
+  }
+  if (dataService.profile) {
+    return true;
+  }
+  void router.navigateByUrl('/login');
+  return false;
+};
+
+/** The guard of sign-in and the dashboard: one rule for each of the two entries it stands on. */
+export const AuthGuard = { login: signInGuard, dashboard: dashboardGuard } as const;

@@ -8,7 +8,7 @@ import type {
   PlaceChoice,
   RouteAnswer,
   SuggestionBinding,
-} from './maps';
+} from './maps-form';
 
 // The few parts of the maps platform's script that the app uses, as this
 // file calls them. The script puts them under `window.google.maps`.

@@ -1,4 +1,4 @@
-import type { LatLng, MapView, PlaceChoice, SuggestionBinding } from './maps';
+import type { LatLng, MapView, PlaceChoice, SuggestionBinding } from './maps-form';
 import type { TimerHandle, Timers } from '../timers';
 
 /** A place the stand-in suggests: its name, postal address and position. */

@@ -1,4 +1,4 @@
-import type { LatLng, MapMarker, MapOptions, MapView, MarkerOptions, RouteAnswer } from './maps';
+import type { LatLng, MapMarker, MapOptions, MapView, MarkerOptions, RouteAnswer } from './maps-form';
 
 /** Width of the whole world in pixels at zoom 0, as the usual web maps draw it. */
 const WORLD = 256;

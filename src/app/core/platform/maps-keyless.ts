@@ -11,7 +11,7 @@ import type {
   PlaceChoice,
   RouteAnswer,
   SuggestionBinding,
-} from './maps';
+} from './maps-form';
 import { KeylessMapView } from './maps-keyless-view';
 import { KeylessPlace, KeylessSuggestions } from './maps-keyless-suggestions';
 

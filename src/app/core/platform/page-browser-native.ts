@@ -4,7 +4,7 @@ import type { InAppBrowserPlugin, WebViewOptions } from '@capacitor/inappbrowser
 import { Subject } from 'rxjs';
 
 import { inShellOnly, NativePlugin } from './native-shell';
-import type { PageBrowserEvent, PageBrowserHandle } from './page-browser';
+import type { PageBrowserEvent, PageBrowserHandle } from './page-browser-handle';
 
 /** What the page browser uses of the in-app browser plugin. */
 export type InAppBrowserBridge = Pick<InAppBrowserPlugin, 'openInWebView' | 'close' | 'addListener'>;

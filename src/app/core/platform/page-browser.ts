@@ -1,23 +1,11 @@
 import { Inject, Injectable } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { inNativeShell } from './native-shell';
+import type { PageBrowserEvent, PageBrowserHandle } from './page-browser-handle';
 import { IN_APP_BROWSER_PLUGIN, NativePageBrowserLoader, openNativePage } from './page-browser-native';
 
-/** What the browser tells: a page finished loading at `url`, or the user closed it. */
-export type PageBrowserEvent = { type: 'loaded'; url: string } | { type: 'closed' };
-
-/** One open in-app browser. */
-export interface PageBrowserHandle {
-  /**
-   * Each address that finished loading, and the user's closing; completes
-   * when the browser closes, by the user or by `close()`, and tells nothing
-   * after that.
-   */
-  readonly events: Observable<PageBrowserEvent>;
-  /** Closes the browser; nothing is reported after it. */
-  close(): void;
-}
+export type { PageBrowserEvent, PageBrowserHandle } from './page-browser-handle';
 
 /** Reads the address a frame shows; null when it cannot be read (a page of another origin). */
 export type FrameAddressReader = (frame: HTMLIFrameElement) => string | null;

@@ -12,6 +12,7 @@ import { InAppUpdate } from '../platform/in-app-update';
 import { DrawerItem } from '../records';
 import { backLeavesApp } from './back-button-rule';
 import { setUpSideMenu, sideMenu } from './side-menu';
+import { SideMenuHost } from './side-menu-host';
 
 /** The frame of every screen: the screen outlet, and the side menu once the first screen is up. */
 @Component({
@@ -19,7 +20,7 @@ import { setUpSideMenu, sideMenu } from './side-menu';
   templateUrl: 'app.component.html',
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements SideMenuHost {
   protected readonly sideMenu = sideMenu;
   private sideMenuAsked = false;
 

@@ -7,7 +7,7 @@ import { Backend } from '../backend/backend';
 import { withOverlay } from '../backend/overlay';
 import { ignore } from '../ignore';
 import { titleCase } from '../title-case';
-import type { AppComponent } from './app.component';
+import type { SideMenuHost } from './side-menu-host';
 
 /**
  * The side menu with the signed-in user. Its code, and the toolkit's menu
@@ -21,7 +21,7 @@ import type { AppComponent } from './app.component';
   imports: [IonMenu, IonContent, IonFooter, IonIcon],
 })
 export class SideMenuComponent {
-  readonly shell = input.required<AppComponent>();
+  readonly shell = input.required<SideMenuHost>();
 
   /** The picture being uploaded. */
   fileToUpload: File | null = null;

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { profileEditingModule } from '../../../core/shared-screens';
 import { PlaceholderScreenModule } from '../../../core/ui/placeholder-screen.module';
 import { SharedModule } from '../../../core/shared.module';
 import { ShoppingDashboardPage } from './shopping-dashboard.page';
@@ -32,11 +33,8 @@ const routes: Routes = [
             (m) => m.ShoppingVendorListingPageModule,
           ),
       },
-      {
-        path: 'my-profile',
-        loadChildren: () =>
-          import('../../../account/editprofile/editprofile.module').then((m) => m.EditprofilePageModule),
-      },
+      // Profile editing, as under its own path; it belongs to the account area.
+      { path: 'my-profile', loadChildren: profileEditingModule },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
   },
