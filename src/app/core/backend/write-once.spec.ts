@@ -3,7 +3,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { UnexpectedAnswer } from './answers';
 import { UnusablePath } from './api-path';
-import { newestId, newestQuery, WriteOnce, writeFailure, WriteRoad } from './write-once';
+import { Flight, newestId, newestQuery, WriteOnce, writeFailure, WriteRoad } from './write-once';
 
 const status = (code: number) => new HttpErrorResponse({ status: code });
 
@@ -212,6 +212,25 @@ describe('a write sent once', () => {
     expect(creates).toBe(2);
   });
 
+  it('a screen opened while the try is on its way follows its outcome without sending; none once it ended', () => {
+    const answer = new Subject<{ id: number }>();
+    let creates = 0;
+    const road: WriteRoad<{ id: number }, string> = {
+      create: () => (creates++, answer),
+      find: () => of(undefined),
+      newest: () => of(0),
+    };
+    const once = new WriteOnce<{ id: number }, string>();
+    expect(once.onItsWay).toBeNull();
+    once.send('plumber at 10', road).subscribe().unsubscribe();
+    const followed = outcome(once.onItsWay!);
+    answer.next({ id: 9 });
+    answer.complete();
+    expect(followed.value).toEqual({ id: 9 });
+    expect(creates).toBe(1);
+    expect(once.onItsWay).toBeNull();
+  });
+
   it('builds nothing until subscribed', () => {
     const api = backend();
     const once = new WriteOnce<{ id: number }, string>();
@@ -260,6 +279,37 @@ describe('a write sent once', () => {
         expect(new WriteOnce<{ id: number }, string>({ storageKey: key }).uncertain).toBe(false);
       },
     );
+  });
+});
+
+describe('one request at a time', () => {
+  it('a try while one is on its way joins it, whatever it would have started', () => {
+    const flight = new Flight<string>();
+    const answer = new Subject<string>();
+    const started: string[] = [];
+    const seen: string[] = [];
+    flight.run(() => (started.push('save'), answer)).subscribe((v) => seen.push('first ' + v));
+    flight.run(() => (started.push('save again'), of('never'))).subscribe((v) => seen.push('second ' + v));
+    expect(flight.busy()).toBe(true);
+    answer.next('saved');
+    answer.complete();
+    expect(started).toEqual(['save']);
+    expect(seen).toEqual(['first saved', 'second saved']);
+    expect([flight.busy(), flight.onItsWay]).toEqual([false, null]);
+  });
+
+  it('a failure ends the flight for every caller, and the next try starts afresh', () => {
+    const flight = new Flight<string>();
+    const answer = new Subject<string>();
+    const failures: unknown[] = [];
+    flight.run(() => answer).subscribe({ error: (e) => failures.push(e) });
+    flight.onItsWay!.subscribe({ error: (e) => failures.push(e) });
+    answer.error(status(0));
+    expect(failures).toHaveLength(2);
+    expect(flight.busy()).toBe(false);
+    let started = 0;
+    flight.run(() => (started++, of('saved'))).subscribe();
+    expect(started).toBe(1);
   });
 });
 

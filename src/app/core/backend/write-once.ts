@@ -76,6 +76,46 @@ interface UncertainTry<S> {
   after: number;
 }
 
+/**
+ * One request at a time: a try while one is on its way joins it, and every
+ * caller sees the same outcome; the request runs to its end whoever listens,
+ * so leaving the screen that started it loses nothing.
+ */
+export class Flight<T> {
+  private current: Observable<T> | null = null;
+  private readonly flying = signal(false);
+  /** True while a request is on its way. */
+  readonly busy = this.flying.asReadonly();
+
+  /** The outcome of the request on its way, to follow without starting one; null when none is. */
+  get onItsWay(): Observable<T> | null {
+    return this.current;
+  }
+
+  /** Starts the request that `start` builds, or joins the one on its way. */
+  run(start: () => Observable<T>): Observable<T> {
+    return defer(() => this.current ?? this.launch(start()));
+  }
+
+  private launch(request: Observable<T>): Observable<T> {
+    const outcome = new ReplaySubject<T>(1);
+    const current = outcome.asObservable();
+    this.current = current;
+    this.flying.set(true);
+    request
+      .pipe(
+        finalize(() => {
+          if (this.current === current) {
+            this.current = null;
+            this.flying.set(false);
+          }
+        }),
+      )
+      .subscribe(outcome);
+    return current;
+  }
+}
+
 export interface WriteOnceOptions {
   /**
    * Local-storage key under which an uncertain try is kept, so that a restart
@@ -107,10 +147,9 @@ export interface WriteOnceOptions {
  */
 export class WriteOnce<R, S = void> {
   private uncertainTry: UncertainTry<S> | null;
-  private flight: Observable<R> | null = null;
-  private readonly onItsWay = signal(false);
+  private readonly flight = new Flight<R | null>();
   /** True while a try is on its way (its mark, look-up or create). */
-  readonly sending = this.onItsWay.asReadonly();
+  readonly sending = this.flight.busy;
 
   constructor(private readonly options: WriteOnceOptions = {}) {
     this.uncertainTry = this.restore();
@@ -131,9 +170,17 @@ export class WriteOnce<R, S = void> {
     this.keep(null);
   }
 
+  /**
+   * The outcome of the try on its way, for a screen opened meanwhile to follow
+   * without sending anything; null when none is on its way.
+   */
+  get onItsWay(): Observable<R> | null {
+    return this.flight.onItsWay as Observable<R> | null;
+  }
+
   /** Sends the create of `sent`, or first looks for the record an earlier uncertain try stored. */
   send(sent: S, road: WriteRoad<R, S>): Observable<R> {
-    return defer(() => this.flight ?? this.fly(this.attempt(sent, road)));
+    return this.flight.run(() => this.attempt(sent, road)) as Observable<R>;
   }
 
   /**
@@ -142,19 +189,14 @@ export class WriteOnce<R, S = void> {
    * forgotten), and fails, keeping it, when the look-up fails.
    */
   resume(road: Pick<WriteRoad<R, S>, 'find'>): Observable<R | null> {
-    return defer(() => {
-      if (this.flight) {
-        return this.flight;
-      }
+    return this.flight.run(() => {
       const uncertain = this.uncertainTry;
       if (!uncertain) {
         return of(null);
       }
-      return this.fly(
-        road.find(uncertain.sent, uncertain.after).pipe(
-          map((found) => found ?? null),
-          tap(() => this.keep(null)),
-        ),
+      return road.find(uncertain.sent, uncertain.after).pipe(
+        map((found) => found ?? null),
+        tap(() => this.keep(null)),
       );
     });
   }
@@ -187,25 +229,6 @@ export class WriteOnce<R, S = void> {
         }
       }),
     );
-  }
-
-  /** Runs one try to its end whoever listens, and hands every caller meanwhile the same outcome. */
-  private fly<T extends R | null>(attempt: Observable<T>): Observable<T> {
-    const outcome = new ReplaySubject<T>(1);
-    const flight = outcome.asObservable();
-    this.flight = flight as Observable<R>;
-    this.onItsWay.set(true);
-    attempt
-      .pipe(
-        finalize(() => {
-          if (this.flight === flight) {
-            this.flight = null;
-          }
-          this.onItsWay.set(false);
-        }),
-      )
-      .subscribe(outcome);
-    return flight;
   }
 
   private keep(uncertain: UncertainTry<S> | null): void {
