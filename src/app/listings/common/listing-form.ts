@@ -67,8 +67,12 @@ export interface ListingRecords<R, B, E> {
  * An edit saves nothing until the record has been read: before that the
  * form holds none of its values, and a save would write empty fields and no
  * pictures over it (or create a second record). A failed read says so and
- * leaves the form off. While a save or a removal is on its way, further taps
- * send nothing.
+ * leaves the form off.
+ *
+ * A save or a removal is followed by the form that shows it: the form that
+ * sent it, or one of the same record opened again while it is still on its
+ * way (a new record's form then shows what was sent); a tap meanwhile sends
+ * nothing, and the outcome shows once.
  */
 @Directive()
 export abstract class ListingFormPage<R extends { id: number }, E, B extends WriteEnvelope<object>>
