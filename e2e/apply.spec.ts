@@ -1,4 +1,5 @@
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
+import { blipFirstAnswer } from './write-roads';
 
 /** A seeded current post of another employer, to which user 42 has not applied. */
 const POST = 1;
@@ -178,5 +179,33 @@ test('an application stored meanwhile elsewhere is refused as a second one and t
   await expect(page.getByText('Job Applied')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/jobdetails/${POST}$`));
   expect(refused).toEqual([409]);
+  expect(await applications(backend)).toBe(1);
+});
+
+test('a blip, the phone offline for a moment as the answer is lost, its clock a day behind: the next tap finds the one application', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.install({ time: Date.now() - 24 * 60 * 60 * 1000 });
+  const put = await backend.api.put('api/users/42', { data: { resume: backend.url + 'uploads/cv.pdf' } });
+  expect(put.ok()).toBe(true);
+  await seedProfile(page, await seededUser(backend));
+  const creates = await blipFirstAnswer(page, /\/api\/job-applications$/);
+
+  await page.goto(`/jobdetails/${POST}`);
+  await page.locator('app-jobdetails').getByRole('button', { name: 'APPLY NOW' }).click();
+  const button = page.locator('app-apply ion-button.apply-button');
+  await expect(button).toHaveText('APPLY');
+  await button.click();
+  await expect.poll(creates).toBe(1);
+  await expect.poll(() => applications(backend)).toBe(1);
+  await expect(page.getByText('Job Applied')).toBeHidden();
+  await page.context().setOffline(false);
+
+  await button.click();
+  await expect(page.getByText('Job Applied')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/jobdetails/${POST}$`));
+  await expect(page.locator('app-jobdetails ion-footer ion-button')).toHaveText('Already Applied');
+  expect(creates()).toBe(1);
   expect(await applications(backend)).toBe(1);
 });

@@ -75,3 +75,21 @@ export async function ownRecords(
   expect(res.ok()).toBe(true);
   return ((await res.json()) as { data: Array<{ id: number; attributes: Record<string, unknown> }> }).data;
 }
+
+/**
+ * Fills a listing form as a person does: each choice (by its caption) first,
+ * then the typed fields, each named by its control.
+ */
+export async function fillListing(
+  page: Page,
+  form: Locator,
+  typed: Record<string, string>,
+  choices: Record<string, string> = {},
+): Promise<void> {
+  for (const [control, caption] of Object.entries(choices)) {
+    await choose(page, form.locator(`.field-${control}`), caption);
+  }
+  for (const [control, value] of Object.entries(typed)) {
+    await form.locator(`.field-${control}`).locator('input, textarea').fill(value);
+  }
+}

@@ -1,6 +1,21 @@
+import { Locator } from '@playwright/test';
+
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
-import { choose, opened, ownRecords, pickFile, PICTURE, recordOpened, scrollToEnd } from './classifieds-road';
+import {
+  choose,
+  fillListing,
+  opened,
+  ownRecords,
+  pickFile,
+  PICTURE,
+  recordOpened,
+  scrollToEnd,
+} from './classifieds-road';
 import { loseFirstAnswer } from './lost-answer';
+import { blipFirstAnswer, failFirstRequest } from './write-roads';
+
+/** A used-goods post as the form takes it. */
+const ALMIRAH = { title: 'Steel Almirah', city: 'pune', price: '4200', description: 'Two doors, a locker.' };
 
 const NEWEST_IN_PUNE = ['Office Chair', 'Wooden Chair', 'Rocking Chair', 'Kids Chair', 'Folding Chair'];
 
@@ -196,11 +211,7 @@ test('a post whose answer is lost is not made twice by a second tap', async ({ p
   const posts = await loseFirstAnswer(page, /\/api\/oldex-products$/);
   await page.goto('/add-old-product');
   const form = page.locator('app-add-old-product');
-  await form.locator('.field-title input').fill('Steel Almirah');
-  await choose(page, form.locator('.field-category'), 'Furniture');
-  await form.locator('.field-city input').fill('pune');
-  await form.locator('.field-price input').fill('4200');
-  await form.locator('.field-description textarea').fill('Two doors, a locker.');
+  await fillListing(page, form, ALMIRAH, { category: 'Furniture' });
   await pickFile(page, form.getByText('Add Product Image'), PICTURE);
   await form.getByText('Submit', { exact: true }).click();
   await expect.poll(posts).toBe(1);
@@ -213,5 +224,53 @@ test('a post whose answer is lost is not made twice by a second tap', async ({ p
   const mine = await productsOf42(backend);
   expect(mine.map((p) => p.title)).toEqual(['Basic Feature Phone', 'Steel Almirah']);
   expect(mine[1].images).toHaveLength(1);
+  expect(posts()).toBe(1);
+});
+
+test('the same product posted again is a post of its own, even when its first try fails before the backend; a blip is found, not posted twice', async ({
+  page,
+  backend,
+}) => {
+  // The phone's clock runs a day ahead of the backend's.
+  await page.clock.install({ time: Date.now() + 24 * 60 * 60 * 1000 });
+  const POSTS = /\/api\/oldex-products$/;
+  /** Posts the almirah, without a picture, so that each post sends the very same values. */
+  async function postAlmirah(): Promise<Locator> {
+    await page.goto('/add-old-product');
+    const form = page.locator('app-add-old-product');
+    await fillListing(page, form, ALMIRAH, { category: 'Furniture' });
+    await form.getByText('Submit', { exact: true }).click();
+    return form;
+  }
+  const almirahs = async () => (await productsOf42(backend)).filter((p) => p.title === 'Steel Almirah');
+
+  await postAlmirah();
+  await expect(page.getByText('Product Updated !')).toBeVisible();
+  await expect(page).toHaveURL(/\/oldex-dashboard\/product$/);
+  expect(await almirahs()).toHaveLength(1);
+
+  // The same again: the first try ends at the gateway (502); the second tap posts it.
+  let posts = await failFirstRequest(page, POSTS);
+  let form = await postAlmirah();
+  await expect.poll(posts).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByText('Product Updated !')).toHaveCount(0);
+  await form.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Product Updated !')).toBeVisible();
+  await expect(page).toHaveURL(/\/oldex-dashboard\/product$/);
+  expect(await almirahs()).toHaveLength(2);
+
+  // A third time, and the answer is lost as the phone goes offline for a moment.
+  await page.unroute(POSTS);
+  posts = await blipFirstAnswer(page, POSTS);
+  form = await postAlmirah();
+  await expect.poll(posts).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await form.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Product Updated !')).toBeVisible();
+  const stored = await almirahs();
+  expect(stored).toHaveLength(3);
+  expect(new Set(stored.map((p) => p.id)).size).toBe(3);
   expect(posts()).toBe(1);
 });

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { SETTINGS } from '../src/app/core/settings';
 import { titleCase } from '../src/app/core/title-case';
 import { expect, PROFILE_KEY, seededUser, seedProfile, test } from './fixtures';
+import { loseFirstAnswer } from './lost-answer';
 import { signInByPhone } from './sign-in-road';
 
 /** A phone number the backend does not know: signing in with it creates a new user. */
@@ -125,4 +126,29 @@ test.describe('city picker', () => {
     await expect(page.locator('app-dashboard')).toContainText('Mumbai');
     expect(await storedProfile(page)).toMatchObject({ city: 'pune' });
   });
+});
+
+test('an update whose answer is lost: the screen says so, and the side menu shows what the backend holds, also after a restart', async ({
+  page,
+  backend,
+}) => {
+  await seedProfile(page, await seededUser(backend, 42));
+  await loseFirstAnswer(page, /\/api\/custom\/updateProfile$/, 'PUT');
+  await page.goto('/editprofile');
+  const screen = page.locator('app-editprofile');
+  await expect(screen.getByLabel('Full Name')).toHaveValue('asha PATIL');
+  await screen.getByLabel('Full Name').fill('Asha Deshpande');
+  await screen.getByRole('button', { name: 'Update Profile' }).click();
+
+  await expect(page.getByText('Something went wrong while updating profile')).toBeVisible();
+  await expect(page).toHaveURL(/\/editprofile$/);
+  expect(await seededUser(backend, 42)).toMatchObject({ fullName: 'Asha Deshpande' });
+  await expect.poll(async () => (await storedProfile(page))['fullName']).toBe('Asha Deshpande');
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((el: HTMLIonMenuElement) => el.open());
+  await expect(menu.getByText('Asha Deshpande', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await menu.evaluate((el: HTMLIonMenuElement) => el.open());
+  await expect(menu.getByText('Asha Deshpande', { exact: true })).toBeVisible();
 });

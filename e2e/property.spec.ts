@@ -1,6 +1,24 @@
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
-import { choose, opened, ownRecords, pickFile, PICTURE, recordOpened, scrollToEnd } from './classifieds-road';
+import {
+  fillListing,
+  opened,
+  ownRecords,
+  pickFile,
+  PICTURE,
+  recordOpened,
+  scrollToEnd,
+} from './classifieds-road';
 import { loseFirstAnswer } from './lost-answer';
+import { countConfirmations, holdFirstRequest, outwaitOverlay, shownCount } from './write-roads';
+
+/** A plot as the form takes it: typed fields and choices. */
+const RIVERSIDE_PLOT = {
+  typed: {
+    ...{ name: 'Riverside Plot', address: 'Wagholi', city: 'pune', area: '2178', price: '3500000' },
+    description: 'Clear title, road touch.',
+  },
+  choices: { type: 'Plot', ageType: 'New' },
+};
 
 test.beforeEach(async ({ page, backend }) => {
   await recordOpened(page);
@@ -88,16 +106,9 @@ test('My Property: post a plot with two pictures, edit it, delete it', async ({ 
   await expect(page).toHaveURL(/\/property-add$/);
 
   const form = page.locator('app-property-add');
-  await form.locator('.field-name input').fill('Riverside Plot');
-  await choose(page, form.locator('.field-type'), 'Plot');
+  await fillListing(page, form, RIVERSIDE_PLOT.typed, RIVERSIDE_PLOT.choices);
   await expect(form.locator('.field-bedrooms')).toBeHidden();
   await expect(form.locator('.field-balconies')).toBeHidden();
-  await form.locator('.field-address input').fill('Wagholi');
-  await form.locator('.field-city input').fill('pune');
-  await form.locator('.field-area input').fill('2178');
-  await form.locator('.field-price input').fill('3500000');
-  await choose(page, form.locator('.field-ageType'), 'New');
-  await form.locator('.field-description textarea').fill('Clear title, road touch.');
   // Without a picture the form is refused.
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Form Incomplete !')).toBeVisible();
@@ -171,17 +182,14 @@ test('a post whose answer is lost, changed and tapped again, is stored once with
   const posts = await loseFirstAnswer(page, /\/api\/properties\/$/);
   await page.goto('/property-add');
   const form = page.locator('app-property-add');
-  await form.locator('.field-name input').fill('Lake View Flat');
-  await choose(page, form.locator('.field-type'), 'Apartment');
-  await form.locator('.field-address input').fill('Baner');
-  await form.locator('.field-city input').fill('pune');
-  // A count left empty is sent with no value.
-  await form.locator('.field-bedrooms input').fill('');
-  await form.locator('.field-bathrooms input').fill('2');
-  await form.locator('.field-area input').fill('900');
-  await form.locator('.field-price input').fill('21000');
-  await choose(page, form.locator('.field-ageType'), 'Resale');
-  await form.locator('.field-description textarea').fill('Lake side.');
+  await fillListing(
+    page,
+    form,
+    // A count left empty is sent with no value.
+    { name: 'Lake View Flat', address: 'Baner', city: 'pune', bedrooms: '', bathrooms: '2', area: '900' },
+    { type: 'Apartment', ageType: 'Resale' },
+  );
+  await fillListing(page, form, { price: '21000', description: 'Lake side.' });
   await pickFile(page, form.getByText('Add Property Image'), PICTURE);
   await form.getByText('Submit', { exact: true }).click();
   await expect.poll(posts).toBe(1);
@@ -203,4 +211,70 @@ test('a post whose answer is lost, changed and tapped again, is stored once with
   await expect(details.locator('.property-bathrooms')).toHaveText('2 Bathrooms');
   await expect(details.locator('.property-bedrooms')).toHaveCount(0);
   await expect(details).not.toContainText('null');
+});
+
+test('a slow post, left and opened again, is followed: one property, its picture uploaded once, confirmed once; My Property reads once after each save and removal', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.install();
+  await countConfirmations(page, 'Property Details Submitted !');
+  const uploads: string[] = [];
+  const ownReads: string[] = [];
+  page.on('request', (req) => {
+    const url = decodeURIComponent(req.url());
+    if (req.method() === 'POST' && url.endsWith('/api/upload')) uploads.push(url);
+    // The own list's read: the user's properties, with no sort (the mark of a post reads one, newest first).
+    if (
+      req.method() === 'GET' &&
+      url.includes('/api/properties?') &&
+      url.includes('filters[user][id][$eq]=42')
+    ) {
+      if (!url.includes('sort')) ownReads.push(url);
+    }
+  });
+  const slow = await holdFirstRequest(page, /\/api\/properties\/$/);
+
+  await page.goto('/property-dashboard/own');
+  const own = page.locator('app-property-own-list');
+  await expect(own.locator('.property-name')).toHaveText(['My Studio Flat']);
+  await own.locator('.listing-add').click();
+  const form = page.locator('app-property-add');
+  await fillListing(page, form, RIVERSIDE_PLOT.typed, RIVERSIDE_PLOT.choices);
+  await pickFile(page, form.getByText('Add Property Image'), PICTURE);
+  await expect(form.locator('.picture-row img')).toHaveCount(1);
+  await form.getByText('Submit', { exact: true }).click();
+  await expect.poll(slow.sent).toBe(1);
+
+  // The overlay closes by itself; the customer goes back to the list and opens the form again.
+  await outwaitOverlay(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/property-dashboard\/own$/);
+  await own.locator('.listing-add').click();
+  await expect(page.locator('app-property-add')).toHaveCount(1);
+  await expect(form.locator('.field-name input')).toHaveValue('Riverside Plot');
+  await expect(form.locator('.picture-row img')).toHaveCount(1);
+  await outwaitOverlay(page);
+  await form.getByText('Submit', { exact: true }).click();
+
+  ownReads.length = 0;
+  slow.release();
+  await expect(page.getByText('Property Details Submitted !')).toBeVisible();
+  await expect(page).toHaveURL(/\/property-dashboard\/own$/);
+  await expect(own.locator('.property-name')).toHaveText(['My Studio Flat', 'Riverside Plot']);
+  // The form has closed: the list has shown itself again (and read itself on showing).
+  await expect(page.locator('app-property-add')).toHaveCount(0);
+  expect(await shownCount(page, 'Property Details Submitted !')).toBe(1);
+  expect([slow.sent(), uploads.length]).toEqual([1, 1]);
+  expect((await propertiesOf42(backend)).map((p) => p['name'])).toEqual(['My Studio Flat', 'Riverside Plot']);
+  expect(ownReads).toHaveLength(1);
+
+  ownReads.length = 0;
+  await own.locator('app-property-card', { hasText: 'Riverside Plot' }).getByText('Edit Details').click();
+  await expect(form.locator('.field-name input')).toHaveValue('Riverside Plot');
+  await form.locator('.remove-record').click();
+  await expect(page.getByText('Product Deleted !')).toBeVisible();
+  await expect(own.locator('.property-name')).toHaveText(['My Studio Flat']);
+  await expect(page.locator('app-property-add')).toHaveCount(0);
+  expect(ownReads).toHaveLength(1);
 });

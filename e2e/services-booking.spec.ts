@@ -1,6 +1,22 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { loseFirstAnswer, recordAlerts } from './lost-answer';
-import { bookingsOf, bookingsTab } from './services-road';
+import {
+  bookingsOf,
+  bookingsTab,
+  confirmBooking,
+  fillVisit,
+  openPurifierBooking,
+  StoredBooking,
+  Visit,
+} from './services-road';
+import {
+  blipFirstAnswer,
+  countConfirmations,
+  failFirstRequest,
+  holdFirstRequest,
+  outwaitOverlay,
+  shownCount,
+} from './write-roads';
 
 test('a user finds a plumber of the city through a suggestion, picks two services and books a visit', async ({
   page,
@@ -123,5 +139,172 @@ test('a booking whose answer is lost is not made twice by a second tap', async (
     description: 'Purifier filter due',
   });
   expect(stored[0].attributes.services.data.map((s) => s.id)).toEqual([6]);
+  expect(posts()).toBe(1);
+});
+
+const DAY = 24 * 60 * 60 * 1000;
+const VISIT: Visit = {
+  description: 'Purifier filter due',
+  dateTime: '2027-01-04T11:00',
+  address: 'flat 7, kothrud, pune 411038',
+};
+const CONNECTION_ERROR = 'Connection Error, Please contact our support team ';
+const BOOKINGS = /\/api\/service-bookings$/;
+
+/** What a booking holds that the customer typed or picked, and its status. */
+const held = (booking: StoredBooking) => ({
+  status: booking.attributes.status,
+  description: booking.attributes.description,
+  dateTime: booking.attributes.dateTime,
+  address: booking.attributes.address,
+  vendor: booking.attributes.vendor.data.id,
+  services: booking.attributes.services.data.map((s) => s.id),
+});
+
+test('the same booking again, after a success and after a cancellation, is a booking of its own, even when its first try fails before the backend', async ({
+  page,
+  backend,
+}) => {
+  // The phone's clock runs a day ahead of the backend's.
+  await page.clock.install({ time: Date.now() + DAY });
+  await seedProfile(page, await seededUser(backend));
+  const alerts = recordAlerts(page);
+  const before = await bookingsOf(backend, 42);
+  const purifier = { ...VISIT, status: 'pending', vendor: 500, services: [6] };
+
+  let form = await openPurifierBooking(page);
+  await fillVisit(form, VISIT);
+  await confirmBooking(form);
+  await expect(page.getByText('Booking Done !')).toBeVisible();
+  await expect(page).toHaveURL(/\/service-dashboard\/history$/);
+  const [first] = await bookingsOf(backend, 42);
+  expect(held(first)).toEqual(purifier);
+
+  // Booked again; the first try ends at the gateway with a 502, the second tap books.
+  let posts = await failFirstRequest(page, BOOKINGS);
+  form = await openPurifierBooking(page);
+  await fillVisit(form, VISIT);
+  await confirmBooking(form);
+  await expect.poll(() => alerts).toEqual([CONNECTION_ERROR]);
+  await confirmBooking(form);
+  await expect(page.getByText('Booking Done !')).toBeVisible();
+  await expect(page).toHaveURL(/\/service-dashboard\/history$/);
+  const [second] = await bookingsOf(backend, 42);
+  expect(second.id).not.toBe(first.id);
+  expect(held(second)).toEqual(purifier);
+  expect(posts()).toBe(2);
+
+  // The vendor cancels it; the customer books the same visit once more, and edits the
+  // description before the second tap: the earlier bookings stay as they were.
+  const cancel = await backend.api.put(`api/service-bookings/${second.id}`, {
+    data: { data: { status: 'cancelled' } },
+  });
+  expect(cancel.ok()).toBe(true);
+  await page.unroute(BOOKINGS);
+  posts = await failFirstRequest(page, BOOKINGS);
+  form = await openPurifierBooking(page);
+  await fillVisit(form, VISIT);
+  await confirmBooking(form);
+  await expect.poll(() => alerts).toEqual([CONNECTION_ERROR, CONNECTION_ERROR]);
+  await form.locator('ion-textarea textarea').fill('Purifier filter due, and the kitchen tap');
+  await confirmBooking(form);
+  await expect(page.getByText('Booking Done !')).toBeVisible();
+
+  const after = await bookingsOf(backend, 42);
+  expect(after).toHaveLength(before.length + 3);
+  const byId = new Map(after.map((b) => [b.id, held(b)]));
+  expect(byId.get(first.id)).toEqual(purifier);
+  expect(byId.get(second.id)).toEqual({ ...purifier, status: 'cancelled' });
+  expect(held(after[0])).toEqual({ ...purifier, description: 'Purifier filter due, and the kitchen tap' });
+  expect(posts()).toBe(2);
+});
+
+test('a blip, the phone offline for a moment as the answer is lost: the next tap finds the one booking', async ({
+  page,
+  backend,
+}) => {
+  // The phone's clock runs a day behind the backend's.
+  await page.clock.install({ time: Date.now() - DAY });
+  await seedProfile(page, await seededUser(backend));
+  const alerts = recordAlerts(page);
+  const before = (await bookingsOf(backend, 42)).length;
+  const posts = await blipFirstAnswer(page, BOOKINGS);
+
+  const form = await openPurifierBooking(page);
+  await fillVisit(form, VISIT);
+  await confirmBooking(form);
+  await expect.poll(() => alerts).toEqual([CONNECTION_ERROR]);
+  expect(await bookingsOf(backend, 42)).toHaveLength(before + 1);
+  await page.context().setOffline(false);
+
+  await confirmBooking(form);
+  await expect(page.getByText('Booking Done !')).toBeVisible();
+  await expect(page).toHaveURL(/\/service-dashboard\/history$/);
+  expect(await bookingsOf(backend, 42)).toHaveLength(before + 1);
+  expect(posts()).toBe(1);
+});
+
+test('a slow answer: the form left and opened again shows the booking on its way and follows it; one booking, "Booking Done !" once', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.install();
+  await seedProfile(page, await seededUser(backend));
+  await countConfirmations(page, 'Booking Done !');
+  const before = (await bookingsOf(backend, 42)).length;
+  const slow = await holdFirstRequest(page, BOOKINGS);
+
+  const form = await openPurifierBooking(page);
+  await fillVisit(form, VISIT);
+  await confirmBooking(form);
+  const overlay = page.locator('ion-loading');
+  await expect(overlay).toContainText('Booking...');
+  await expect.poll(slow.sent).toBe(1);
+  // The overlay closes by itself after ten seconds; the customer goes back to the vendor.
+  await outwaitOverlay(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/vendor-details\/1$/);
+
+  await page.locator('app-vendor-details .book-footer').click();
+  await expect(page).toHaveURL(/\/service-bookings$/);
+  await expect(page.locator('app-service-bookings')).toHaveCount(1);
+  await expect(form.locator('ion-textarea textarea')).toHaveValue(VISIT.description);
+  await expect(form.getByRole('textbox', { name: 'Full Address' })).toHaveValue(VISIT.address);
+  await expect(overlay).toContainText('Booking...');
+  await outwaitOverlay(page);
+  await confirmBooking(form);
+
+  slow.release();
+  await expect(page.getByText('Booking Done !')).toBeVisible();
+  await expect(page).toHaveURL(/\/service-dashboard\/history$/);
+  expect(await shownCount(page, 'Booking Done !')).toBe(1);
+  expect(slow.sent()).toBe(1);
+  expect(await bookingsOf(backend, 42)).toHaveLength(before + 1);
+});
+
+test('a restart between the booking and its answer: the same visit booked again is found, not made twice', async ({
+  page,
+  backend,
+}) => {
+  await seedProfile(page, await seededUser(backend));
+  const alerts = recordAlerts(page);
+  const before = (await bookingsOf(backend, 42)).length;
+  const posts = await loseFirstAnswer(page, BOOKINGS);
+
+  let form = await openPurifierBooking(page);
+  await fillVisit(form, VISIT);
+  await confirmBooking(form);
+  await expect.poll(() => alerts).toEqual([CONNECTION_ERROR]);
+  // The phone ends the app; the customer starts it again and books the same visit.
+  await page.reload();
+
+  form = await openPurifierBooking(page);
+  await fillVisit(form, VISIT);
+  await confirmBooking(form);
+  await expect(page.getByText('Booking Done !')).toBeVisible();
+  await expect(page).toHaveURL(/\/service-dashboard\/history$/);
+  const after = await bookingsOf(backend, 42);
+  expect(after).toHaveLength(before + 1);
+  expect(after[0].attributes).toMatchObject({ description: VISIT.description, status: 'pending' });
   expect(posts()).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { Backend, expect } from './fixtures';
 
@@ -42,3 +42,32 @@ export async function chooseStatus(page: Page, caption: string): Promise<void> {
   await tab.locator('ion-segment-button', { hasText: caption }).click();
   await expect(tab.locator('ion-segment-button.segment-button-checked')).toHaveText(caption);
 }
+
+/** A visit as the booking form takes it. */
+export interface Visit {
+  description: string;
+  dateTime: string;
+  address: string;
+}
+
+/** Opens vendor 1's profile, picks "Water Purifier Repair" and opens the booking form. */
+export async function openPurifierBooking(page: Page): Promise<Locator> {
+  await page.goto('/vendor-details/1');
+  const details = page.locator('app-vendor-details');
+  const service = details.locator('.vendor-service').nth(1);
+  await expect(service.locator('.service-name')).toHaveText('Water Purifier Repair');
+  await service.locator('.service-chip').click();
+  await expect(service.locator('.service-chip')).toHaveText('Selected');
+  await details.locator('.book-footer').click();
+  await expect(page).toHaveURL(/\/service-bookings$/);
+  return page.locator('app-service-bookings');
+}
+
+export async function fillVisit(form: Locator, visit: Visit): Promise<void> {
+  await form.locator('ion-textarea textarea').fill(visit.description);
+  await form.locator('input[type="datetime-local"]').fill(visit.dateTime);
+  await form.getByRole('textbox', { name: 'Full Address' }).fill(visit.address);
+}
+
+export const confirmBooking = (form: Locator) =>
+  form.getByRole('button', { name: 'Confirm Booking' }).click();

@@ -92,10 +92,18 @@ describe('the classifieds backend', () => {
     };
 
     const post = (url: string, data: object) => app.inject({ method: 'POST', url, payload: { data } });
-    const ownIds = async (collection: string, title: string, value: string, since: string) => {
+    const idOf = (res: { json(): unknown }) => (res.json() as { data: { id: number } }).data.id;
+    /** The app's mark before a post: the highest id among the user's records. */
+    const newest = async (collection: string) => {
+      const query = 'filters[user][id][$eq]=42&sort[0]=id:desc&pagination[page]=1&pagination[pageSize]=1';
+      const res = await app.inject({ url: `/api/${collection}?${query}` });
+      return (res.json() as { data: { id: number }[] }).data[0]?.id ?? 0;
+    };
+    /** The app's look-up of a post: the user's records of that title above the mark. */
+    const above = async (collection: string, title: string, value: string, after: number) => {
       const query =
         `filters[user][id][$eq]=42&filters[${title}][$eq]=${encodeURIComponent(value)}` +
-        `&filters[createdAt][$gte]=${since}&sort[0]=createdAt:desc&populate=*`;
+        `&filters[id][$gt]=${after}&sort[0]=id:desc&populate=*`;
       const res = await app.inject({ url: `/api/${collection}?${query}` });
       expect(res.statusCode, res.body).toBe(200);
       return (res.json() as { data: { id: number }[] }).data.map((r) => r.id);
@@ -108,26 +116,22 @@ describe('the classifieds backend', () => {
         'oldex-products',
         'title',
         { ...PRODUCT, images: [], user: 42 },
-        { price: 9100 },
       ],
-      ['a property', '/api/properties/', 'properties', 'name', PROPERTY, { address: 'Bavdhan, lane 2' }],
+      ['a property', '/api/properties/', 'properties', 'name', PROPERTY],
     ] as const)(
-      '%s with the same values is refused with a 409 and stored once; the look-up of the app finds it',
-      async (_name, url, collection, titleField, data, other) => {
-        const since = new Date(Date.now() - 60_000).toISOString();
+      '%s with the same values is a post of its own; the look-up above the mark finds only the later one',
+      async (_name, url, collection, titleField, data) => {
+        const title = String((data as Record<string, unknown>)[titleField]);
         const first = await post(url, data);
         expect(first.statusCode, first.body).toBe(200);
-        const id = (first.json() as { data: { id: number } }).data.id;
-        expect((await post(url, data)).statusCode).toBe(409);
-        const title = String((data as Record<string, unknown>)[titleField]);
-        expect(await ownIds(collection, titleField, title, since)).toEqual([id]);
-        // One value apart is another post.
-        expect((await post(url, { ...data, ...other })).statusCode).toBe(200);
-        expect(await ownIds(collection, titleField, title, since)).toHaveLength(2);
-        // Records made before the first try are not looked at.
-        expect(
-          await ownIds(collection, titleField, title, new Date(Date.now() + 60_000).toISOString()),
-        ).toEqual([]);
+        // The customer posts the same thing again: the app reads its mark, then sends.
+        const mark = await newest(collection);
+        expect(mark).toBe(idOf(first));
+        const second = await post(url, data);
+        expect(second.statusCode, second.body).toBe(200);
+        expect(idOf(second)).toBeGreaterThan(mark);
+        expect(await above(collection, titleField, title, mark)).toEqual([idOf(second)]);
+        expect(await above(collection, titleField, title, 0)).toEqual([idOf(second), idOf(first)]);
       },
     );
   });

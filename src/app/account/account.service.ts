@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { firstOf, hasId, UnexpectedAnswer } from '../core/backend/answers';
+import { expectPlainRecord, firstOf, hasId, UnexpectedAnswer } from '../core/backend/answers';
+import { apiPath } from '../core/backend/api-path';
 import { Backend } from '../core/backend/backend';
 import { toParams } from '../core/http-params';
 import { ResourceEnvelope, UserRecord } from '../core/records';
@@ -22,6 +23,17 @@ export function profileUpdate(profile: UserRecord): ProfileUpdate {
     }
   }
   return body as ProfileUpdate;
+}
+
+/** True when the user record holds every field of the update (the backend stores them as text). */
+export function holdsUpdate(record: UserRecord, sent: ProfileUpdate): boolean {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return (
+    record.id === sent.id &&
+    UPDATE_FIELDS.every(
+      (field) => field === 'id' || !(field in sent) || text(record[field]) === text(sent[field]),
+    )
+  );
 }
 
 /** Lets through an answer holding the saved profile; without one the save is not done. */
@@ -52,6 +64,17 @@ export class AccountService {
     return this.backend
       .put<ProfileUpdateAnswer | null>('custom/updateProfile', profileUpdate(profile))
       .pipe(map(savedProfile));
+  }
+
+  /**
+   * After an update whose outcome is not known: the user record as the
+   * backend holds it when it holds the update, none when it does not.
+   */
+  heldUpdate(sent: ProfileUpdate): Observable<UserRecord | undefined> {
+    return this.backend.get<UserRecord | null>(apiPath`users/${sent.id}`).pipe(
+      expectPlainRecord<UserRecord>(),
+      map((record) => (holdsUpdate(record, sent) ? record : undefined)),
+    );
   }
 
   /** The popup that has not expired yet, if any. */

@@ -323,9 +323,7 @@ export class JobService {
    * unique on the backend, so any application found is the one sent.
    */
   apply(userId: number, jobId: string): Observable<JobApplicationRecord> {
-    const key = userId + '/' + jobId;
-    const once = this.applicationWrites.get(key) ?? new WriteOnce<JobApplicationRecord>();
-    this.applicationWrites.set(key, once);
+    const once = this.applicationWrite(userId, jobId);
     const body: WriteEnvelope<{ applicant: string; jobPost: string }> = {
       data: { applicant: String(userId), jobPost: jobId },
     };
@@ -337,6 +335,21 @@ export class JobService {
         ),
       find: () => this.findApplication(userId, jobId),
     });
+  }
+
+  /**
+   * The application of the user for the post on its way, for an apply screen
+   * opened meanwhile to follow without sending it again; null when none is.
+   */
+  applicationOnItsWay(userId: number, jobId: string): Observable<JobApplicationRecord> | null {
+    return this.applicationWrites.get(userId + '/' + jobId)?.onItsWay ?? null;
+  }
+
+  private applicationWrite(userId: number, jobId: string): WriteOnce<JobApplicationRecord> {
+    const key = userId + '/' + jobId;
+    const once = this.applicationWrites.get(key) ?? new WriteOnce<JobApplicationRecord>();
+    this.applicationWrites.set(key, once);
+    return once;
   }
 
   /** The posts of one category, by GraphQL, or a plain category read. No screen calls it. */

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
@@ -17,6 +17,7 @@ import { EditprofilePage } from './editprofile.page';
 
 const API = 'http://backend.test/api/';
 const UPDATE_URL = API + 'custom/updateProfile';
+const USER_URL = API + 'users/42';
 
 /** The members of the data service this screen uses, recording what they are asked. */
 class FakeDataService {
@@ -126,7 +127,7 @@ describe('EditprofilePage', () => {
       page.updateProfile();
       const req = http.expectOne(UPDATE_URL);
       expect(req.request.body).toMatchObject({ fullName: '  ', city: ' ', email: 'ASHA@EXAMPLE.COM' });
-      req.flush({ status: true });
+      req.flush({ status: true, profile: asha() });
     });
   });
 
@@ -145,7 +146,7 @@ describe('EditprofilePage', () => {
         ['email', 'asha.patil@example.com'],
         ['pinCode', ''],
       ]);
-      req.flush({ status: true });
+      req.flush({ status: true, profile: asha() });
     });
 
     it('sends a typed referral last', () => {
@@ -162,7 +163,7 @@ describe('EditprofilePage', () => {
         'referral',
       ]);
       expect(req.request.body).toMatchObject({ referral: '16' });
-      req.flush({ status: true });
+      req.flush({ status: true, profile: asha() });
     });
   });
 
@@ -205,6 +206,8 @@ describe('EditprofilePage', () => {
         const page = open();
         page.updateProfile();
         http.expectOne(UPDATE_URL).flush(body as never);
+        // It may have been saved: the user record is read again, and holds other values.
+        http.expectOne(USER_URL).flush({ ...asha(), fullName: 'Asha (changed elsewhere)' });
         expect(data.dismiss).toHaveBeenCalled();
         expect(data.presentToast).toHaveBeenCalledWith('Something went wrong while updating profile');
         expect(data.confirmSwal).not.toHaveBeenCalled();
@@ -235,12 +238,63 @@ describe('EditprofilePage', () => {
       data.profile!.fullName = 'Asha P';
       page.updateProfile();
       http.expectOne(UPDATE_URL).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
+      http.expectOne(USER_URL).flush(asha());
       expect(data.dismiss).toHaveBeenCalled();
       expect(data.presentToast).toHaveBeenCalledWith('Something went wrong while updating profile');
       expect(data.profile!.fullName).toBe('Asha P');
       expect(data.stored).toBeUndefined();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(nav.pop).not.toHaveBeenCalled();
+    });
+
+    describe('an update whose outcome is not known', () => {
+      const edited = () => ({ ...asha(), fullName: 'Asha Patil', city: 'Nashik', pinCode: '' });
+
+      it.each<[string, (req: TestRequest) => void]>([
+        ['whose answer was lost', (req) => req.error(new ProgressEvent('error'))],
+        ['answered by a 502', (req) => req.flush('', { status: 502, statusText: 'Bad Gateway' })],
+        ['answered without the profile', (req) => req.flush({ status: true })],
+      ])(
+        '%s, and stored: the record read again becomes the stored profile (the side menu shows it)',
+        (_case, answer) => {
+          const page = open({ ...asha(), pinCode: undefined });
+          data.profile!.fullName = 'Asha Patil';
+          data.profile!.city = 'Nashik';
+          page.updateProfile();
+          answer(http.expectOne(UPDATE_URL));
+          expect(data.presentToast).toHaveBeenCalledWith('Something went wrong while updating profile');
+          const read = http.expectOne(USER_URL);
+          expect(read.request.method).toBe('GET');
+          const held = { ...edited(), profileImage: 'me.png' };
+          read.flush(held);
+          expect(data.stored).toEqual(held);
+          expect(data.profile).toEqual(held);
+          // The Part's road after a failure: no confirmation, the screen stays.
+          expect(data.confirmSwal).not.toHaveBeenCalled();
+          expect(nav.navigateRoot).not.toHaveBeenCalled();
+        },
+      );
+
+      it.each<[string, unknown]>([
+        ['holds other values', { ...asha(), fullName: 'Someone Else' }],
+        ['is no user record', { data: null }],
+      ])('the record read again that %s is not stored, and the edits stay held', (_case, record) => {
+        const page = open();
+        data.profile!.fullName = 'Asha Patil';
+        page.updateProfile();
+        http.expectOne(UPDATE_URL).error(new ProgressEvent('error'));
+        http.expectOne(USER_URL).flush(record as never);
+        expect(data.stored).toBeUndefined();
+        expect(data.profile!.fullName).toBe('Asha Patil');
+      });
+
+      it('a refusal stored nothing: no read', () => {
+        const page = open();
+        page.updateProfile();
+        http.expectOne(UPDATE_URL).flush({ error: 'bad' }, { status: 400, statusText: 'Bad Request' });
+        expect(data.presentToast).toHaveBeenCalledWith('Something went wrong while updating profile');
+        http.expectNone(USER_URL);
+      });
     });
 
     it('is still handled in full when it arrives after the screen closed', () => {

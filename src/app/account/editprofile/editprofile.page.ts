@@ -4,11 +4,13 @@ import { NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 
 import { withOverlay } from '../../core/backend/overlay';
+import { writeFailure } from '../../core/backend/write-once';
+import { ignore } from '../../core/ignore';
 import { DataService } from '../../core/data.service';
 import { MapsPlatform } from '../../core/platform/maps';
 import { SETTINGS } from '../../core/settings';
 import { SavedProfileAnswer } from '../account.records';
-import { AccountService } from '../account.service';
+import { AccountService, ProfileUpdate, profileUpdate } from '../account.service';
 import { backWithin } from '../../core/ui/back-within';
 import { validateEmail } from './email-rule';
 
@@ -72,14 +74,37 @@ export class EditprofilePage implements OnDestroy {
       void this.dataService.presentToast('Invalid Email Address', 'danger');
       return;
     }
+    const sent = profileUpdate(profile);
     // Not cancelled when the screen closes: a late answer is still handled in full.
     this.account
       .updateProfile(profile)
       .pipe(withOverlay(this.dataService))
       .subscribe({
         next: (answer) => this.saved(answer),
-        error: () => void this.dataService.presentToast('Something went wrong while updating profile'),
+        error: (error: unknown) => {
+          void this.dataService.presentToast('Something went wrong while updating profile');
+          if (writeFailure(error) === 'unknown') {
+            this.readBack(sent);
+          }
+        },
       });
+  }
+
+  /**
+   * The update may have been stored although its answer was lost: the user
+   * record is read again and, when it holds the update, kept and stored as
+   * the profile, so the side menu and the next start show what the backend
+   * holds. When it does not, the edits stay held for another try.
+   */
+  private readBack(sent: ProfileUpdate): void {
+    this.account.heldUpdate(sent).subscribe({
+      next: (record) => {
+        if (record) {
+          this.dataService.saveProfileObject(record);
+        }
+      },
+      error: ignore,
+    });
   }
 
   private saved(answer: SavedProfileAnswer): void {

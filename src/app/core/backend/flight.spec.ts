@@ -43,6 +43,18 @@ describe('a flight', () => {
     expect(flight.sending()).toBe(false);
   });
 
+  it('lets the work on its way be followed without starting any; none once it has ended', () => {
+    const answer = new Subject<number>();
+    const flight = new Flight<number>();
+    expect(flight.onItsWay).toBeNull();
+    outcome(flight.run(() => answer));
+    const followed = outcome(flight.onItsWay!);
+    answer.next(3);
+    answer.complete();
+    expect(followed).toEqual({ values: [3], done: true });
+    expect(flight.onItsWay).toBeNull();
+  });
+
   it('builds nothing until subscribed', () => {
     let started = 0;
     const flight = new Flight<number>();

@@ -13,9 +13,14 @@ import { catchError, defer, EMPTY, endWith, finalize, ignoreElements, Observable
  */
 export class Flight<T> {
   private current: Observable<T> | null = null;
-  private readonly onItsWay = signal(false);
+  private readonly flying = signal(false);
   /** True while the work is on its way. */
-  readonly sending = this.onItsWay.asReadonly();
+  readonly sending = this.flying.asReadonly();
+
+  /** The outcome of the work on its way, to follow without starting any; null when none is. */
+  get onItsWay(): Observable<T> | null {
+    return this.current;
+  }
 
   /** Starts `work`, or joins the work on its way; builds nothing until subscribed. */
   run(work: () => Observable<T>): Observable<T> {
@@ -41,14 +46,14 @@ export class Flight<T> {
     const outcome = new ReplaySubject<T>(1);
     const current = outcome.asObservable();
     this.current = current;
-    this.onItsWay.set(true);
+    this.flying.set(true);
     work
       .pipe(
         finalize(() => {
           if (this.current === current) {
             this.current = null;
           }
-          this.onItsWay.set(false);
+          this.flying.set(false);
         }),
       )
       .subscribe(outcome);

@@ -212,6 +212,25 @@ describe('a write sent once', () => {
     expect(creates).toBe(2);
   });
 
+  it('a screen opened while the try is on its way follows its outcome without sending; none once it ended', () => {
+    const answer = new Subject<{ id: number }>();
+    let creates = 0;
+    const road: WriteRoad<{ id: number }, string> = {
+      create: () => (creates++, answer),
+      find: () => of(undefined),
+      newest: () => of(0),
+    };
+    const once = new WriteOnce<{ id: number }, string>();
+    expect(once.onItsWay).toBeNull();
+    once.send('plumber at 10', road).subscribe().unsubscribe();
+    const followed = outcome(once.onItsWay!);
+    answer.next({ id: 9 });
+    answer.complete();
+    expect(followed.value).toEqual({ id: 9 });
+    expect(creates).toBe(1);
+    expect(once.onItsWay).toBeNull();
+  });
+
   it('builds nothing until subscribed', () => {
     const api = backend();
     const once = new WriteOnce<{ id: number }, string>();

@@ -120,6 +120,14 @@ export class WriteOnce<R, S = void> {
     this.keep(null);
   }
 
+  /**
+   * The outcome of the try on its way, for a screen opened meanwhile to follow
+   * without sending anything; null when none is on its way.
+   */
+  get onItsWay(): Observable<R> | null {
+    return this.flight.onItsWay as Observable<R> | null;
+  }
+
   /** Sends the create of `sent`, or first looks for the record an earlier uncertain try stored. */
   send(sent: S, road: WriteRoad<R, S>): Observable<R> {
     return this.flight.run(() => this.attempt(sent, road)) as Observable<R>;

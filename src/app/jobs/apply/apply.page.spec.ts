@@ -401,6 +401,24 @@ describe('ApplyPage', () => {
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
     });
 
+    it('a slow create goes on when the screen is left; the screen opened again follows it: "Job Applied" once', async () => {
+      await openWith([], { ...ASHA, resume: CV });
+      page.apply();
+      const slow = create();
+      fixture.destroy();
+      const again = TestBed.createComponent(ApplyPage);
+      await rendered(again);
+      http.expectOne(CHECK_URL).flush({ data: [] });
+      http.expectOne(USER_URL).flush({ ...ASHA, resume: CV });
+      // A tap while it is on its way sends nothing: the screen follows it already.
+      again.componentInstance.apply();
+      expect(creates()).toEqual([]);
+      slow.flush({ data: { id: 11, attributes: { status: 'pending' } } });
+      expect(again.componentInstance.jobApplied()).toBe(true);
+      expect(named(calls, 'pop')).toEqual([[]]);
+      expect(named(calls, 'confirmSwal')).toEqual([['', 'Job Applied']]);
+    });
+
     it('a check that fails on the way to a retry sends no create, and the next tap asks again', async () => {
       await openWith([], { ...ASHA, resume: CV });
       page.apply();
@@ -408,7 +426,7 @@ describe('ApplyPage', () => {
       page.apply();
       http.expectOne(CHECK_URL).flush(null);
       expect(creates()).toEqual([]);
-      expect(page.applying).toBe(false);
+      expect(TestBed.inject(JobService).applicationOnItsWay(42, '7')).toBeNull();
       page.apply();
       http.expectOne(CHECK_URL).flush({ data: [] });
       create().flush({ data: { id: 11 } });
@@ -422,7 +440,7 @@ describe('ApplyPage', () => {
         page.apply();
         create().flush(body as never);
         expect(page.jobApplied()).toBe(false);
-        expect(page.applying).toBe(false);
+        expect(TestBed.inject(JobService).applicationOnItsWay(42, '7')).toBeNull();
         expect(named(calls, 'pop')).toEqual([]);
         expect(named(calls, 'confirmSwal')).toEqual([]);
       },

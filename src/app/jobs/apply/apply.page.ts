@@ -1,5 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
-import { map, switchMap } from 'rxjs';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { map, Observable, switchMap } from 'rxjs';
 
 import { takePickedFile } from '../../core/picked-file';
 import { expectPlainRecord } from '../../core/backend/answers';
@@ -7,6 +8,7 @@ import { withOverlay } from '../../core/backend/overlay';
 import { apiPath } from '../../core/backend/api-path';
 import { ignore } from '../../core/ignore';
 import { UserRecord } from '../../core/records';
+import { JobApplicationRecord } from '../job.records';
 import { isWebAddress } from '../../core/web-address';
 import { backWithin } from '../../core/ui/back-within';
 import { JobService } from '../job.service';
@@ -15,7 +17,9 @@ import { resumeRefusal } from './resume-file';
 
 /**
  * Attaches a PDF résumé to the user record and sends one application for the
- * post of the path, unless the user has applied for it already.
+ * post of the path, unless the user has applied for it already. The
+ * application lives in the job service: a screen opened again while it is
+ * on its way follows it, and a tap meanwhile sends nothing.
  */
 @Component({
   selector: 'app-apply',
@@ -27,14 +31,17 @@ export class ApplyPage extends JobScreen {
   readonly resumeText = signal('Upload Resume (.pdf)');
   /** Answer of the applied check; undefined until it answers, true after a successful application. */
   readonly jobApplied = signal<boolean | undefined>(undefined);
-  /** True while an application is on its way, so that a second tap sends nothing. */
-  applying = false;
   private readonly jobService = inject(JobService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected opened(): void {
     if (this.start?.jobId) {
       this.jobAppliedCheck();
       this.checkForResumeExists();
+      const onItsWay = this.jobService.applicationOnItsWay(this.start.user.id, this.start.jobId);
+      if (onItsWay) {
+        this.follow(onItsWay);
+      }
     }
   }
 
@@ -118,26 +125,37 @@ export class ApplyPage extends JobScreen {
   }
 
   apply(): void {
-    if (this.jobApplied() === true || this.applying || !this.start) {
+    if (this.jobApplied() === true || !this.start) {
+      return;
+    }
+    const { user, jobId } = this.start;
+    // On its way: this screen follows it already.
+    if (jobId && this.jobService.applicationOnItsWay(user.id, jobId)) {
       return;
     }
     if (!this.dataService.profile?.resume) {
       void this.dataService.presentToast('Upload Resume First');
       return;
     }
-    if (this.jobApplied() !== false || !this.start.jobId) {
+    if (this.jobApplied() !== false || !jobId) {
       return;
     }
-    this.applying = true;
-    // Applied only once the backend holds the application: answered by the create, or found.
-    this.jobService.apply(this.start.user.id, this.start.jobId).subscribe({
+    this.follow(this.jobService.apply(user.id, jobId));
+  }
+
+  /**
+   * Applied only once the backend holds the application: answered by the
+   * create, or found. Followed while the screen shows; one that is left stops
+   * listening, and the application goes on in the service.
+   */
+  private follow(application: Observable<JobApplicationRecord>): void {
+    application.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: () => {
-        this.applying = false;
         this.jobApplied.set(true);
         void backWithin(this.navCtrl, '/jobdashboard');
         void this.dataService.confirmSwal('', 'Job Applied');
       },
-      error: () => (this.applying = false),
+      error: ignore,
     });
   }
 

@@ -1,11 +1,15 @@
-import { Observable, switchMap } from 'rxjs';
+import { Signal } from '@angular/core';
+import { defer, Observable, switchMap } from 'rxjs';
 
-import { WriteOnce } from '../../core/backend/write-once';
+import { WriteOnce, WriteOnceOptions } from '../../core/backend/write-once';
 
 /** How one create road of the listings reaches the backend, and finds what an earlier try stored. */
 export interface CreateRoad<B, R> {
   create(body: B): Observable<R>;
-  /** The record of the body's user above `after` that holds the body's values; none when absent. */
+  /**
+   * The record of the body's user above `after` that holds the body's values,
+   * in the state a new record has; none when absent.
+   */
   find(body: B, after: number): Observable<R | null | undefined>;
   /** The highest id among the records of the body's user, read before the first try. */
   newest(body: B): Observable<number>;
@@ -13,12 +17,20 @@ export interface CreateRoad<B, R> {
   update(id: number, body: B): Observable<R>;
 }
 
+/** A create on its way: what its screen showed, and its outcome to follow. */
+export interface CreateOnItsWay<D, R> {
+  draft: D;
+  outcome: Observable<R>;
+}
+
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * A create that reaches the backend once, however often it is tapped: after
  * an answer that was lost, empty or without the record, the next tap first
- * looks for the record the earlier try sent.
+ * looks for the record the earlier try sent (only among the records made
+ * since that try began, so an identical record made before is never taken
+ * for it). A tap while a try is on its way joins it.
  *
  * The screen keeps its values after a failure, so the customer may change
  * them before tapping again: then the record found for the earlier values is
@@ -26,20 +38,48 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * what the backend holds, and there is still one record. A record already
  * brought to the new values (an update whose answer was lost) is found by
  * those.
+ *
+ * Other values from another screen (the form opened afresh, or after a
+ * restart) are another record: the earlier try, stored or not, is left as it
+ * is and the new one is created. The same values from another screen are
+ * still looked up, as the customer who lost the answer types them again.
  */
-export class CreateOnce<B, R extends { id: number }> {
-  private readonly once = new WriteOnce<R, B>();
+export class CreateOnce<B, R extends { id: number }, D = B> {
+  private readonly once: WriteOnce<R, B>;
+  /** The screen the last try came from (compared by identity only), and what it showed. */
+  private last?: { screen: object; draft: D };
   /** True while a try is on its way. */
-  readonly sending = this.once.sending;
+  readonly sending: Signal<boolean>;
 
-  constructor(private readonly road: CreateRoad<B, R>) {}
+  constructor(
+    private readonly road: CreateRoad<B, R>,
+    options: WriteOnceOptions = {},
+  ) {
+    this.once = new WriteOnce<R, B>(options);
+    this.sending = this.once.sending;
+  }
 
-  send(body: B): Observable<R> {
-    return this.once.send(body, {
-      create: (sent) => this.road.create(sent),
-      newest: (sent) => this.road.newest(sent),
-      find: (tried, after) => this.lookUp(tried, body, after),
+  /** Creates the record of `body`, sent by `screen` while it shows `draft`. */
+  send(body: B, screen: object, draft: D): Observable<R> {
+    return defer(() => {
+      if (!this.once.sending()) {
+        if (this.once.uncertain && this.last?.screen !== screen && !same(this.once.pending, body)) {
+          this.once.forget();
+        }
+        this.last = { screen, draft };
+      }
+      return this.once.send(body, {
+        create: (sent) => this.road.create(sent),
+        newest: (sent) => this.road.newest(sent),
+        find: (tried, after) => this.lookUp(tried, body, after),
+      });
     });
+  }
+
+  /** The try on its way, for a screen opened meanwhile to show and follow; null when none is. */
+  onItsWay(): CreateOnItsWay<D, R> | null {
+    const outcome = this.once.onItsWay;
+    return outcome && this.last ? { draft: this.last.draft, outcome } : null;
   }
 
   private lookUp(tried: B, body: B, after: number): Observable<R | null | undefined> {

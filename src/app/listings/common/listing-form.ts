@@ -1,4 +1,5 @@
-import { Directive, inject, OnInit, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -9,10 +10,11 @@ import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { takePickedFile } from '../../core/picked-file';
-import { MediaFile } from '../../core/records';
+import { MediaFile, WriteEnvelope } from '../../core/records';
 import { requireSignedIn, SignedInUser } from '../../core/signed-in';
 import { backWithin } from '../../core/ui/back-within';
 import { ListingField } from './listing-fields';
+import { ListingDraft, ListingOnItsWay } from './listing-writes';
 
 /** The texts of a listing form and of its outcomes. */
 export interface ListingFormTexts {
@@ -40,14 +42,20 @@ export interface ListingFormTable {
   texts: ListingFormTexts;
 }
 
-/** The product service's reads and writes of the form's record; each answers the record. */
-export interface ListingRecords<R, B> {
+/**
+ * The product service's reads and writes of the form's record; each answers
+ * the record. The writes live in the service, so that leaving the form loses
+ * nothing and a form opened again follows a write still on its way.
+ */
+export interface ListingRecords<R, B, E> {
   /** The record being edited; fails for an id that is not a whole number, sending nothing. */
   read(id: string): Observable<R>;
-  /** A new record, created once however often it is tried. */
-  create(body: B): Observable<R>;
+  /** A new record from this form showing these pictures, created once however often it is tried. */
+  create(body: B, screen: object, pictures: readonly E[]): Observable<R>;
   update(id: string | number, body: B): Observable<R>;
   remove(id: string | number): Observable<R>;
+  /** The write of the record `id` (none: of a new record) on its way; null when none is. */
+  onItsWay(id?: string | number): ListingOnItsWay<B, E, R> | null;
 }
 
 /**
@@ -59,16 +67,22 @@ export interface ListingRecords<R, B> {
  * An edit saves nothing until the record has been read: before that the
  * form holds none of its values, and a save would write empty fields and no
  * pictures over it (or create a second record). A failed read says so and
- * leaves the form off. While a save or a removal is on its way, further taps
- * send nothing.
+ * leaves the form off.
+ *
+ * A save or a removal is followed by the form that shows it: the form that
+ * sent it, or one of the same record opened again while it is still on its
+ * way (a new record's form then shows what was sent); a tap meanwhile sends
+ * nothing, and the outcome shows once.
  */
 @Directive()
-export abstract class ListingFormPage<R extends { id: number }, E, B> implements OnInit {
+export abstract class ListingFormPage<R extends { id: number }, E, B extends WriteEnvelope<object>>
+  implements OnInit
+{
   abstract readonly form: FormGroup;
   /** The form's controls as the shared template shows them. */
   abstract readonly fields: readonly ListingField[];
   protected abstract readonly table: ListingFormTable;
-  protected abstract readonly records: ListingRecords<R, B>;
+  protected abstract readonly records: ListingRecords<R, B, E>;
 
   /** The record's id: an update and a removal need it; none for a new record. */
   readonly id = signal<number | string | undefined>(undefined);
@@ -77,14 +91,13 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
   readonly pictures = signal<readonly E[]>([]);
   /** False until the form may save: a new form at once, an edit once its record has been read. */
   readonly ready = signal(false);
-  /** True while a save or a removal is on its way. */
-  private busy = false;
 
   readonly dataService = inject(DataService);
   protected readonly backend = inject(Backend);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
   private user: SignedInUser | null = null;
 
   get texts(): ListingFormTexts {
@@ -102,14 +115,21 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
     }
     this.opened();
     const pathId = this.route.snapshot.paramMap.get('id');
+    const onItsWay = this.records.onItsWay(pathId ?? undefined);
     if (pathId === null) {
+      if (onItsWay?.draft) {
+        this.show(onItsWay.draft);
+      }
       this.ready.set(true);
-      return;
+    } else {
+      if (this.table.idFromPath) {
+        this.id.set(pathId);
+      }
+      this.getDetails(pathId);
     }
-    if (this.table.idFromPath) {
-      this.id.set(pathId);
+    if (onItsWay) {
+      this.follow(onItsWay.outcome, onItsWay.removal);
     }
-    this.getDetails(pathId);
   }
 
   /** Reads the record being edited and fills the form with it. */
@@ -155,7 +175,7 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
 
   submit(): void {
     const user = this.user;
-    if (!user || !this.ready() || this.busy) {
+    if (!user || !this.ready() || this.writing()) {
       return;
     }
     this.beforeCheck();
@@ -165,17 +185,18 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
     }
     const body = this.body(user.id);
     const id = this.id();
-    const request = id === undefined ? this.records.create(body) : this.records.update(id, body);
-    this.finish(request, this.table.texts.saved);
+    const request =
+      id === undefined ? this.records.create(body, this, this.pictures()) : this.records.update(id, body);
+    this.follow(request, false);
   }
 
   /** Removes the record without asking. */
   remove(): void {
     const id = this.id();
-    if (!this.user || id === undefined || this.busy) {
+    if (!this.user || id === undefined || this.writing()) {
       return;
     }
-    this.finish(this.records.remove(id), this.table.texts.deleted);
+    this.follow(this.records.remove(id), true);
   }
 
   /** Runs once for a signed-in user, before the record is read. */
@@ -195,19 +216,35 @@ export abstract class ListingFormPage<R extends { id: number }, E, B> implements
   /** The entry an uploaded file becomes. */
   protected abstract entryOf(file: MediaFile): E;
   protected abstract urlOf(entry: E): string;
-  /** Reloads the user's own list after a save or a removal. */
-  protected abstract reloadOwn(): void;
+  /** Reloads the user's own list after a save or a removal, where the list does not read itself on showing. */
+  protected reloadOwn(): void {
+    // nothing by default
+  }
 
-  /** A write counts as done only when its answer holds the record written; then the form closes. */
-  private finish(request: Observable<R>, confirmation: string): void {
-    this.busy = true;
-    request.pipe(withOverlay(this.dataService)).subscribe({
+  /** True while a write of this form's record is on its way: this form follows it already. */
+  private writing(): boolean {
+    return this.records.onItsWay(this.id()) !== null;
+  }
+
+  /** The values and pictures of a new record on its way, as its form showed them. */
+  private show(draft: ListingDraft<B, E>): void {
+    (this.form as FormGroup).patchValue(draft.body.data);
+    this.pictures.set(draft.pictures);
+  }
+
+  /**
+   * A write counts as done only when its answer holds the record written;
+   * then the form closes. Followed while the form shows: one that is left
+   * stops listening, and the write goes on in the service.
+   */
+  private follow(request: Observable<R>, removal: boolean): void {
+    request.pipe(withOverlay(this.dataService), takeUntilDestroyed(this.destroyRef)).subscribe({
       next: () => {
-        void this.dataService.confirmSwal('', confirmation);
+        void this.dataService.confirmSwal('', removal ? this.table.texts.deleted : this.table.texts.saved);
         this.reloadOwn();
         this.close();
       },
-      error: () => (this.busy = false),
+      error: ignore,
     });
   }
 

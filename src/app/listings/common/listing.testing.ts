@@ -4,9 +4,10 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
 
+import { newestQuery } from '../../core/backend/write-once';
 import { UserRecord } from '../../core/records';
 import { Calls } from '../../../testing/calls';
-import { provideFakeDataService } from '../../../testing/data-service.fake';
+import { provideFakeDataService, TEST_API } from '../../../testing/data-service.fake';
 import { IONIC } from '../../../testing/ionic';
 import { providePlatformFakes } from '../../../testing/platform.fakes';
 import { renderIonic } from '../../../testing/render';
@@ -51,6 +52,16 @@ export async function openListingScreen<T>(
   return { fixture, page: fixture.componentInstance, root, http, calls };
 }
 
+/** Leaves a screen (back) and opens the same path again, as a new screen. */
+export async function openAgain<T>(
+  left: ComponentFixture<T>,
+  screen: Type<T>,
+): Promise<{ again: T; root: HTMLElement }> {
+  left.destroy();
+  const fixture = TestBed.createComponent(screen);
+  return { again: fixture.componentInstance, root: await renderIonic(fixture) };
+}
+
 /** Ends a screen's test: no request left unanswered. */
 export function closeListingScreen(http: HttpTestingController | undefined): void {
   http?.verify();
@@ -60,4 +71,14 @@ export function closeListingScreen(http: HttpTestingController | undefined): voi
 /** The decoded keys and values of an encoded query text, in order. */
 export function queryPairs(text: string): [string, string][] {
   return text.split('&').map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]);
+}
+
+/**
+ * Answers the read that a new record's first try makes before it sends: the
+ * highest id among the user's records of `collection` (`newest`; 0: none).
+ */
+export function answerMark(http: HttpTestingController, collection: string, newest = 0): void {
+  http
+    .expectOne(TEST_API + collection + '?' + newestQuery({ user: { id: { $eq: String(ASHA.id) } } }))
+    .flush({ data: newest ? [{ id: newest, attributes: {} }] : [] });
 }

@@ -12,8 +12,9 @@ import { ScrollEvent } from '../../core/list-loads';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { PagedList } from '../../core/paged-list';
 import { signedInUser } from '../../core/signed-in';
-import { CreateOnce } from '../common/create-once';
 import { firstHolding, newestOfUser, pageRows, readList, recordOf } from '../common/listing-reads';
+import { FormPicture } from '../common/listing.records';
+import { ListingOnItsWay, ListingWrites } from '../common/listing-writes';
 import {
   holdsProduct,
   OldExCategoryRecord,
@@ -74,7 +75,12 @@ export class OldExService {
   readonly myProducts = signal<readonly OldExProductRecord[]>([]);
   readonly newNearbyProducts = signal<readonly OldExProductRecord[]>([]);
 
-  private readonly newProduct = new CreateOnce<WriteEnvelope<OldExProductWrite>, OldExProductRecord>({
+  /** The form's writes: a new product posted once, a save or removal one at a time. */
+  private readonly writes = new ListingWrites<
+    WriteEnvelope<OldExProductWrite>,
+    OldExProductRecord,
+    FormPicture
+  >({
     create: (body) => recordOf(this.dataService._post('oldex-products', '', body)),
     find: (body, after) =>
       firstHolding(
@@ -85,7 +91,8 @@ export class OldExService {
         (found) => holdsProduct(found, body.data),
       ),
     newest: (body) => newestOfUser(this.backend, 'oldex-products', body.data.user),
-    update: (id, body) => this.updateProduct(id, body),
+    update: (id, body) => recordOf(this.dataService._put(productPath(id), '', body)),
+    remove: (id) => recordOf(this.dataService._delete(productPath(id))),
   });
 
   constructor(
@@ -132,19 +139,31 @@ export class OldExService {
   }
 
   /**
-   * Posts a new product, once however often it is tapped: after an answer
-   * that may have been lost, the next tap first looks for the product sent.
+   * Posts a new product from the form `screen`, once however often it is
+   * tapped: after an answer that may have been lost, the next tap first looks
+   * for the product sent; a tap while it is on its way joins it.
    */
-  createProduct(body: WriteEnvelope<OldExProductWrite>): Observable<OldExProductRecord> {
-    return this.newProduct.send(body);
+  createProduct(
+    body: WriteEnvelope<OldExProductWrite>,
+    screen: object,
+    pictures: readonly FormPicture[],
+  ): Observable<OldExProductRecord> {
+    return this.writes.create(body, screen, pictures);
   }
 
   updateProduct(id: string | number, body: WriteEnvelope<OldExProductWrite>): Observable<OldExProductRecord> {
-    return recordOf(this.dataService._put(productPath(id), '', body));
+    return this.writes.update(id, body);
   }
 
   removeProduct(id: string | number): Observable<OldExProductRecord> {
-    return recordOf(this.dataService._delete(productPath(id)));
+    return this.writes.remove(id);
+  }
+
+  /** The write of the product `id` (none: of a new product) on its way, for a form opened meanwhile. */
+  productOnItsWay(
+    id?: string | number,
+  ): ListingOnItsWay<WriteEnvelope<OldExProductWrite>, FormPicture, OldExProductRecord> | null {
+    return this.writes.onItsWay(id);
   }
 
   /** The ten newest products of the user's city; nothing is asked for nobody. */

@@ -11,8 +11,8 @@ import { ScrollEvent } from '../../core/list-loads';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { PagedList } from '../../core/paged-list';
 import { signedInUser } from '../../core/signed-in';
-import { CreateOnce } from '../common/create-once';
 import { firstHolding, newestOfUser, pageRows, readList, recordOf } from '../common/listing-reads';
+import { ListingOnItsWay, ListingWrites } from '../common/listing-writes';
 import {
   myPropertiesQuery,
   propertyDetailsQuery,
@@ -68,7 +68,8 @@ export class PropertyService {
   readonly noPropertyFound = this.pages.nothingFound;
   readonly ownProperties = signal<readonly PropertyRecord[]>([]);
 
-  private readonly newProperty = new CreateOnce<WriteEnvelope<PropertyWrite>, PropertyRecord>({
+  /** The form's writes: a new property posted once, a save or removal one at a time. */
+  private readonly writes = new ListingWrites<WriteEnvelope<PropertyWrite>, PropertyRecord, string>({
     // A new property is created at "properties/", with the trailing "/".
     create: (body) => recordOf(this.backend.post('properties/', body)),
     find: (body, after) =>
@@ -80,7 +81,8 @@ export class PropertyService {
         (found) => holdsProperty(found, body.data),
       ),
     newest: (body) => newestOfUser(this.backend, 'properties', body.data.user),
-    update: (id, body) => this.updateProperty(id, body),
+    update: (id, body) => recordOf(this.backend.put(propertyPath(id), body)),
+    remove: (id) => recordOf(this.backend.delete(propertyPath(id))),
   });
 
   constructor(
@@ -110,19 +112,31 @@ export class PropertyService {
   }
 
   /**
-   * Posts a new property, once however often it is tapped: after an answer
-   * that may have been lost, the next tap first looks for the property sent.
+   * Posts a new property from the form `screen`, once however often it is
+   * tapped: after an answer that may have been lost, the next tap first looks
+   * for the property sent; a tap while it is on its way joins it.
    */
-  createProperty(body: WriteEnvelope<PropertyWrite>): Observable<PropertyRecord> {
-    return this.newProperty.send(body);
+  createProperty(
+    body: WriteEnvelope<PropertyWrite>,
+    screen: object,
+    pictures: readonly string[],
+  ): Observable<PropertyRecord> {
+    return this.writes.create(body, screen, pictures);
   }
 
   updateProperty(id: string | number, body: WriteEnvelope<PropertyWrite>): Observable<PropertyRecord> {
-    return recordOf(this.backend.put(propertyPath(id), body));
+    return this.writes.update(id, body);
   }
 
   removeProperty(id: string | number): Observable<PropertyRecord> {
-    return recordOf(this.backend.delete(propertyPath(id)));
+    return this.writes.remove(id);
+  }
+
+  /** The write of the property `id` (none: of a new property) on its way, for a form opened meanwhile. */
+  propertyOnItsWay(
+    id?: string | number,
+  ): ListingOnItsWay<WriteEnvelope<PropertyWrite>, string, PropertyRecord> | null {
+    return this.writes.onItsWay(id);
   }
 
   /** The signed-in user's properties; nothing is asked for nobody. */

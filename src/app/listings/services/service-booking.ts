@@ -1,5 +1,10 @@
 import { WriteEnvelope } from '../../core/records';
-import { ServiceBookingFields, ServiceBookingRecord, ServiceSubcategoryRecord } from './service.records';
+import {
+  NEW_BOOKING_STATUS,
+  ServiceBookingFields,
+  ServiceBookingRecord,
+  ServiceSubcategoryRecord,
+} from './service.records';
 
 /** The three fields of the booking form, as typed. */
 export interface BookingForm {
@@ -53,11 +58,15 @@ export function bookingRequest(
 const idText = (relation: { data: { id: number } | null } | undefined) =>
   relation?.data ? String(relation.data.id) : undefined;
 
-/** True when the stored booking holds every value of the body: the same request, not another one. */
+/**
+ * True when the stored booking holds every value of the body, in the status a
+ * new booking has: the same request, not another one.
+ */
 export function holdsBooking(record: ServiceBookingRecord, body: ServiceBookingFields): boolean {
   const a = record.attributes;
   const services = (a.services?.data ?? []).map((service) => service.id);
   return (
+    a.status === NEW_BOOKING_STATUS &&
     idText(a.vendor) === body.vendor &&
     idText(a.user) === body.user &&
     JSON.stringify(services) === JSON.stringify(body.services) &&

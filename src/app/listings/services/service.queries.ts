@@ -3,7 +3,7 @@ import { HttpParams } from '@angular/common/http';
 import { toParams } from '../../core/http-params';
 import { encodeQuery } from '../../core/query';
 import { ContentQuery } from '../../core/records';
-import { ServiceBookingFields } from './service.records';
+import { NEW_BOOKING_STATUS, ServiceBookingFields } from './service.records';
 
 // The queries of the home-service reads, keys in the order the backend is sent them.
 
@@ -68,7 +68,9 @@ export function bookingQuery(): string {
 
 /**
  * The bookings that an earlier try of this body may have stored: the same
- * user, vendor and wanted time, above the id `after`, newest first.
+ * user, vendor and wanted time, still in the status a new booking has (one
+ * cancelled or taken up since is no longer the request sent), above the id
+ * `after`, newest first.
  */
 export function sentBookingQuery(body: ServiceBookingFields, after: number): string {
   return encodeQuery({
@@ -76,6 +78,7 @@ export function sentBookingQuery(body: ServiceBookingFields, after: number): str
       user: { id: { $eq: body.user } },
       vendor: { id: { $eq: body.vendor } },
       dateTime: { $eq: body.dateTime },
+      status: { $eq: NEW_BOOKING_STATUS },
       id: { $gt: after },
     },
     sort: ['id:desc'],

@@ -49,6 +49,9 @@ export type ServiceProfileRecord = ResourceItem<ServiceProfileAttributes>;
 
 export type ServiceBookingStatus = 'pending' | 'accepted' | 'cancelled' | 'completed';
 
+/** The status the backend gives a new booking. */
+export const NEW_BOOKING_STATUS: ServiceBookingStatus = 'pending';
+
 export interface ServiceBookingAttributes {
   vendor?: RelationValue<VendorAttributes>;
   user?: RelationValue<Omit<UserRecord, 'id'>>;

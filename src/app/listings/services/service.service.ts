@@ -27,10 +27,11 @@ import {
   ServiceSubcategoryRecord,
 } from './service.records';
 import { holdsBooking } from './service-booking';
-import { CreateOnce } from '../common/create-once';
+import { CreateOnce, CreateOnItsWay } from '../common/create-once';
 import { firstHolding, newestOfUser, recordOf, rowsOf } from '../common/listing-reads';
 
 type List<T> = ResourceEnvelope<T[]>;
+type Booking = WriteEnvelope<ServiceBookingFields>;
 
 /**
  * Home services for the life of the app: the categories, and what passes
@@ -47,16 +48,26 @@ export class ServiceService {
   /** The user id of the vendor whose profile loaded last. */
   selectedVendorId?: number;
 
-  private readonly newBooking = new CreateOnce<WriteEnvelope<ServiceBookingFields>, ServiceBookingRecord>({
-    create: (body) => recordOf(this.backend.post('service-bookings', body)),
-    find: (body, after) =>
-      firstHolding(
-        this.backend.get<List<ServiceBookingRecord>>('service-bookings', sentBookingQuery(body.data, after)),
-        (found) => holdsBooking(found, body.data),
-      ),
-    newest: (body) => newestOfUser(this.backend, 'service-bookings', body.data.user),
-    update: (id, body) => recordOf(this.backend.put(apiPath`service-bookings/${id}`, body)),
-  });
+  /**
+   * Kept across a restart while it may have been stored: the app offers no
+   * way to cancel a booking, so a second one would wait with the vendor.
+   */
+  private readonly newBooking = new CreateOnce<Booking, ServiceBookingRecord>(
+    {
+      create: (body) => recordOf(this.backend.post('service-bookings', body)),
+      find: (body, after) =>
+        firstHolding(
+          this.backend.get<List<ServiceBookingRecord>>(
+            'service-bookings',
+            sentBookingQuery(body.data, after),
+          ),
+          (found) => holdsBooking(found, body.data),
+        ),
+      newest: (body) => newestOfUser(this.backend, 'service-bookings', body.data.user),
+      update: (id, body) => recordOf(this.backend.put(apiPath`service-bookings/${id}`, body)),
+    },
+    { storageKey: 'zuvoPendingServiceBooking' },
+  );
 
   constructor(
     private readonly dataService: DataService,
@@ -107,12 +118,18 @@ export class ServiceService {
   }
 
   /**
-   * Creates the booking, once however often it is tapped; done only when the
-   * backend holds it. After an answer that may have been lost, the next tap
-   * first looks for the booking sent.
+   * Creates the booking from the form `screen`, once however often it is
+   * tapped; done only when the backend holds it. After an answer that may
+   * have been lost, the next tap first looks for the booking sent (also after
+   * a restart); a tap while it is on its way joins it.
    */
-  book(body: WriteEnvelope<ServiceBookingFields>): Observable<ServiceBookingRecord> {
-    return this.newBooking.send(body);
+  book(body: Booking, screen: object): Observable<ServiceBookingRecord> {
+    return this.newBooking.send(body, screen, body);
+  }
+
+  /** The booking on its way, for a form opened meanwhile to show and follow; null when none is. */
+  bookingOnItsWay(): CreateOnItsWay<Booking, ServiceBookingRecord> | null {
+    return this.newBooking.onItsWay();
   }
 
   /** The user's bookings of one status, newest first. */

@@ -5,7 +5,7 @@ import { UserRecord } from '../../../core/records';
 import { Calls, named } from '../../../../testing/calls';
 import { TEST_API } from '../../../../testing/data-service.fake';
 import { renderIonic } from '../../../../testing/render';
-import { ASHA, closeListingScreen, openListingScreen } from '../../common/listing.testing';
+import { answerMark, ASHA, closeListingScreen, openListingScreen } from '../../common/listing.testing';
 import { OldExProductRecord } from '../oldex.records';
 import { AddOldProductPageModule } from './add-old-product.module';
 import { AddOldProductPage } from './add-old-product.page';
@@ -103,6 +103,7 @@ describe('AddOldProductPage', () => {
       await open();
       page.form.setValue({ ...FILLED, price: 0 });
       page.submit();
+      answerMark(http, 'oldex-products');
       expect(writes().map((r) => r.request.body.data.price)).toEqual([0]);
     });
   });
@@ -118,6 +119,7 @@ describe('AddOldProductPage', () => {
     page.form.setValue(FILLED);
     page.submit();
     page.submit();
+    answerMark(http, 'oldex-products', 39);
     const [post, ...more] = writes();
     expect(more).toEqual([]);
     expect([post.request.method, post.request.url]).toEqual(['POST', TEST_API + 'oldex-products']);
@@ -145,6 +147,7 @@ describe('AddOldProductPage', () => {
     await open();
     page.form.setValue(FILLED);
     page.submit();
+    answerMark(http, 'oldex-products', 39);
     writes()[0].flush('down', FAIL);
     expect(named(calls, 'dismiss')).toHaveLength(1);
     expect(named(calls, 'confirmSwal')).toEqual([]);
@@ -155,10 +158,12 @@ describe('AddOldProductPage', () => {
       (r) => r.method === 'GET' && r.url.startsWith(TEST_API + 'oldex-products?'),
     );
     const query = new URLSearchParams(lookUp.request.url.split('?')[1]);
-    expect([query.get('filters[user][id][$eq]'), query.get('filters[title][$eq]')]).toEqual([
-      '42',
-      'Study Lamp',
-    ]);
+    // Only a product made since the first try began counts: above the mark read then.
+    expect([
+      query.get('filters[user][id][$eq]'),
+      query.get('filters[title][$eq]'),
+      query.get('filters[id][$gt]'),
+    ]).toEqual(['42', 'Study Lamp', '39']);
     const stored = {
       id: 40,
       attributes: {
@@ -194,7 +199,9 @@ describe('AddOldProductPage', () => {
       expect(page.images.map((p) => p.id)).toEqual([11, 12]);
       page.removeImage(0);
       page.submit();
-      const [put] = writes();
+      page.submit();
+      const [put, ...more] = writes();
+      expect(more).toEqual([]);
       expect([put.request.method, put.request.url]).toEqual(['PUT', TEST_API + 'oldex-products/7']);
       expect(put.request.body.data).toMatchObject({ category: '3', images: [12], user: 42, price: 2500 });
       put.flush({ data: { id: 7, attributes: {} } });

@@ -47,11 +47,16 @@ export class AddOldProductPage extends ListingFormPage<
       .map((c) => ({ value: String(c.id), caption: titleCase(c.attributes.name) })),
   );
   protected readonly table = TABLE;
-  protected readonly records: ListingRecords<OldExProductRecord, WriteEnvelope<OldExProductWrite>> = {
+  protected readonly records: ListingRecords<
+    OldExProductRecord,
+    WriteEnvelope<OldExProductWrite>,
+    FormPicture
+  > = {
     read: (id) => this.oldExService.productToEdit(id),
-    create: (body) => this.oldExService.createProduct(body),
+    create: (body, screen, pictures) => this.oldExService.createProduct(body, screen, pictures),
     update: (id, body) => this.oldExService.updateProduct(id, body),
     remove: (id) => this.oldExService.removeProduct(id),
+    onItsWay: (id) => this.oldExService.productOnItsWay(id),
   };
 
   constructor(readonly oldExService: OldExService) {
@@ -84,7 +89,8 @@ export class AddOldProductPage extends ListingFormPage<
     return pictureUrl(entry);
   }
 
-  protected reloadOwn(): void {
+  /** The own products load once for their page's life, so the form reloads them. */
+  protected override reloadOwn(): void {
     this.oldExService.getMyProducts();
   }
 }

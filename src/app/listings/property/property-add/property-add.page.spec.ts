@@ -5,7 +5,13 @@ import { UserRecord } from '../../../core/records';
 import { Calls, named } from '../../../../testing/calls';
 import { TEST_API } from '../../../../testing/data-service.fake';
 import { renderIonic } from '../../../../testing/render';
-import { ASHA, closeListingScreen, openListingScreen } from '../../common/listing.testing';
+import {
+  answerMark,
+  ASHA,
+  closeListingScreen,
+  openAgain,
+  openListingScreen,
+} from '../../common/listing.testing';
 import { PropertyRecord } from '../property.records';
 import { PropertyAddPageModule } from './property-add.module';
 import { PropertyAddPage } from './property-add.page';
@@ -113,6 +119,7 @@ describe('PropertyAddPage', () => {
     page.form.patchValue({ ...TYPED, bedrooms: null });
     page.submit();
     page.submit();
+    answerMark(http, 'properties');
     const [post, ...more] = writes();
     expect(more).toEqual([]);
     expect([post.request.method, post.request.url]).toEqual(['POST', TEST_API + 'properties/']);
@@ -140,10 +147,10 @@ describe('PropertyAddPage', () => {
     });
     post.flush({ data: { id: 30, attributes: {} } });
     expect(named(calls, 'confirmSwal')).toEqual([['', 'Property Details Submitted !']]);
-    http.expectOne(OWN).flush({ data: [] });
     expect(named(calls, 'pop')).toEqual([[]]);
-    // Only the own list's reload passes the server directives.
-    expect(named(calls, 'handleResponse')).toHaveLength(1);
+    // The form closes onto the own list, which reads itself as it shows: the form reads nothing.
+    http.expectNone(OWN);
+    expect(named(calls, 'handleResponse')).toEqual([]);
   });
 
   it('a plot hides the three counts and still sends them', async () => {
@@ -157,6 +164,7 @@ describe('PropertyAddPage', () => {
       ),
     ).toEqual([true, true, true, false]);
     page.submit();
+    answerMark(http, 'properties');
     expect(writes()[0].request.body.data).toMatchObject({
       type: 'plot',
       bedrooms: 0,
@@ -186,18 +194,36 @@ describe('PropertyAddPage', () => {
       expect([put.request.method, put.request.url]).toEqual(['PUT', TEST_API + 'properties/5']);
       expect(put.request.body.data.images).toBe(STORED.attributes.images);
       put.flush({ data: { id: 5, attributes: {} } });
-      http.expectOne(OWN).flush({ data: [] });
+      http.expectNone(OWN);
     });
 
     it('removes the property without asking', async () => {
       await open({ id: '5' });
       http.expectOne(READ).flush({ data: STORED });
       page.removeProperty();
-      const [del] = writes();
+      page.removeProperty();
+      const [del, ...more] = writes();
+      expect(more).toEqual([]);
       expect([del.request.method, del.request.url]).toEqual(['DELETE', TEST_API + 'properties/5']);
       del.flush({ data: { id: 5, attributes: {} } });
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Product Deleted !']]);
-      http.expectOne(OWN).flush({ data: [] });
+      expect(named(calls, 'pop')).toEqual([[]]);
+      http.expectNone(OWN);
+    });
+
+    it('left while its save is on its way, the form of the same property opened again follows it', async () => {
+      await open({ id: '5' });
+      http.expectOne(READ).flush({ data: STORED });
+      page.submit();
+      const [put] = writes();
+      const { again } = await openAgain(fixture, PropertyAddPage);
+      http.expectOne(READ).flush({ data: STORED });
+      again.submit();
+      again.removeProperty();
+      expect(writes()).toEqual([]);
+      put.flush({ data: { id: 5, attributes: {} } });
+      expect(named(calls, 'confirmSwal')).toEqual([['', 'Property Details Submitted !']]);
+      expect(named(calls, 'pop')).toEqual([[]]);
     });
 
     it.each<[string, string, (() => void) | null]>([

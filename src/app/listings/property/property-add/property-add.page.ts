@@ -31,11 +31,14 @@ export class PropertyAddPage extends ListingFormPage<PropertyRecord, string, Wri
   readonly form = propertyForm();
   readonly fields = propertyFields(() => this.isPlot);
   protected readonly table = TABLE;
-  protected readonly records: ListingRecords<PropertyRecord, WriteEnvelope<PropertyWrite>> = {
+  // No reload of the own list after a save or a removal: the list reads itself each time it shows,
+  // and the form closes onto it.
+  protected readonly records: ListingRecords<PropertyRecord, WriteEnvelope<PropertyWrite>, string> = {
     read: (id) => this.propertyService.propertyToEdit(id),
-    create: (body) => this.propertyService.createProperty(body),
+    create: (body, screen, pictures) => this.propertyService.createProperty(body, screen, pictures),
     update: (id, body) => this.propertyService.updateProperty(id, body),
     remove: (id) => this.propertyService.removeProperty(id),
+    onItsWay: (id) => this.propertyService.propertyOnItsWay(id),
   };
 
   constructor(readonly propertyService: PropertyService) {
@@ -80,9 +83,5 @@ export class PropertyAddPage extends ListingFormPage<PropertyRecord, string, Wri
 
   protected urlOf(entry: string): string {
     return entry;
-  }
-
-  protected reloadOwn(): void {
-    this.propertyService.getMyProperties();
   }
 }

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { newestQuery } from '../../../core/backend/write-once';
 import { UserRecord } from '../../../core/records';
 import { Calls, named, names } from '../../../../testing/calls';
 import { IONIC } from '../../../../testing/ionic';
@@ -11,6 +12,8 @@ import { ServiceBookingsPageModule } from './service-bookings.module';
 import { ServiceBookingsPage } from './service-bookings.page';
 
 const FORM = { description: 'tap leaking', dateTime: '2026-12-28T10:30', address: 'kothrud, pune' };
+/** The read before a first try: the user's newest booking, whose id the look-up starts above. */
+const MARK = API + 'service-bookings?' + newestQuery({ user: { id: { $eq: '7' } } });
 
 describe('ServiceBookingsPage', () => {
   let calls: Calls;
@@ -40,9 +43,12 @@ describe('ServiceBookingsPage', () => {
     root.querySelector<HTMLElement>('ion-button')!.click();
   }
 
+  beforeEach(() => localStorage.clear());
+
   afterEach(() => {
     http.verify();
     TestBed.resetTestingModule();
+    localStorage.clear();
   });
 
   it('shows the three fields with their labels and placeholders', async () => {
@@ -60,6 +66,7 @@ describe('ServiceBookingsPage', () => {
     const root = await open();
     Object.assign(page.form, FORM);
     confirm(root);
+    http.expectOne(MARK).flush({ data: [{ id: 30, attributes: {} }] });
     const req = http.expectOne(API + 'service-bookings');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({
@@ -84,6 +91,7 @@ describe('ServiceBookingsPage', () => {
       const root = await open();
       Object.assign(page.form, FORM);
       confirm(root);
+      http.expectOne(MARK).flush({ data: [{ id: 30, attributes: {} }] });
       http.expectOne(API + 'service-bookings').flush(body, failure);
       expect(names(calls)).toEqual(['present', 'dismiss', 'systemAlert.show']);
       expect(named(calls, 'systemAlert.show')).toEqual([
@@ -91,20 +99,43 @@ describe('ServiceBookingsPage', () => {
       ]);
       expect(page.form).toEqual(FORM);
       confirm(root);
-      // It may have been stored: this user's bookings of this vendor and time, made since the first tap.
+      // It may have been stored: this user's pending bookings of this vendor and time, made since
+      // the first tap began (above the mark), whatever the phone's clock says.
       const lookUp = http.expectOne((r) => r.method === 'GET' && r.url.startsWith(API + 'service-bookings?'));
       const query = new URLSearchParams(lookUp.request.url.split('?')[1]);
       expect([
         query.get('filters[user][id][$eq]'),
         query.get('filters[vendor][id][$eq]'),
         query.get('filters[dateTime][$eq]'),
-      ]).toEqual(['7', '12', FORM.dateTime]);
-      expect(query.get('filters[createdAt][$gte]')).toMatch(/^\d{4}-\d\d-\d\dT/);
+        query.get('filters[status][$eq]'),
+        query.get('filters[id][$gt]'),
+      ]).toEqual(['7', '12', FORM.dateTime, 'pending', '30']);
+      expect(query.has('filters[createdAt][$gte]')).toBe(false);
       lookUp.flush({ data: [] });
       http.expectOne(API + 'service-bookings').flush({ data: { id: 32 } });
       expect(named(calls, 'confirmSwal')).toEqual([['', 'Booking Done !']]);
     },
   );
+
+  it('left while the booking is on its way, the form opened again shows it and follows it: one booking, confirmed once', async () => {
+    const root = await open();
+    Object.assign(page.form, FORM);
+    confirm(root);
+    http.expectOne(MARK).flush({ data: [] });
+    const post = http.expectOne(API + 'service-bookings');
+    fixture.destroy();
+    const again = TestBed.createComponent(ServiceBookingsPage);
+    const shown = await renderIonic(again);
+    expect(again.componentInstance.form).toEqual(FORM);
+    confirm(shown);
+    http.expectNone(API + 'service-bookings');
+    post.flush({ data: { id: 31, attributes: { status: 'pending' } } });
+    expect(named(calls, 'confirmSwal')).toEqual([['', 'Booking Done !']]);
+    expect(named(calls, 'navigateRoot')).toEqual([['/service-dashboard/history']]);
+    // The form left showed the overlay, and the one opened again showed its own.
+    expect(named(calls, 'present')).toEqual([['Booking...'], ['Booking...']]);
+    expect(named(calls, 'dismiss')).toHaveLength(2);
+  });
 
   it.each([
     ['nothing was picked (the form opened by its path)', false, FORM, 'Select A Service First'],
