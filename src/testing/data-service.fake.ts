@@ -55,8 +55,12 @@ export function fakeDataService(http: HttpClient, options: FakeDataServiceOption
     _put: <T>(path: string | ApiPath, _unused?: unknown, body?: unknown) =>
       verb<T>((url, b) => http.put<T>(url, b ?? null))(path, body),
     _delete: <T>(path: string | ApiPath) => verb<T>((url) => http.delete<T>(url))(path),
-    present: rec('present'),
-    dismiss: rec('dismiss'),
+    // The overlay is recorded as the screen asks for it; which claim a dismiss gives back is the overlay's own test.
+    present: recorder(calls, 'present', () => ({ message: '' })),
+    dismiss: (_handle?: unknown) => {
+      calls.push(['dismiss']);
+      return Promise.resolve();
+    },
     presentToast: rec('presentToast'),
     confirmSwal: rec('confirmSwal'),
     swal: rec('swal'),

@@ -9,6 +9,7 @@ import { expectList, listOf } from './backend/answers';
 import { ApiPath, apiPath, pathText, UnusablePath } from './backend/api-path';
 import { DirectiveEffects, runDirectives } from './directives';
 import * as display from './display';
+import { LoadingOverlay, OverlayHandle } from './feedback/loading-overlay';
 import { addIcons } from './icons';
 import { ignore } from './ignore';
 import * as invitations from './invitations';
@@ -31,13 +32,6 @@ export interface DeleteOptions {
   context?: HttpContext;
   body?: unknown;
   withCredentials?: boolean;
-}
-
-/** A loading overlay asked for: appearing until `shown`; `cancelled` once a dismiss answered it. */
-interface OverlayEntry {
-  overlay?: HTMLIonLoadingElement;
-  shown?: boolean;
-  cancelled: boolean;
 }
 
 /** A slide, or any record shown in a carousel; only `onclick` and `link` are read. */
@@ -168,9 +162,11 @@ export class DataService {
   readonly auth: SignInState = signInState();
   readonly domainUrl = SETTINGS.domainUrl;
   readonly apiUrl = this.domainUrl + 'api/';
-  isLoading = false;
-  /** The loading overlays asked for and not yet closed, oldest first. */
-  private overlays: OverlayEntry[] = [];
+
+  /** True while some request holds the loading overlay. */
+  get isLoading(): boolean {
+    return this.loadingOverlay.isLoading();
+  }
 
   private readonly directiveEffects: DirectiveEffects = {
     logout: () => this.logout(),
@@ -192,6 +188,7 @@ export class DataService {
     private readonly appInfo: AppInfo,
     private readonly shareSheet: ShareSheet,
     private readonly push: PushNotifications,
+    private readonly loadingOverlay: LoadingOverlay,
   ) {
     this.appInfo.version().then((version) => (this.appVersion = version), ignore);
     this.getCities();
@@ -338,56 +335,18 @@ export class DataService {
 
   // Feedback. Each returns at once; the promise settles when its part is done and never fails.
 
-  /** Shows the loading overlay; a dismiss that comes before it has appeared closes it as soon as it does. */
-  async present(message?: string | null, duration?: number | null): Promise<void> {
-    this.isLoading = true;
-    const entry: OverlayEntry = { cancelled: false };
-    this.overlays.push(entry);
-    try {
-      const overlay = await this.loadingCtrl.create({
-        message: message ?? 'Loading Data...',
-        duration: duration ?? 10000,
-      });
-      entry.overlay = overlay;
-      // Closed by its own time limit: a later dismiss belongs to another overlay.
-      void overlay.onDidDismiss?.().then(() => this.forget(entry));
-      await overlay.present();
-      entry.shown = true;
-      if (entry.cancelled) {
-        this.forget(entry);
-        await overlay.dismiss();
-      }
-    } catch {
-      // an overlay that cannot be shown shows nothing
-      this.forget(entry);
-    }
-  }
-
   /**
-   * Closes the latest overlay still open: at once when it is shown, the moment
-   * it shows when it is still appearing. Each dismiss answers one present, so
-   * a dismiss that came before its overlay appeared is never taken over by a
-   * present that follows it.
+   * Shows the loading overlay ("Loading Data...", gone after 10000 ms unless
+   * released earlier) and hands back this caller's claim on it; the app has
+   * one overlay, up while any claim is held.
    */
-  async dismiss(): Promise<void> {
-    this.isLoading = false;
-    const entry = [...this.overlays].reverse().find((e) => !e.cancelled);
-    if (!entry) {
-      return;
-    }
-    entry.cancelled = true;
-    if (entry.shown && entry.overlay) {
-      this.forget(entry);
-      try {
-        await entry.overlay.dismiss();
-      } catch {
-        // gone already
-      }
-    }
+  present(message?: string | null, duration?: number | null): OverlayHandle {
+    return this.loadingOverlay.present(message, duration);
   }
 
-  private forget(entry: OverlayEntry): void {
-    this.overlays = this.overlays.filter((e) => e !== entry);
+  /** Releases the caller's claim; without one, the newest claim still held. */
+  dismiss(handle?: OverlayHandle): Promise<void> {
+    return this.loadingOverlay.dismiss(handle);
   }
 
   async presentToast(message: string, color?: string | null, duration?: number | null): Promise<void> {

@@ -192,12 +192,21 @@ describe('the request helper', () => {
   });
 
   describe('withOverlay', () => {
+    /** Records each present and each dismiss, and whether the dismiss gave back that present's own handle. */
     const overlay = () => {
       const calls: string[] = [];
+      const handles: object[] = [];
       return {
         calls,
-        present: vi.fn(async () => void calls.push('present')),
-        dismiss: vi.fn(async () => void calls.push('dismiss')),
+        present: vi.fn((message?: string | null) => {
+          calls.push('present');
+          const handle = { message: message ?? '' };
+          handles.push(handle);
+          return handle;
+        }),
+        dismiss: vi.fn(async (handle?: object) => {
+          calls.push(handle === handles[handles.length - 1] ? 'dismiss' : 'dismiss of another');
+        }),
       };
     };
 

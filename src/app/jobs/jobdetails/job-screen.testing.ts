@@ -28,8 +28,9 @@ export function dataServiceStub(calls: Calls, profile?: UserRecord) {
     profile,
     playStoreLinks: { customer: 'https://store.test/customer', vendor: 'https://store.test/vendor' },
     parseData,
-    present: record('present'),
-    dismiss: record('dismiss'),
+    present: (...args: unknown[]) => (calls.push(['present', ...args]), { message: '' }),
+    // Recorded without the claim it gives back: which claim that is, is the overlay's own test.
+    dismiss: () => record('dismiss')(),
     presentToast: record('presentToast'),
     confirmSwal: record('confirmSwal'),
     swal: record('swal'),
