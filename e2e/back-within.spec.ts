@@ -1,5 +1,6 @@
 import { choose, pickFile, PICTURE } from './classifieds-road';
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { textField } from './fields';
 
 // Each screen here is opened first, by its path: the browser has nothing of
 // the app behind it, so going back on its own must lead into the app.
@@ -39,11 +40,11 @@ test('profile editing, saved, goes to the dashboard', async ({ page, baseURL, ba
 test('the used-goods form, saved, goes to the user’s own products', async ({ page, baseURL }) => {
   await page.goto('/add-old-product');
   const form = page.locator('app-add-old-product');
-  await form.locator('.field-title input').fill('Table Fan');
+  await textField(form, 'Product Title').fill('Table Fan');
   await choose(page, form.locator('.field-category'), 'Electronics');
-  await form.locator('.field-city input').fill('pune');
-  await form.locator('.field-description textarea').fill('Three speeds, quiet.');
-  await form.locator('.field-price input').fill('650');
+  await textField(form, 'City').fill('pune');
+  await textField(form, 'Description').fill('Three speeds, quiet.');
+  await textField(form, 'Price').fill('650');
   await pickFile(page, form.getByText('Add Product Image'), PICTURE);
   await expect(form.locator('.picture-row img')).toHaveCount(1);
   await form.getByText('Submit', { exact: true }).click();

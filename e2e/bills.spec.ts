@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { backButton, beyondStartUp, shown, title, urlOf, watch, Watch } from './fixed-screens-road';
+import { pageCaughtUp } from './settled';
 
 /**
  * The bill payment and recharge screens: moving between them by their tiles,
@@ -57,7 +58,7 @@ test.describe('bill payment and recharge', () => {
     await expect(pay.getByText('+91 9876543210', { exact: true })).toBeVisible();
     // The pay bar does nothing.
     await pay.getByText('Proceed to pay', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await pageCaughtUp(page);
     await expect(page).toHaveURL(urlOf('/utility-pay'));
 
     await pay.getByText('Change Plan', { exact: true }).click();
@@ -96,7 +97,7 @@ test.describe('bill payment and recharge', () => {
       await row(dth, biller).click();
     }
     await expect.poll(() => seen.refused).toEqual(['/dth-operator']);
-    await page.waitForTimeout(300);
+    await pageCaughtUp(page);
     await expect(page).toHaveURL(urlOf('/utility-dth'));
     await expect(title(shown(page, 'app-utility-dth'))).toHaveText('Select Provider');
 

@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { textField } from './fields';
 
 /** The decoded query of a request. */
 function queryOf(request: Request): URLSearchParams {
@@ -16,7 +17,7 @@ function jobListRequest(page: Page): Promise<Request> {
 
 const home = (page: Page) => page.locator('app-job-home');
 const titleField = (page: Page) => home(page).getByRole('textbox', { name: 'Job title' });
-const cityField = (page: Page) => home(page).getByRole('textbox', { name: 'City' });
+const cityField = (page: Page) => textField(home(page), 'City');
 const suggestions = (page: Page, field: string) =>
   home(page).locator(`ion-list[aria-label="${field} suggestions"]`);
 const section = (page: Page, title: string) => home(page).locator('section.job-section', { hasText: title });

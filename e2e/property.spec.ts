@@ -1,6 +1,8 @@
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
 import { choose, opened, ownRecords, pickFile, PICTURE, recordOpened, scrollToEnd } from './classifieds-road';
 import { loseFirstAnswer } from './lost-answer';
+import { textField } from './fields';
+import { pageCaughtUp } from './settled';
 
 test.beforeEach(async ({ page, backend }) => {
   await recordOpened(page);
@@ -88,16 +90,16 @@ test('My Property: post a plot with two pictures, edit it, delete it', async ({ 
   await expect(page).toHaveURL(/\/property-add$/);
 
   const form = page.locator('app-property-add');
-  await form.locator('.field-name input').fill('Riverside Plot');
+  await textField(form, 'Owner / Property Name').fill('Riverside Plot');
   await choose(page, form.locator('.field-type'), 'Plot');
   await expect(form.locator('.field-bedrooms')).toBeHidden();
   await expect(form.locator('.field-balconies')).toBeHidden();
-  await form.locator('.field-address input').fill('Wagholi');
-  await form.locator('.field-city input').fill('pune');
-  await form.locator('.field-area input').fill('2178');
-  await form.locator('.field-price input').fill('3500000');
+  await textField(form, 'Property Address').fill('Wagholi');
+  await textField(form, 'Listing City').fill('pune');
+  await textField(form, 'Area in sq/ft.').fill('2178');
+  await textField(form, 'Price').fill('3500000');
   await choose(page, form.locator('.field-ageType'), 'New');
-  await form.locator('.field-description textarea').fill('Clear title, road touch.');
+  await textField(form, 'Description').fill('Clear title, road touch.');
   // Without a picture the form is refused.
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Form Incomplete !')).toBeVisible();
@@ -129,9 +131,9 @@ test('My Property: post a plot with two pictures, edit it, delete it', async ({ 
 
   await own.locator('app-property-card', { hasText: 'Riverside Plot' }).getByText('Edit Details').click();
   await expect(page).toHaveURL(new RegExp(`/property-add/${posted.id}$`));
-  await expect(form.locator('.field-name input')).toHaveValue('Riverside Plot');
+  await expect(textField(form, 'Owner / Property Name')).toHaveValue('Riverside Plot');
   await expect(form.locator('.picture-row')).toHaveCount(2);
-  await form.locator('.field-price input').fill('3400000');
+  await textField(form, 'Price').fill('3400000');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Property Details Submitted !')).toBeVisible();
   await expect(page).toHaveURL(/\/property-dashboard\/own$/);
@@ -140,7 +142,7 @@ test('My Property: post a plot with two pictures, edit it, delete it', async ({ 
     .toEqual([expect.anything(), [posted.id, 3400000, posted['images']]]);
 
   await own.locator('app-property-card', { hasText: 'Riverside Plot' }).getByText('Edit Details').click();
-  await expect(form.locator('.field-price input')).toHaveValue('3400000');
+  await expect(textField(form, 'Price')).toHaveValue('3400000');
   await form.locator('.remove-record').click();
   await expect(page.getByText('Product Deleted !')).toBeVisible();
   await expect(own.locator('.property-name')).toHaveText(['My Studio Flat']);
@@ -159,7 +161,7 @@ test('an edit whose read fails says so and sends no save', async ({ page, backen
   await expect(form.locator('.remove-record')).toHaveCount(0);
   await expect(form.locator('ion-button.submit')).toHaveAttribute('disabled', '');
   await form.locator('ion-button.submit').click({ force: true });
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(writes).toEqual([]);
   expect((await propertiesOf42(backend)).map((p) => p['name'])).toEqual(['My Studio Flat']);
 });
@@ -171,24 +173,24 @@ test('a post whose answer is lost, changed and tapped again, is stored once with
   const posts = await loseFirstAnswer(page, /\/api\/properties\/$/);
   await page.goto('/property-add');
   const form = page.locator('app-property-add');
-  await form.locator('.field-name input').fill('Lake View Flat');
+  await textField(form, 'Owner / Property Name').fill('Lake View Flat');
   await choose(page, form.locator('.field-type'), 'Apartment');
-  await form.locator('.field-address input').fill('Baner');
-  await form.locator('.field-city input').fill('pune');
+  await textField(form, 'Property Address').fill('Baner');
+  await textField(form, 'Listing City').fill('pune');
   // A count left empty is sent with no value.
-  await form.locator('.field-bedrooms input').fill('');
-  await form.locator('.field-bathrooms input').fill('2');
-  await form.locator('.field-area input').fill('900');
-  await form.locator('.field-price input').fill('21000');
+  await textField(form, 'Bedrooms').fill('');
+  await textField(form, 'BathRooms').fill('2');
+  await textField(form, 'Area in sq/ft.').fill('900');
+  await textField(form, 'Price').fill('21000');
   await choose(page, form.locator('.field-ageType'), 'Resale');
-  await form.locator('.field-description textarea').fill('Lake side.');
+  await textField(form, 'Description').fill('Lake side.');
   await pickFile(page, form.getByText('Add Property Image'), PICTURE);
   await form.getByText('Submit', { exact: true }).click();
   await expect.poll(posts).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.getByText('Property Details Submitted !')).toHaveCount(0);
 
-  await form.locator('.field-price input').fill('20000');
+  await textField(form, 'Price').fill('20000');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Property Details Submitted !')).toBeVisible();
   const mine = await propertiesOf42(backend);

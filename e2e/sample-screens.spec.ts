@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { textField } from './fields';
+import { pageCaughtUp } from './settled';
 
 /**
  * The fixed sample screens: each shows its title, each linked control opens
@@ -216,7 +218,7 @@ test.describe('fixed sample screens', () => {
             .toBe(elements.length);
         }
       }
-      await page.waitForTimeout(300);
+      await pageCaughtUp(page);
       await expect(page).toHaveURL(urlOf(`/${screen.path}`));
       await expect(titleIn(root, screen.title)).toBeVisible();
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -250,7 +252,7 @@ test.describe('fixed sample screens', () => {
           await expect(page).toHaveURL(urlAt(landing));
           if (target) {
             await expect(titleIn(shown(page, target.tag), target.title)).toBeVisible();
-            await page.waitForTimeout(300);
+            await pageCaughtUp(page);
             expect(watch.apiCalls).toEqual([]);
           }
           expect(watch.errors).toEqual([]);
@@ -287,7 +289,8 @@ test.describe('sample account chains', () => {
         for (const step of steps) {
           const screen = shown(page, STOPS[step]);
           // Typed text is read by nothing and empty fields stop nothing.
-          const firstField = screen.locator('ion-input input').first();
+          // The first field in the page's order: never the toolkit's copy of a focused field, which comes after it.
+          const firstField = screen.getByRole('textbox').or(screen.getByRole('spinbutton')).first();
           if (step === steps[0]) {
             await firstField.fill('9876543210');
           }
@@ -338,7 +341,7 @@ test.describe('sample job screens', () => {
       await page.locator('ion-alert').getByText('Work Abroad', { exact: true }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
-      await filters.locator('ion-input input').fill('Pune');
+      await textField(filters, 'Location').fill('Pune');
 
       await (exit === 'Back' ? link('Back')(filters) : button('Apply')(filters)).click();
       await expect(page).toHaveURL(urlOf('/softwaredeveloper'));

@@ -1,6 +1,7 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { loseFirstAnswer, recordAlerts } from './lost-answer';
 import { bookingsOf, bookingsTab } from './services-road';
+import { textField } from './fields';
 
 test('a user finds a plumber of the city through a suggestion, picks two services and books a visit', async ({
   page,
@@ -54,8 +55,8 @@ test('a user finds a plumber of the city through a suggestion, picks two service
 
   await expect(page).toHaveURL(/\/service-bookings$/);
   const form = page.locator('app-service-bookings');
-  await form.locator('ion-textarea textarea').fill('Bathroom tap and one switch board');
-  await form.locator('input[type="datetime-local"]').fill('2026-12-31T09:15');
+  await textField(form, 'Description').fill('Bathroom tap and one switch board');
+  await textField(form, 'Select Date Time').fill('2026-12-31T09:15');
   await form.getByRole('textbox', { name: 'Full Address' }).fill('flat 7, kothrud, pune 411038');
   await form.getByRole('button', { name: 'Confirm Booking' }).click();
 
@@ -105,8 +106,8 @@ test('a booking whose answer is lost is not made twice by a second tap', async (
   await details.locator('.vendor-service').nth(1).locator('.service-chip').click();
   await details.locator('.book-footer').click();
   const form = page.locator('app-service-bookings');
-  await form.locator('ion-textarea textarea').fill('Purifier filter due');
-  await form.locator('input[type="datetime-local"]').fill('2027-01-04T11:00');
+  await textField(form, 'Description').fill('Purifier filter due');
+  await textField(form, 'Select Date Time').fill('2027-01-04T11:00');
   await form.getByRole('textbox', { name: 'Full Address' }).fill('flat 7, kothrud, pune 411038');
   await form.getByRole('button', { name: 'Confirm Booking' }).click();
   await expect.poll(() => alerts).toEqual(['Connection Error, Please contact our support team ']);
