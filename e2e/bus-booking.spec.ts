@@ -10,7 +10,7 @@ import {
   supportAlert,
 } from './bus-road';
 import { expect, test } from './fixtures';
-import { textField } from './fields';
+import { fillField, textField } from './fields';
 
 const SEEDED_KEYS = ['IT20261215/0068', 'IT20261120/0047', 'IT20261102/0031'];
 
@@ -23,7 +23,7 @@ test('a user chooses two berths, applies a coupon, pays on the hosted page and f
   await expect(review.locator('.tax')).toHaveText('₹ 99.60');
   await expect(review.getByRole('button', { name: 'Confirm and Book' })).toHaveCount(0);
 
-  await textField(review, 'Coupon Code').fill('ZUVO100');
+  await fillField(textField(review, 'Coupon Code'), 'ZUVO100');
   await review.getByRole('button', { name: 'Apply' }).click();
   await expect(review.locator('.discounted-total')).toHaveText('₹ 1,991.60');
   await expect(page.getByText('Coupon Applied')).toBeVisible();

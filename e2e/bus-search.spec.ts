@@ -2,7 +2,7 @@ import { Request } from '@playwright/test';
 
 import { choose, cityField, openBusSearch, searchPuneToMumbai, TRAVEL_DAY } from './bus-road';
 import { expect, test } from './fixtures';
-import { textField } from './fields';
+import { fillField, textField, typeIntoField } from './fields';
 
 const operators = (cards: import('@playwright/test').Locator) => cards.locator('.operator-name');
 
@@ -55,7 +55,7 @@ test('from the dashboard tile a user finds the buses of a day, orders and narrow
     'Western Ghats Tours',
     'Godavari Express Lines',
   ]);
-  await textField(screen, 'Search by bus').fill('TRAVELS');
+  await fillField(textField(screen, 'Search by bus'), 'TRAVELS');
   await expect(operators(cards)).toHaveText(['Sahyadri Travels', 'Konkan Coast Travels']);
   await screen.getByRole('button', { name: 'Clear bus search' }).click();
   await expect(cards).toHaveCount(6);
@@ -79,13 +79,13 @@ test('a route without buses shows the apology and no cards; a city must come fro
   const to = cityField(screen, 'to');
   await expect(to).toBeEnabled();
   await expect(to).toHaveValue('');
-  await to.pressSequentially('xyz');
+  await typeIntoField(to, 'xyz');
   await to.blur();
   await expect(page.getByText('Select City from suggestions')).toBeVisible();
   await expect(to).toHaveValue('');
 
   // A text that only one city holds chooses it at once.
-  await to.pressSequentially('ratna');
+  await typeIntoField(to, 'ratna');
   await expect(to).toBeDisabled();
   await expect(to).toHaveValue('ratnagiri');
   await screen.getByRole('button', { name: 'Search Bus' }).click();

@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 /**
  * A text or number field found as a person finds it: by its name, which is
@@ -15,4 +15,21 @@ export function textField(scope: Page | Locator, name: string): Locator {
     .getByRole('textbox', named)
     .or(scope.getByRole('spinbutton', named))
     .and(scope.locator(':not(.cloned-input)'));
+}
+
+/**
+ * Fills a field as a person types into it, then waits until the field is
+ * back in place. A focused field low on the screen is moved aside while the
+ * toolkit scrolls it into view, so a tap that follows at once can land where
+ * a button was before the scroll.
+ */
+export async function fillField(field: Locator, text: string): Promise<void> {
+  await field.fill(text);
+  await expect(field).toBeVisible();
+}
+
+/** Types into a field key by key (for suggestions as they come), then waits until it is back in place. */
+export async function typeIntoField(field: Locator, text: string): Promise<void> {
+  await field.pressSequentially(text);
+  await expect(field).toBeVisible();
 }

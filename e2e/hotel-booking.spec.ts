@@ -1,7 +1,7 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { pick, storedHotelBookings } from './hotel-road';
 import { loseFirstAnswer } from './lost-answer';
-import { textField } from './fields';
+import { fillField, textField, typeIntoField } from './fields';
 import { pageCaughtUp } from './settled';
 
 test.beforeEach(async ({ page, backend }) => {
@@ -17,15 +17,15 @@ test('a user finds a hotel, books a room for named guests and finds the booking 
   const search = page.locator('app-hotel-dashboard');
   await expect(search.locator('ion-title')).toHaveText('Zuvo Hotels');
 
-  await textField(search, 'Destination').pressSequentially('pun');
+  await typeIntoField(textField(search, 'Destination'), 'pun');
   const suggestion = search.locator('.suggestions ion-item');
   await expect(suggestion).toHaveText(['Pune']);
   await suggestion.click();
   await expect(search.locator('.suggestions')).toHaveCount(0);
   await expect(textField(search, 'Destination')).toHaveValue('pune');
 
-  await textField(search, 'Check IN').fill('2027-02-10');
-  await textField(search, 'Check Out').fill('2027-02-12');
+  await fillField(textField(search, 'Check IN'), '2027-02-10');
+  await fillField(textField(search, 'Check Out'), '2027-02-12');
   await search.getByText('Add Room').click();
   const secondRoom = search.locator('.guest-room').nth(1);
   await expect(secondRoom.locator('.room-label')).toHaveText('Rooms 2');
@@ -76,8 +76,8 @@ test('a user finds a hotel, books a room for named guests and finds the booking 
     ['Mira', 'Deshmukh'],
   ];
   for (const [i, [first, last]] of names.entries()) {
-    await textField(guests.nth(i), 'First Name').fill(first);
-    await textField(guests.nth(i), 'Last Name').fill(last);
+    await fillField(textField(guests.nth(i), 'First Name'), first);
+    await fillField(textField(guests.nth(i), 'Last Name'), last);
   }
   await pick(page, guests.nth(0).locator('.guest-title'), 'Mrs');
 
@@ -186,10 +186,10 @@ test('a booking whose answer is lost after the supplier booked is not booked twi
 
   await page.goto('/hotel-dashboard');
   const search = page.locator('app-hotel-dashboard');
-  await textField(search, 'Destination').pressSequentially('pun');
+  await typeIntoField(textField(search, 'Destination'), 'pun');
   await search.locator('.suggestions ion-item').click();
-  await textField(search, 'Check IN').fill('2027-02-10');
-  await textField(search, 'Check Out').fill('2027-02-12');
+  await fillField(textField(search, 'Check IN'), '2027-02-10');
+  await fillField(textField(search, 'Check Out'), '2027-02-12');
   await search.locator('.search-hotels').click();
   await search.locator('ion-card.hotel-card').first().click();
   await page.locator('app-select-room .room-row').first().getByText('Book Room').click();

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
-import { textField } from './fields';
+import { fillField, textField } from './fields';
 
 /** The job-seeker profile records of user 42 that the backend holds. */
 async function profilesOf42(
@@ -63,16 +63,16 @@ test('a job seeker fills the profile, saves it once, and finds it kept after a r
     '* Invalid Data. Must be between 1980-2030',
   );
 
-  await textField(tab, LABELS.about).fill('Commerce graduate who likes numbers.');
+  await fillField(textField(tab, LABELS.about), 'Commerce graduate who likes numbers.');
   await choose(page, field(tab, 'experienceYears').locator('ion-select'), '2 Years');
-  await textField(tab, LABELS.skills).fill('tally, excel');
+  await fillField(textField(tab, LABELS.skills), 'tally, excel');
   await choose(page, field(tab, 'education').locator('ion-select'), 'Graduate');
-  await textField(tab, LABELS.university).fill('Savitribai Phule Pune University');
-  await textField(tab, LABELS.educationField).fill('B.Com');
-  await textField(tab, LABELS.passingYear).fill('1979');
-  await textField(tab, LABELS.noticePeriod).fill('15');
-  await textField(tab, LABELS.currentSalary).fill('18000');
-  await textField(tab, LABELS.expectedSalary).fill('25000');
+  await fillField(textField(tab, LABELS.university), 'Savitribai Phule Pune University');
+  await fillField(textField(tab, LABELS.educationField), 'B.Com');
+  await fillField(textField(tab, LABELS.passingYear), '1979');
+  await fillField(textField(tab, LABELS.noticePeriod), '15');
+  await fillField(textField(tab, LABELS.currentSalary), '18000');
+  await fillField(textField(tab, LABELS.expectedSalary), '25000');
   await choose(
     page,
     field(tab, 'jobCategories').locator('ion-select'),
@@ -86,7 +86,7 @@ test('a job seeker fills the profile, saves it once, and finds it kept after a r
   await expect(field(tab, 'passingYear').locator('.error-line')).toBeVisible();
   expect(await profilesOf42(backend)).toEqual([]);
 
-  await textField(tab, LABELS.passingYear).fill('2020');
+  await fillField(textField(tab, LABELS.passingYear), '2020');
   await expect(tab.locator('.error-line')).toHaveCount(0);
   // A double tap creates one profile.
   await tab.getByRole('button', { name: 'Update Profile' }).dblclick();
@@ -123,7 +123,7 @@ test('a job seeker fills the profile, saves it once, and finds it kept after a r
   );
 
   // A save from the reloaded tab updates the same record.
-  await textField(tab, LABELS.noticePeriod).fill('30');
+  await fillField(textField(tab, LABELS.noticePeriod), '30');
   await tab.getByRole('button', { name: 'Update Profile' }).click();
   await expect(page.getByText('Profile Updated')).toBeVisible();
   await expect
@@ -138,7 +138,7 @@ test('a failed save says so instead of confirming', async ({ page, backend }) =>
   );
   await page.goto('/jobdashboard/profile');
   const tab = page.locator('app-job-profile');
-  await textField(tab, LABELS.about).fill('About me');
+  await fillField(textField(tab, LABELS.about), 'About me');
   await choose(page, field(tab, 'experienceYears').locator('ion-select'), 'Fresher 0-1 Year');
   for (const name of [
     'skills',
@@ -148,10 +148,10 @@ test('a failed save says so instead of confirming', async ({ page, backend }) =>
     'currentSalary',
     'expectedSalary',
   ]) {
-    await textField(tab, LABELS[name]).fill('0');
+    await fillField(textField(tab, LABELS[name]), '0');
   }
   await choose(page, field(tab, 'education').locator('ion-select'), '12th Pass');
-  await textField(tab, LABELS.passingYear).fill('2030');
+  await fillField(textField(tab, LABELS.passingYear), '2030');
   await choose(page, field(tab, 'jobCategories').locator('ion-select'), 'Teaching');
   await tab.getByRole('button', { name: 'Update Profile' }).click();
   await expect(page.getByText('Something went wrong')).toBeVisible();

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { roomsOf, storedLodgeBookings } from './lodging-road';
 import { loseFirstAnswer } from './lost-answer';
-import { textField } from './fields';
+import { fillField, textField } from './fields';
 
 test.beforeEach(async ({ page, backend }) => {
   await page.clock.install({ time: new Date('2026-12-20T09:00:00+05:30') });
@@ -13,7 +13,7 @@ test.beforeEach(async ({ page, backend }) => {
 /** Searches the Home tab for `text` and opens the lodge named `name`. */
 async function openLodge(page: Page, text: string, name: string): Promise<void> {
   const home = page.locator('app-lodging-home');
-  await textField(home, 'Search by Lodge Name').fill(text);
+  await fillField(textField(home, 'Search by Lodge Name'), text);
   await home.locator('.lodge-card', { hasText: name }).click();
   await expect(page.locator('app-lodging-details .lodge-name')).toHaveText(name);
 }
@@ -21,8 +21,8 @@ async function openLodge(page: Page, text: string, name: string): Promise<void> 
 /** Both dates, two of the first room type and one of the second. */
 async function chooseRooms(page: Page): Promise<void> {
   const details = page.locator('app-lodging-details');
-  await textField(details, 'Check-IN :').fill('2027-01-10');
-  await textField(details, 'Check-OUT :').fill('2027-01-12');
+  await fillField(textField(details, 'Check-IN :'), '2027-01-10');
+  await fillField(textField(details, 'Check-OUT :'), '2027-01-12');
   const types = details.locator('.room-type');
   await types.nth(0).getByText('Add Room').click();
   await types.nth(0).locator('.more').click();
@@ -47,7 +47,7 @@ test('a user finds a lodge by name, asks for two room types and follows the book
   ).toHaveText('Rs 899.5');
 
   // The name match minds letter case: "lake view lodge" is not found by "Lodge".
-  await textField(home, 'Search by Lodge Name').fill('Lodge');
+  await fillField(textField(home, 'Search by Lodge Name'), 'Lodge');
   await expect(home.locator('.lodge-name')).toHaveText(['Shivneri Lodge', 'Panchgani Hill Lodge']);
   await home.locator('.lodge-card', { hasText: 'Shivneri Lodge' }).click();
 
@@ -57,8 +57,8 @@ test('a user finds a lodge by name, asks for two room types and follows the book
   const confirm = details.getByText('Confirm Booking');
   await confirm.click();
   await expect(page.locator('ion-toast')).toHaveText('Select check in date');
-  await textField(details, 'Check-IN :').fill('2027-01-10');
-  await textField(details, 'Check-OUT :').fill('2027-01-12');
+  await fillField(textField(details, 'Check-IN :'), '2027-01-10');
+  await fillField(textField(details, 'Check-OUT :'), '2027-01-12');
   await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
   await confirm.click();
   await expect(page.locator('ion-toast')).toHaveText('Select any room');
@@ -162,7 +162,7 @@ test('after a partly saved booking, a retry with more rooms and a later check-ou
 
   // The saved Budget Single goes from 2 to 3, and the check-out moves on by a day.
   await details.locator('.room-type').nth(0).locator('.more').click();
-  await textField(details, 'Check-OUT :').fill('2027-01-13');
+  await fillField(textField(details, 'Check-OUT :'), '2027-01-13');
   await expect(details.locator('.quantity')).toHaveText(['3', '1']);
   await confirm.click();
   await expect(page.getByText('Booking Submitted')).toBeVisible();

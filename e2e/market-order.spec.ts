@@ -3,7 +3,7 @@ import { APIResponse, Page, Route } from '@playwright/test';
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
 import { captioned, Item, linesOf, ordersOf, productCard, related, scrollToEnd, toast } from './market-road';
 import { loseFirstAnswer } from './lost-answer';
-import { textField } from './fields';
+import { fillField, textField } from './fields';
 
 const SHOP = 400; // Sai Grocery Mart: twenty products, more than one page
 const ADDRESS = 'Flat 7, Lake View Society, Baner, Pune';
@@ -72,7 +72,7 @@ test('a shop order is placed from the menu through the cart and lands on the ord
   await expect(toast(page, 'Please enter address first.')).toBeVisible();
   expect(await ordersOf(backend, 'shopping-orders', 'orderProducts')).toHaveLength(before.length);
 
-  await textField(cart, 'Enter Address :').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
   await captioned(cart, 'Place Order').click();
 
   await expect(toast(page, 'Order place successfully.')).toBeVisible();
@@ -106,7 +106,7 @@ test('a line that fails keeps the cart; the next " Place Order " completes the s
 }) => {
   const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
   const { cart } = await fillCart(page);
-  await textField(cart, 'Enter Address :').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
 
   // The rice line is refused once.
   let refused = 0;
@@ -144,7 +144,7 @@ test('a line that fails keeps the cart; the next " Place Order " completes the s
 /** Fills the cart and the address, ready to place. */
 async function readyCart(page: Page) {
   const { cart } = await fillCart(page);
-  await textField(cart, 'Enter Address :').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
   return cart;
 }
 
@@ -237,7 +237,7 @@ test('a retry after the cart changed stores the order as the screen shows it', a
 
 test('the address typed in the shop cart is in the restaurant cart', async ({ page }) => {
   const { cart } = await fillCart(page);
-  await textField(cart, 'Enter Address :').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
 
   await page.goto('/restaurant-menu/420');
   const menu = page.locator('app-restaurant-menu');
@@ -263,7 +263,7 @@ test('after an order, back leads past the placed cart to the menu and on to the 
   await captioned(productCard(menu, 'Toor Dal'), 'Add Item').click();
   await captioned(menu, 'Go To Cart').click();
   const cart = page.locator('app-shopping-cart');
-  await textField(cart, 'Enter Address :').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'Order place successfully.')).toBeVisible();
   await expect(page).toHaveURL(/\/shopping-dashboard\/orders$/);
@@ -286,7 +286,7 @@ test('a restaurant order whose answer was lost is found, not placed twice, and i
   await captioned(productCard(menu, 'Masala Dosa'), 'Add Item').click();
   await captioned(menu, 'Go To Cart').click();
   const cart = page.locator('app-restaurant-cart');
-  await textField(cart, 'Enter Address :').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
   await loseFirstAnswer(page, '**/api/restaurant-orders');
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'The order could not be placed.')).toBeVisible();

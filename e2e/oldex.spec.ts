@@ -1,7 +1,7 @@
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
 import { choose, opened, ownRecords, pickFile, PICTURE, recordOpened, scrollToEnd } from './classifieds-road';
 import { loseFirstAnswer } from './lost-answer';
-import { textField } from './fields';
+import { fillField, textField } from './fields';
 import { pageCaughtUp } from './settled';
 
 const NEWEST_IN_PUNE = ['Office Chair', 'Wooden Chair', 'Rocking Chair', 'Kids Chair', 'Folding Chair'];
@@ -44,7 +44,7 @@ test('from the dashboard tile: categories and nearby products; a title search pa
   await expect(nearby.first().locator('.product-price')).toHaveText('₹ 2500');
   await expect(nearby.first().locator('.product-place')).toHaveText('Pune | Furniture');
 
-  await textField(home, 'Search by product name').fill('Chair');
+  await fillField(textField(home, 'Search by product name'), 'Chair');
   await home.getByText('Search', { exact: true }).click();
   await expect(page).toHaveURL(/\/oldex-listing$/);
   const results = page.locator('app-oldex-listing');
@@ -74,7 +74,7 @@ test('from the dashboard tile: categories and nearby products; a title search pa
 test('a search that finds nothing says so', async ({ page }) => {
   await page.goto('/oldex-dashboard/home');
   const home = page.locator('app-oldex-home');
-  await textField(home, 'Search by product name').fill('Piano');
+  await fillField(textField(home, 'Search by product name'), 'Piano');
   await home.getByText('Search', { exact: true }).click();
   await expect(page.locator('app-oldex-listing').getByText('Sorry, No Products Found')).toBeVisible();
 });
@@ -122,13 +122,13 @@ test('My Products: post a product with a picture, edit it without its picture, d
   const form = page.locator('app-add-old-product');
   await expect(form.getByText('No Images Uploaded')).toBeVisible();
   await expect(form.locator('.remove-record')).toHaveCount(0);
-  await textField(form, 'Product Title').fill('Table Fan');
+  await fillField(textField(form, 'Product Title'), 'Table Fan');
   await choose(page, form.locator('.field-category'), 'Electronics');
-  await textField(form, 'City').fill('pune');
-  await textField(form, 'Description').fill('Three speeds, quiet.');
+  await fillField(textField(form, 'City'), 'pune');
+  await fillField(textField(form, 'Description'), 'Three speeds, quiet.');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Form Incomplete !')).toBeVisible();
-  await textField(form, 'Price').fill('650');
+  await fillField(textField(form, 'Price'), '650');
   await pickFile(page, form.getByText('Add Product Image'), PICTURE);
   await expect(form.locator('.picture-row img')).toHaveCount(1);
   await form.getByText('Submit', { exact: true }).click();
@@ -154,7 +154,7 @@ test('My Products: post a product with a picture, edit it without its picture, d
   await expect(form.locator('.picture-row')).toHaveCount(1);
   await form.locator('.remove-picture').click();
   await expect(form.getByText('No Images Uploaded')).toBeVisible();
-  await textField(form, 'Price').fill('600');
+  await fillField(textField(form, 'Price'), '600');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Product Updated !')).toBeVisible();
   await expect(page).toHaveURL(/\/oldex-dashboard\/product$/);
@@ -177,7 +177,7 @@ test('an edit whose read fails says so and sends no save', async ({ page, backen
   await page.goto('/add-old-product/19');
   const form = page.locator('app-add-old-product');
   await expect(page.getByText('The product could not be loaded')).toBeVisible();
-  await textField(form, 'Product Title').fill('Wiped');
+  await fillField(textField(form, 'Product Title'), 'Wiped');
   await expect(form.locator('ion-button.submit')).toHaveAttribute('disabled', '');
   await form.locator('ion-button.submit').click({ force: true });
   await pageCaughtUp(page);
@@ -198,11 +198,11 @@ test('a post whose answer is lost is not made twice by a second tap', async ({ p
   const posts = await loseFirstAnswer(page, /\/api\/oldex-products$/);
   await page.goto('/add-old-product');
   const form = page.locator('app-add-old-product');
-  await textField(form, 'Product Title').fill('Steel Almirah');
+  await fillField(textField(form, 'Product Title'), 'Steel Almirah');
   await choose(page, form.locator('.field-category'), 'Furniture');
-  await textField(form, 'City').fill('pune');
-  await textField(form, 'Price').fill('4200');
-  await textField(form, 'Description').fill('Two doors, a locker.');
+  await fillField(textField(form, 'City'), 'pune');
+  await fillField(textField(form, 'Price'), '4200');
+  await fillField(textField(form, 'Description'), 'Two doors, a locker.');
   await pickFile(page, form.getByText('Add Product Image'), PICTURE);
   await form.getByText('Submit', { exact: true }).click();
   await expect.poll(posts).toBe(1);

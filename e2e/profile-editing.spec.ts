@@ -4,6 +4,7 @@ import { SETTINGS } from '../src/app/core/settings';
 import { titleCase } from '../src/app/core/title-case';
 import { expect, PROFILE_KEY, seededUser, seedProfile, test } from './fixtures';
 import { signInByPhone } from './sign-in-road';
+import { fillField, textField } from './fields';
 
 /** A phone number the backend does not know: signing in with it creates a new user. */
 const NEW_PHONE = '9000012345';
@@ -29,10 +30,10 @@ test.describe('profile editing', () => {
     await expect(screen.getByLabel('Email ID')).toHaveValue('');
     await expect(screen.getByLabel('Referral Code:')).toBeVisible();
 
-    await screen.getByLabel('Full Name').fill('Meera Iyer');
-    await screen.getByLabel('City').fill('nashik');
-    await screen.getByLabel('Email ID').fill('Meera.Iyer@Example.com');
-    await screen.getByLabel('Referral Code:').fill('42');
+    await fillField(textField(screen, 'Full Name'), 'Meera Iyer');
+    await fillField(textField(screen, 'City'), 'nashik');
+    await fillField(textField(screen, 'Email ID'), 'Meera.Iyer@Example.com');
+    await fillField(textField(screen, 'Referral Code:'), '42');
     await screen.getByRole('button', { name: 'Update Profile' }).click();
 
     await expect(page.getByText('Profile Updated')).toBeVisible();
@@ -70,7 +71,7 @@ test.describe('profile editing', () => {
     await screen.getByRole('button', { name: 'Update Profile' }).click();
     await expect(page.getByText('Invalid Form')).toBeVisible();
 
-    await screen.getByLabel('Email ID').fill('rahul@example');
+    await fillField(textField(screen, 'Email ID'), 'rahul@example');
     await screen.getByRole('button', { name: 'Update Profile' }).click();
     await expect(page.getByText('Invalid Email Address')).toBeVisible();
 
@@ -87,7 +88,7 @@ test('under the shopping dashboard the same screen saves and opens the home path
   await page.goto('/shopping-dashboard/my-profile');
   const screen = page.locator('app-editprofile');
   await expect(screen.getByLabel('Full Name')).toHaveValue('asha PATIL');
-  await screen.getByLabel('City').fill('kolhapur');
+  await fillField(textField(screen, 'City'), 'kolhapur');
   await screen.getByRole('button', { name: 'Update Profile' }).click();
 
   await expect(page.getByText('Profile Updated')).toBeVisible();

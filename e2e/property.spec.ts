@@ -1,7 +1,7 @@
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
 import { choose, opened, ownRecords, pickFile, PICTURE, recordOpened, scrollToEnd } from './classifieds-road';
 import { loseFirstAnswer } from './lost-answer';
-import { textField } from './fields';
+import { fillField, textField } from './fields';
 import { pageCaughtUp } from './settled';
 
 test.beforeEach(async ({ page, backend }) => {
@@ -90,16 +90,16 @@ test('My Property: post a plot with two pictures, edit it, delete it', async ({ 
   await expect(page).toHaveURL(/\/property-add$/);
 
   const form = page.locator('app-property-add');
-  await textField(form, 'Owner / Property Name').fill('Riverside Plot');
+  await fillField(textField(form, 'Owner / Property Name'), 'Riverside Plot');
   await choose(page, form.locator('.field-type'), 'Plot');
   await expect(form.locator('.field-bedrooms')).toBeHidden();
   await expect(form.locator('.field-balconies')).toBeHidden();
-  await textField(form, 'Property Address').fill('Wagholi');
-  await textField(form, 'Listing City').fill('pune');
-  await textField(form, 'Area in sq/ft.').fill('2178');
-  await textField(form, 'Price').fill('3500000');
+  await fillField(textField(form, 'Property Address'), 'Wagholi');
+  await fillField(textField(form, 'Listing City'), 'pune');
+  await fillField(textField(form, 'Area in sq/ft.'), '2178');
+  await fillField(textField(form, 'Price'), '3500000');
   await choose(page, form.locator('.field-ageType'), 'New');
-  await textField(form, 'Description').fill('Clear title, road touch.');
+  await fillField(textField(form, 'Description'), 'Clear title, road touch.');
   // Without a picture the form is refused.
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Form Incomplete !')).toBeVisible();
@@ -133,7 +133,7 @@ test('My Property: post a plot with two pictures, edit it, delete it', async ({ 
   await expect(page).toHaveURL(new RegExp(`/property-add/${posted.id}$`));
   await expect(textField(form, 'Owner / Property Name')).toHaveValue('Riverside Plot');
   await expect(form.locator('.picture-row')).toHaveCount(2);
-  await textField(form, 'Price').fill('3400000');
+  await fillField(textField(form, 'Price'), '3400000');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Property Details Submitted !')).toBeVisible();
   await expect(page).toHaveURL(/\/property-dashboard\/own$/);
@@ -173,24 +173,24 @@ test('a post whose answer is lost, changed and tapped again, is stored once with
   const posts = await loseFirstAnswer(page, /\/api\/properties\/$/);
   await page.goto('/property-add');
   const form = page.locator('app-property-add');
-  await textField(form, 'Owner / Property Name').fill('Lake View Flat');
+  await fillField(textField(form, 'Owner / Property Name'), 'Lake View Flat');
   await choose(page, form.locator('.field-type'), 'Apartment');
-  await textField(form, 'Property Address').fill('Baner');
-  await textField(form, 'Listing City').fill('pune');
+  await fillField(textField(form, 'Property Address'), 'Baner');
+  await fillField(textField(form, 'Listing City'), 'pune');
   // A count left empty is sent with no value.
-  await textField(form, 'Bedrooms').fill('');
-  await textField(form, 'BathRooms').fill('2');
-  await textField(form, 'Area in sq/ft.').fill('900');
-  await textField(form, 'Price').fill('21000');
+  await fillField(textField(form, 'Bedrooms'), '');
+  await fillField(textField(form, 'BathRooms'), '2');
+  await fillField(textField(form, 'Area in sq/ft.'), '900');
+  await fillField(textField(form, 'Price'), '21000');
   await choose(page, form.locator('.field-ageType'), 'Resale');
-  await textField(form, 'Description').fill('Lake side.');
+  await fillField(textField(form, 'Description'), 'Lake side.');
   await pickFile(page, form.getByText('Add Property Image'), PICTURE);
   await form.getByText('Submit', { exact: true }).click();
   await expect.poll(posts).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.getByText('Property Details Submitted !')).toHaveCount(0);
 
-  await textField(form, 'Price').fill('20000');
+  await fillField(textField(form, 'Price'), '20000');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Property Details Submitted !')).toBeVisible();
   const mine = await propertiesOf42(backend);

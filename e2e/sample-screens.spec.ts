@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
-import { textField } from './fields';
+import { fillField, textField } from './fields';
 import { pageCaughtUp } from './settled';
 
 /**
@@ -292,7 +292,7 @@ test.describe('sample account chains', () => {
           // The first field in the page's order: never the toolkit's copy of a focused field, which comes after it.
           const firstField = screen.getByRole('textbox').or(screen.getByRole('spinbutton')).first();
           if (step === steps[0]) {
-            await firstField.fill('9876543210');
+            await fillField(firstField, '9876543210');
           }
           expect(watch.apiCalls).toEqual([]);
           await button(step)(screen).click();
@@ -341,7 +341,7 @@ test.describe('sample job screens', () => {
       await page.locator('ion-alert').getByText('Work Abroad', { exact: true }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
-      await textField(filters, 'Location').fill('Pune');
+      await fillField(textField(filters, 'Location'), 'Pune');
 
       await (exit === 'Back' ? link('Back')(filters) : button('Apply')(filters)).click();
       await expect(page).toHaveURL(urlOf('/softwaredeveloper'));

@@ -1,7 +1,7 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { loseFirstAnswer, recordAlerts } from './lost-answer';
 import { bookingsOf, bookingsTab } from './services-road';
-import { textField } from './fields';
+import { fillField, textField } from './fields';
 
 test('a user finds a plumber of the city through a suggestion, picks two services and books a visit', async ({
   page,
@@ -19,7 +19,7 @@ test('a user finds a plumber of the city through a suggestion, picks two service
   // The best-rated vendors of the user's city, whatever the case its name is written in.
   await expect(home.locator('.top-vendors .vendor-name').first()).toHaveText("Aai'S Kitchen");
 
-  await home.locator('ion-searchbar input').fill('PLUM');
+  await home.getByRole('searchbox').fill('PLUM');
   const rows = home.locator('.service-suggestions ion-item');
   await expect(rows).toHaveText(['Plumber']);
   await rows.first().click();
@@ -55,9 +55,9 @@ test('a user finds a plumber of the city through a suggestion, picks two service
 
   await expect(page).toHaveURL(/\/service-bookings$/);
   const form = page.locator('app-service-bookings');
-  await textField(form, 'Description').fill('Bathroom tap and one switch board');
-  await textField(form, 'Select Date Time').fill('2026-12-31T09:15');
-  await form.getByRole('textbox', { name: 'Full Address' }).fill('flat 7, kothrud, pune 411038');
+  await fillField(textField(form, 'Description'), 'Bathroom tap and one switch board');
+  await fillField(textField(form, 'Select Date Time'), '2026-12-31T09:15');
+  await fillField(textField(form, 'Full Address'), 'flat 7, kothrud, pune 411038');
   await form.getByRole('button', { name: 'Confirm Booking' }).click();
 
   await expect(page.getByText('Booking Done !')).toBeVisible();
@@ -106,9 +106,9 @@ test('a booking whose answer is lost is not made twice by a second tap', async (
   await details.locator('.vendor-service').nth(1).locator('.service-chip').click();
   await details.locator('.book-footer').click();
   const form = page.locator('app-service-bookings');
-  await textField(form, 'Description').fill('Purifier filter due');
-  await textField(form, 'Select Date Time').fill('2027-01-04T11:00');
-  await form.getByRole('textbox', { name: 'Full Address' }).fill('flat 7, kothrud, pune 411038');
+  await fillField(textField(form, 'Description'), 'Purifier filter due');
+  await fillField(textField(form, 'Select Date Time'), '2027-01-04T11:00');
+  await fillField(textField(form, 'Full Address'), 'flat 7, kothrud, pune 411038');
   await form.getByRole('button', { name: 'Confirm Booking' }).click();
   await expect.poll(() => alerts).toEqual(['Connection Error, Please contact our support team ']);
   await expect(page).toHaveURL(/\/service-bookings$/);

@@ -1,6 +1,6 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { bookingsTab, chooseStatus, storedBooking } from './services-road';
-import { textField } from './fields';
+import { fillField, textField } from './fields';
 
 test.beforeEach(async ({ page, backend }) => {
   await seedProfile(page, await seededUser(backend));
@@ -26,7 +26,7 @@ test('a completed booking is rated with a star and a review, which the backend t
   await expect(details.locator('.app-star.lit')).toHaveCount(0);
   await details.getByRole('button', { name: '4 stars' }).click();
   await expect(details.locator('.app-star.lit')).toHaveCount(4);
-  await textField(details, 'Your Review').fill('Drain cleared in an hour');
+  await fillField(textField(details, 'Your Review'), 'Drain cleared in an hour');
   await details.getByRole('button', { name: 'Submit Review' }).click();
 
   await expect(page.getByText('Review Submitted !')).toBeVisible();
@@ -48,7 +48,7 @@ test('when the review cannot be saved, no confirmation shows, the failure does, 
   // The stored rating is lit.
   await expect(details.locator('.app-star.lit')).toHaveCount(4);
   await details.getByRole('button', { name: '2 stars' }).click();
-  await textField(details, 'Your Review').fill('Came late');
+  await fillField(textField(details, 'Your Review'), 'Came late');
   await details.getByRole('button', { name: 'Submit Review' }).click();
 
   await expect(page.getByText('Review Not Submitted, Please Try Again')).toBeVisible();
