@@ -7,6 +7,7 @@ import { DataService } from '../../core/data.service';
 import { parseData } from '../../core/display';
 import { UserRecord } from '../../core/records';
 import { Calls } from '../../../testing/calls';
+import { provideTestApiAddress } from '../../../testing/data-service.fake';
 
 export { named } from '../../../testing/calls';
 export type { Calls } from '../../../testing/calls';
@@ -57,6 +58,7 @@ export function jobScreenProviders(
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: DataService, useValue: dataService },
+    provideTestApiAddress(),
     { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ jobId }) } } },
     { provide: Router, useValue: { navigateByUrl: record('navigateByUrl') } },
     {
