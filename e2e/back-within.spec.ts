@@ -1,5 +1,6 @@
 import { choose, pickFile, PICTURE } from './classifieds-road';
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { fillField, textField } from './fields';
 
 // Each screen here is opened first, by its path: the browser has nothing of
 // the app behind it, so going back on its own must lead into the app.
@@ -29,7 +30,7 @@ test('the ride confirmation with no ride goes to the cab booking tab', async ({ 
 test('profile editing, saved, goes to the dashboard', async ({ page, baseURL, backend }) => {
   await page.goto('/editprofile?navigate=back');
   const screen = page.locator('app-editprofile');
-  await screen.getByLabel('Full Name').fill('Asha Patil');
+  await fillField(textField(screen, 'Full Name'), 'Asha Patil');
   await screen.getByRole('button', { name: 'Update Profile' }).click();
   await expect(page.getByText('Profile Updated')).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}dashboard`);
@@ -39,11 +40,11 @@ test('profile editing, saved, goes to the dashboard', async ({ page, baseURL, ba
 test('the used-goods form, saved, goes to the user’s own products', async ({ page, baseURL }) => {
   await page.goto('/add-old-product');
   const form = page.locator('app-add-old-product');
-  await form.locator('.field-title input').fill('Table Fan');
+  await fillField(textField(form, 'Product Title'), 'Table Fan');
   await choose(page, form.locator('.field-category'), 'Electronics');
-  await form.locator('.field-city input').fill('pune');
-  await form.locator('.field-description textarea').fill('Three speeds, quiet.');
-  await form.locator('.field-price input').fill('650');
+  await fillField(textField(form, 'City'), 'pune');
+  await fillField(textField(form, 'Description'), 'Three speeds, quiet.');
+  await fillField(textField(form, 'Price'), '650');
   await pickFile(page, form.getByText('Add Product Image'), PICTURE);
   await expect(form.locator('.picture-row img')).toHaveCount(1);
   await form.getByText('Submit', { exact: true }).click();

@@ -2,6 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { backButton, beyondStartUp, shown, title, urlOf, watch, Watch } from './fixed-screens-road';
+import { pageCaughtUp } from './settled';
+import { fillField, textField } from './fields';
 
 /**
  * The bill payment and recharge screens: moving between them by their tiles,
@@ -57,7 +59,7 @@ test.describe('bill payment and recharge', () => {
     await expect(pay.getByText('+91 9876543210', { exact: true })).toBeVisible();
     // The pay bar does nothing.
     await pay.getByText('Proceed to pay', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await pageCaughtUp(page);
     await expect(page).toHaveURL(urlOf('/utility-pay'));
 
     await pay.getByText('Change Plan', { exact: true }).click();
@@ -96,7 +98,7 @@ test.describe('bill payment and recharge', () => {
       await row(dth, biller).click();
     }
     await expect.poll(() => seen.refused).toEqual(['/dth-operator']);
-    await page.waitForTimeout(300);
+    await pageCaughtUp(page);
     await expect(page).toHaveURL(urlOf('/utility-dth'));
     await expect(title(shown(page, 'app-utility-dth'))).toHaveText('Select Provider');
 
@@ -114,7 +116,7 @@ test.describe('bill payment and recharge', () => {
       rows: ['Adani Electricity Mumbai Limited', 'Torrent Power'],
       form: 'utility-electricity-bill',
       formTitle: 'Adani Electricity',
-      field: 'Enter Consumer Number',
+      field: 'Consumer Number',
     },
     {
       tile: ' Landline/Broadband',
@@ -134,7 +136,7 @@ test.describe('bill payment and recharge', () => {
       rows: ['HP Gas', 'Indane'],
       form: 'gas-bill',
       formTitle: 'Enter Details',
-      field: 'Enter Mobile No./Consumer No./LPG ID',
+      field: 'Mobile No./Consumer No./LPG ID',
     },
     {
       tile: ' FASTag',
@@ -171,10 +173,10 @@ test.describe('bill payment and recharge', () => {
         await expect(page).toHaveURL(urlOf(`/${service.form}`));
         const form = shown(page, `app-${service.form}`);
         await expect(title(form)).toHaveText(service.formTitle);
-        const field = form.getByPlaceholder(service.field, { exact: true });
+        const field = textField(form, service.field);
         await expect(field).toHaveValue('');
         if (index === 0) {
-          await field.fill('UP01AB1234');
+          await fillField(field, 'UP01AB1234');
           await form.getByText('Proceed To Pay', { exact: true }).click();
           await form.locator('ion-chip').first().click();
           await expect(page).toHaveURL(urlOf(`/${service.form}`));

@@ -2,7 +2,6 @@ import { Page, Request } from '@playwright/test';
 
 import {
   fillPassengersAndPoints,
-  fieldInput,
   paymentFrame,
   recordedKeys,
   reviewTwoBerths,
@@ -12,6 +11,7 @@ import {
 } from './bus-road';
 import { expect, test } from './fixtures';
 import { loseFirstAnswer } from './lost-answer';
+import { fillField, textField } from './fields';
 
 const SEEDED_KEYS = ['IT20261215/0068', 'IT20261120/0047', 'IT20261102/0031'];
 
@@ -24,7 +24,7 @@ test('a user chooses two berths, applies a coupon, pays on the hosted page and f
   await expect(review.locator('.tax')).toHaveText('₹ 99.60');
   await expect(review.getByRole('button', { name: 'Confirm and Book' })).toHaveCount(0);
 
-  await fieldInput(review.locator('ion-input.coupon-code')).fill('ZUVO100');
+  await fillField(textField(review, 'Coupon Code'), 'ZUVO100');
   await review.getByRole('button', { name: 'Apply' }).click();
   await expect(review.locator('.discounted-total')).toHaveText('₹ 1,991.60');
   await expect(page.getByText('Coupon Applied')).toBeVisible();
@@ -61,8 +61,7 @@ test('a user chooses two berths, applies a coupon, pays on the hosted page and f
   expect(await recordedKeys(backend)).toEqual([itinKey, ...SEEDED_KEYS]);
   expect(await supplierTicket(backend, itinKey)).toMatchObject({ status: 'SUCCESS' });
 
-  await page.waitForTimeout(3000);
-  // Named, so visible to assistive technology again once the booking's overlay is gone.
+  // Named, so found once the booking's overlay is gone and the screen is given back.
   await page.locator('app-bus-dashboard').getByRole('button', { name: 'My Bookings' }).click();
   const tickets = page.locator('app-bus-bookings ion-card.ticket-card');
   await expect(tickets.first().locator('.itin-key')).toHaveText(itinKey);
@@ -117,6 +116,7 @@ for (const [step, path] of [
     page,
     backend,
   }) => {
+    await page.clock.install();
     const { review, itinKey } = await reviewTwoBerths(page, backend);
     await fillPassengersAndPoints(page, review);
     const seen = watch(page);
@@ -131,7 +131,8 @@ for (const [step, path] of [
 
     const alert = supportAlert(page);
     await expect(alert).toContainText('Something went wrong. Please contact us for booking ! ' + itinKey);
-    await page.waitForTimeout(4500);
+    // Past the time an alert closes by itself: this one waits for its button.
+    await page.clock.runFor(4500);
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { Backend, expect, seededUser, seedProfile } from './fixtures';
+import { fillField, textField, typeIntoField } from './fields';
 
 /** The day the browser tests live on, in India a little after noon; the search day is after it. */
 export const NOW = new Date('2027-01-10T07:00:00.000Z');
@@ -24,15 +25,12 @@ export async function openBusSearch(page: Page, backend: Backend): Promise<Locat
   return screen;
 }
 
-/** An Ionic field's own input; Ionic briefly clones it while it scrolls a focused field into view. */
-export const fieldInput = (field: Locator) => field.locator('input:not(.cloned-input)');
-
 export const cityField = (screen: Locator, side: 'from' | 'to') =>
-  fieldInput(screen.locator(`.city-${side} ion-input`));
+  textField(screen, side === 'from' ? 'From (Location)' : 'To (Destination)');
 
 /** Types part of a city's name into a field and taps its suggestion. */
 export async function chooseCity(screen: Locator, side: 'from' | 'to', typed: string, suggestion: string) {
-  await cityField(screen, side).pressSequentially(typed);
+  await typeIntoField(cityField(screen, side), typed);
   await screen
     .locator(`.city-${side} .city-suggestions ion-item`)
     .filter({ hasText: new RegExp(`^\\s*${suggestion}\\s*$`) })
@@ -59,7 +57,7 @@ export async function choose(page: Page, select: Locator, caption: string): Prom
 export async function searchPuneToMumbai(page: Page, screen: Locator, passengers = '2 Passengers') {
   await chooseCity(screen, 'from', 'pu', 'Pune');
   await chooseCity(screen, 'to', 'mu', 'Mumbai');
-  await fieldInput(screen.locator('ion-input.departure')).fill(TRAVEL_DAY);
+  await fillField(textField(screen, 'Departure'), TRAVEL_DAY);
   await choose(page, screen.locator('ion-select.passengers'), passengers);
   await screen.getByRole('button', { name: 'Search Bus' }).click();
   const cards = screen.locator('ion-card.bus-card');
@@ -104,8 +102,8 @@ export async function fillPassengersAndPoints(page: Page, review: Locator): Prom
     [0, 'Asha Patil', '34'],
     [1, 'Rohan Patil', '36'],
   ] as const) {
-    await fieldInput(passengers.nth(i).locator('ion-input.passenger-name')).fill(name);
-    await fieldInput(passengers.nth(i).locator('ion-input.passenger-age')).fill(age);
+    await fillField(textField(passengers.nth(i), 'Full Name'), name);
+    await fillField(textField(passengers.nth(i), 'Age'), age);
   }
   await review.locator('.pick-section ion-item[slot=header]').click();
   await review.locator('.pick-section ion-radio').first().click();

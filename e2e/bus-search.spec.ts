@@ -1,7 +1,8 @@
 import { Request } from '@playwright/test';
 
-import { choose, cityField, fieldInput, openBusSearch, searchPuneToMumbai, TRAVEL_DAY } from './bus-road';
+import { choose, cityField, openBusSearch, searchPuneToMumbai, TRAVEL_DAY } from './bus-road';
 import { expect, test } from './fixtures';
+import { fillField, textField, typeIntoField } from './fields';
 
 const operators = (cards: import('@playwright/test').Locator) => cards.locator('.operator-name');
 
@@ -18,7 +19,7 @@ test('from the dashboard tile a user finds the buses of a day, orders and narrow
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2 && v.loop))
     .toBe(true);
-  await expect(fieldInput(screen.locator('ion-input.departure'))).toHaveAttribute('min', '2027-01-10');
+  await expect(textField(screen, 'Departure')).toHaveAttribute('min', '2027-01-10');
 
   const cards = await searchPuneToMumbai(page, screen);
   expect(new URL(searches[0].url()).search).toBe(`?from=1492&to=1501&date=${TRAVEL_DAY}&adt=2`);
@@ -54,7 +55,7 @@ test('from the dashboard tile a user finds the buses of a day, orders and narrow
     'Western Ghats Tours',
     'Godavari Express Lines',
   ]);
-  await fieldInput(screen.locator('ion-input.bus-name-filter')).fill('TRAVELS');
+  await fillField(textField(screen, 'Search by bus'), 'TRAVELS');
   await expect(operators(cards)).toHaveText(['Sahyadri Travels', 'Konkan Coast Travels']);
   await screen.getByRole('button', { name: 'Clear bus search' }).click();
   await expect(cards).toHaveCount(6);
@@ -78,13 +79,13 @@ test('a route without buses shows the apology and no cards; a city must come fro
   const to = cityField(screen, 'to');
   await expect(to).toBeEnabled();
   await expect(to).toHaveValue('');
-  await to.pressSequentially('xyz');
+  await typeIntoField(to, 'xyz');
   await to.blur();
   await expect(page.getByText('Select City from suggestions')).toBeVisible();
   await expect(to).toHaveValue('');
 
   // A text that only one city holds chooses it at once.
-  await to.pressSequentially('ratna');
+  await typeIntoField(to, 'ratna');
   await expect(to).toBeDisabled();
   await expect(to).toHaveValue('ratnagiri');
   await screen.getByRole('button', { name: 'Search Bus' }).click();

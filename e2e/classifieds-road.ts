@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { fillField, textFieldIn } from './fields';
 import { Backend, expect } from './fixtures';
 
 /** Records the addresses the app hands to the device (calls, chats, mails) instead of opening them. */
@@ -90,6 +91,6 @@ export async function fillListing(
     await choose(page, form.locator(`.field-${control}`), caption);
   }
   for (const [control, value] of Object.entries(typed)) {
-    await form.locator(`.field-${control}`).locator('input, textarea').fill(value);
+    await fillField(textFieldIn(form.locator(`.field-${control}`)), value);
   }
 }

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { pageCaughtUp } from './settled';
 
 /** Marks the popup with this id as shown before, once, before the app's first load. */
 async function seedPopupSeen(page: Page, id: string): Promise<void> {
@@ -80,6 +81,8 @@ test.describe('home dashboard, signed in', () => {
   });
 
   test('the popup comes up once, and not again after a reload', async ({ page }) => {
+    // The page's own clock, moved on by the test past the popup's delay after the reload.
+    await page.clock.install();
     await page.goto('/dashboard');
     const popup = page.getByTestId('home-popup');
     await expect(popup).toBeHidden();
@@ -89,10 +92,14 @@ test.describe('home dashboard, signed in', () => {
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect(popup).toBeHidden();
 
+    const popupRead = page.waitForEvent('requestfinished', (r) => r.url().includes('/api/home-popups'));
     await page.reload();
     await expect(page.getByTestId('dashboard-city')).toHaveText('Pune');
+    await popupRead;
+    await pageCaughtUp(page);
     // Well past the popup's delay.
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
+    await pageCaughtUp(page);
     await expect(popup).toBeHidden();
   });
 

@@ -1,6 +1,8 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
-import { inputOf, pick, storedHotelBookings } from './hotel-road';
+import { pick, storedHotelBookings } from './hotel-road';
 import { loseFirstAnswer } from './lost-answer';
+import { fillField, textField, typeIntoField } from './fields';
+import { pageCaughtUp } from './settled';
 
 test.beforeEach(async ({ page, backend }) => {
   await page.clock.install({ time: new Date('2026-12-20T09:00:00+05:30') });
@@ -15,15 +17,15 @@ test('a user finds a hotel, books a room for named guests and finds the booking 
   const search = page.locator('app-hotel-dashboard');
   await expect(search.locator('ion-title')).toHaveText('Zuvo Hotels');
 
-  await inputOf(search.locator('.field-destination')).pressSequentially('pun');
+  await typeIntoField(textField(search, 'Destination'), 'pun');
   const suggestion = search.locator('.suggestions ion-item');
   await expect(suggestion).toHaveText(['Pune']);
   await suggestion.click();
   await expect(search.locator('.suggestions')).toHaveCount(0);
-  await expect(inputOf(search.locator('.field-destination'))).toHaveValue('pune');
+  await expect(textField(search, 'Destination')).toHaveValue('pune');
 
-  await inputOf(search.locator('.field-check-in')).fill('2027-02-10');
-  await inputOf(search.locator('.field-check-out')).fill('2027-02-12');
+  await fillField(textField(search, 'Check IN'), '2027-02-10');
+  await fillField(textField(search, 'Check Out'), '2027-02-12');
   await search.getByText('Add Room').click();
   const secondRoom = search.locator('.guest-room').nth(1);
   await expect(secondRoom.locator('.room-label')).toHaveText('Rooms 2');
@@ -74,8 +76,8 @@ test('a user finds a hotel, books a room for named guests and finds the booking 
     ['Mira', 'Deshmukh'],
   ];
   for (const [i, [first, last]] of names.entries()) {
-    await inputOf(guests.nth(i).locator('.guest-first-name')).fill(first);
-    await inputOf(guests.nth(i).locator('.guest-last-name')).fill(last);
+    await fillField(textField(guests.nth(i), 'First Name'), first);
+    await fillField(textField(guests.nth(i), 'Last Name'), last);
   }
   await pick(page, guests.nth(0).locator('.guest-title'), 'Mrs');
 
@@ -170,7 +172,7 @@ test('the seeded bookings show their policies without the script, and a failed r
   const checkout = page.locator('app-hotel-checkout');
   await expect(checkout.locator('.room-name')).toHaveCount(0);
   await checkout.getByText('Pay & Confirm').click();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(booked).toEqual([]);
 });
 
@@ -191,10 +193,10 @@ for (const [clock, minutes] of [
 
     await page.goto('/hotel-dashboard');
     const search = page.locator('app-hotel-dashboard');
-    await inputOf(search.locator('.field-destination')).pressSequentially('pun');
+    await typeIntoField(textField(search, 'Destination'), 'pun');
     await search.locator('.suggestions ion-item').click();
-    await inputOf(search.locator('.field-check-in')).fill('2027-02-10');
-    await inputOf(search.locator('.field-check-out')).fill('2027-02-12');
+    await fillField(textField(search, 'Check IN'), '2027-02-10');
+    await fillField(textField(search, 'Check Out'), '2027-02-12');
     await search.locator('.search-hotels').click();
     await search.locator('ion-card.hotel-card').first().click();
     await page.locator('app-select-room .room-row').first().getByText('Book Room').click();

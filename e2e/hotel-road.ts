@@ -23,6 +23,3 @@ export async function pick(page: Page, select: Locator, caption: string): Promis
   await popover.locator('ion-item', { hasText: new RegExp(`^\\s*${caption}\\s*$`) }).click();
   await expect(popover).toHaveCount(0);
 }
-
-/** The native input inside one of the toolkit's text or date fields. */
-export const inputOf = (field: Locator) => field.locator('input');

@@ -1,4 +1,5 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { pageCaughtUp } from './settled';
 
 test('the applications tab lists the seeded applications under their statuses with their colours', async ({
   page,
@@ -81,10 +82,10 @@ test('a late answer for a segment left behind does not fill the one chosen', asy
   await shortlisted;
   await tab.locator('ion-segment-button', { hasText: 'Rejected' }).click();
   await expect(titles).toHaveText(['Lab Technician']);
-  const late = page.waitForResponse(/shortlisted/);
+  const late = page.waitForEvent('requestfinished', (r) => r.url().includes('shortlisted'));
   release();
   await late;
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   await expect(titles).toHaveText(['Lab Technician']);
 });
 

@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { fillField, textField } from './fields';
 
 /** The decoded query of a request. */
 function queryOf(request: Request): URLSearchParams {
@@ -15,8 +16,8 @@ function jobListRequest(page: Page): Promise<Request> {
 }
 
 const home = (page: Page) => page.locator('app-job-home');
-const titleField = (page: Page) => home(page).getByRole('textbox', { name: 'Job title' });
-const cityField = (page: Page) => home(page).getByRole('textbox', { name: 'City' });
+const titleField = (page: Page) => textField(home(page), 'Job title');
+const cityField = (page: Page) => textField(home(page), 'City');
 const suggestions = (page: Page, field: string) =>
   home(page).locator(`ion-list[aria-label="${field} suggestions"]`);
 const section = (page: Page, title: string) => home(page).locator('section.job-section', { hasText: title });
@@ -35,7 +36,7 @@ test.describe('job dashboard home tab, signed in', () => {
     await expect(page).toHaveURL(/\/jobdashboard\/home$/);
 
     const titleAsked = page.waitForRequest(/\/api\/custom\/homeSearch\?/);
-    await titleField(page).fill('developer');
+    await fillField(titleField(page), 'developer');
     expect(queryOf(await titleAsked).get('queryText')).toBe('developer');
     const titles = suggestions(page, 'Job title').locator('ion-item');
     await expect(titles.first()).toHaveText('developer');
@@ -45,7 +46,7 @@ test.describe('job dashboard home tab, signed in', () => {
     await expect(suggestions(page, 'Job title')).toHaveCount(0);
 
     const cityAsked = page.waitForRequest(/\/api\/custom\/citySearch\?/);
-    await cityField(page).fill('pun');
+    await fillField(cityField(page), 'pun');
     expect(queryOf(await cityAsked).get('city')).toBe('pun');
     const cities = suggestions(page, 'City').locator('ion-item');
     await expect(cities).toHaveText(['Pune']);
@@ -62,7 +63,7 @@ test.describe('job dashboard home tab, signed in', () => {
 
   test('the close icon empties a field and hides its suggestions', async ({ page }) => {
     await page.goto('/jobdashboard');
-    await titleField(page).fill('sales');
+    await fillField(titleField(page), 'sales');
     await expect(suggestions(page, 'Job title').locator('ion-item').first()).toHaveText('sales');
     await home(page).getByRole('button', { name: 'Clear Job title' }).click();
     await expect(titleField(page)).toHaveValue('');

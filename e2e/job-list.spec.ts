@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { pageCaughtUp } from './settled';
 
 // The seed's posts are compared against this moment: three of them have expired by then.
 const NOW = new Date('2026-12-25T12:00:00.000Z');
@@ -189,7 +190,7 @@ test('a fling on the job list sends each page once and shows each card once', as
   for (let i = 0; i < 6; i++) {
     await scroll('up');
     await scroll('bottom');
-    await page.waitForTimeout(50);
+    await pageCaughtUp(page);
   }
   await expect.poll(() => sent.get('2')).toBe(1);
   release();

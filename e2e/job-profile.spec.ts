@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
+import { fillField, textField } from './fields';
 
 /** The job-seeker profile records of user 42 that the backend holds. */
 async function profilesOf42(
@@ -25,6 +26,17 @@ async function choose(page: Page, select: Locator, ...captions: string[]): Promi
 }
 
 const field = (tab: Locator, name: string) => tab.locator(`.field-${name}`);
+/** The labels of the profile's text fields, by their form names. */
+const LABELS: Record<string, string> = {
+  about: 'About Yourself',
+  skills: 'Your Skills',
+  university: 'University Name',
+  educationField: 'Education Field',
+  passingYear: 'Passing Year',
+  noticePeriod: 'Notice Period (in days)',
+  currentSalary: 'Current Salary (0 if fresher)',
+  expectedSalary: 'Expected Salary',
+};
 
 test('a job seeker fills the profile, saves it once, and finds it kept after a reload', async ({
   page,
@@ -51,16 +63,16 @@ test('a job seeker fills the profile, saves it once, and finds it kept after a r
     '* Invalid Data. Must be between 1980-2030',
   );
 
-  await field(tab, 'about').locator('textarea').fill('Commerce graduate who likes numbers.');
+  await fillField(textField(tab, LABELS.about), 'Commerce graduate who likes numbers.');
   await choose(page, field(tab, 'experienceYears').locator('ion-select'), '2 Years');
-  await field(tab, 'skills').locator('input').fill('tally, excel');
+  await fillField(textField(tab, LABELS.skills), 'tally, excel');
   await choose(page, field(tab, 'education').locator('ion-select'), 'Graduate');
-  await field(tab, 'university').locator('input').fill('Savitribai Phule Pune University');
-  await field(tab, 'educationField').locator('input').fill('B.Com');
-  await field(tab, 'passingYear').locator('input').fill('1979');
-  await field(tab, 'noticePeriod').locator('input').fill('15');
-  await field(tab, 'currentSalary').locator('input').fill('18000');
-  await field(tab, 'expectedSalary').locator('input').fill('25000');
+  await fillField(textField(tab, LABELS.university), 'Savitribai Phule Pune University');
+  await fillField(textField(tab, LABELS.educationField), 'B.Com');
+  await fillField(textField(tab, LABELS.passingYear), '1979');
+  await fillField(textField(tab, LABELS.noticePeriod), '15');
+  await fillField(textField(tab, LABELS.currentSalary), '18000');
+  await fillField(textField(tab, LABELS.expectedSalary), '25000');
   await choose(
     page,
     field(tab, 'jobCategories').locator('ion-select'),
@@ -74,7 +86,7 @@ test('a job seeker fills the profile, saves it once, and finds it kept after a r
   await expect(field(tab, 'passingYear').locator('.error-line')).toBeVisible();
   expect(await profilesOf42(backend)).toEqual([]);
 
-  await field(tab, 'passingYear').locator('input').fill('2020');
+  await fillField(textField(tab, LABELS.passingYear), '2020');
   await expect(tab.locator('.error-line')).toHaveCount(0);
   // A double tap creates one profile.
   await tab.getByRole('button', { name: 'Update Profile' }).dblclick();
@@ -99,10 +111,10 @@ test('a job seeker fills the profile, saves it once, and finds it kept after a r
   });
 
   await page.reload();
-  await expect(field(tab, 'about').locator('textarea')).toHaveValue('Commerce graduate who likes numbers.');
-  await expect(field(tab, 'skills').locator('input')).toHaveValue('tally, excel');
-  await expect(field(tab, 'passingYear').locator('input')).toHaveValue('2020');
-  await expect(field(tab, 'expectedSalary').locator('input')).toHaveValue('25000');
+  await expect(textField(tab, LABELS.about)).toHaveValue('Commerce graduate who likes numbers.');
+  await expect(textField(tab, LABELS.skills)).toHaveValue('tally, excel');
+  await expect(textField(tab, LABELS.passingYear)).toHaveValue('2020');
+  await expect(textField(tab, LABELS.expectedSalary)).toHaveValue('25000');
   // The choices show their captions once their options have arrived.
   await expect(field(tab, 'experienceYears').locator('ion-select')).toContainText('2 Years');
   await expect(field(tab, 'education').locator('ion-select')).toContainText('Graduate');
@@ -111,7 +123,7 @@ test('a job seeker fills the profile, saves it once, and finds it kept after a r
   );
 
   // A save from the reloaded tab updates the same record.
-  await field(tab, 'noticePeriod').locator('input').fill('30');
+  await fillField(textField(tab, LABELS.noticePeriod), '30');
   await tab.getByRole('button', { name: 'Update Profile' }).click();
   await expect(page.getByText('Profile Updated')).toBeVisible();
   await expect
@@ -126,7 +138,7 @@ test('a failed save says so instead of confirming', async ({ page, backend }) =>
   );
   await page.goto('/jobdashboard/profile');
   const tab = page.locator('app-job-profile');
-  await field(tab, 'about').locator('textarea').fill('About me');
+  await fillField(textField(tab, LABELS.about), 'About me');
   await choose(page, field(tab, 'experienceYears').locator('ion-select'), 'Fresher 0-1 Year');
   for (const name of [
     'skills',
@@ -136,10 +148,10 @@ test('a failed save says so instead of confirming', async ({ page, backend }) =>
     'currentSalary',
     'expectedSalary',
   ]) {
-    await field(tab, name).locator('input').fill('0');
+    await fillField(textField(tab, LABELS[name]), '0');
   }
   await choose(page, field(tab, 'education').locator('ion-select'), '12th Pass');
-  await field(tab, 'passingYear').locator('input').fill('2030');
+  await fillField(textField(tab, LABELS.passingYear), '2030');
   await choose(page, field(tab, 'jobCategories').locator('ion-select'), 'Teaching');
   await tab.getByRole('button', { name: 'Update Profile' }).click();
   await expect(page.getByText('Something went wrong')).toBeVisible();

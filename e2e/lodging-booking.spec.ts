@@ -5,6 +5,7 @@ import { roomsOf, storedLodgeBookings, tapUntilCreateSettles } from './lodging-r
 import { loseFirstAnswer } from './lost-answer';
 import { setStatus } from './record-status';
 import { loseFirstAnswerOffline, refuseFirst } from './network-faults';
+import { fillField, textField } from './fields';
 
 test.beforeEach(async ({ page, backend }) => {
   await page.clock.install({ time: new Date('2026-12-20T09:00:00+05:30') });
@@ -14,7 +15,7 @@ test.beforeEach(async ({ page, backend }) => {
 /** Searches the Home tab for `text` and opens the lodge named `name`. */
 async function openLodge(page: Page, text: string, name: string): Promise<void> {
   const home = page.locator('app-lodging-home');
-  await home.locator('.lodge-search input').fill(text);
+  await fillField(textField(home, 'Search by Lodge Name'), text);
   await home.locator('.lodge-card', { hasText: name }).click();
   await expect(page.locator('app-lodging-details .lodge-name')).toHaveText(name);
 }
@@ -22,8 +23,8 @@ async function openLodge(page: Page, text: string, name: string): Promise<void> 
 /** Both dates, two of the first room type and one of the second. */
 async function chooseRooms(page: Page): Promise<void> {
   const details = page.locator('app-lodging-details');
-  await details.locator('.check-in input').fill('2027-01-10');
-  await details.locator('.check-out input').fill('2027-01-12');
+  await fillField(textField(details, 'Check-IN :'), '2027-01-10');
+  await fillField(textField(details, 'Check-OUT :'), '2027-01-12');
   const types = details.locator('.room-type');
   await types.nth(0).getByText('Add Room').click();
   await types.nth(0).locator('.more').click();
@@ -48,7 +49,7 @@ test('a user finds a lodge by name, asks for two room types and follows the book
   ).toHaveText('Rs 899.5');
 
   // The name match minds letter case: "lake view lodge" is not found by "Lodge".
-  await home.locator('.lodge-search input').fill('Lodge');
+  await fillField(textField(home, 'Search by Lodge Name'), 'Lodge');
   await expect(home.locator('.lodge-name')).toHaveText(['Shivneri Lodge', 'Panchgani Hill Lodge']);
   await home.locator('.lodge-card', { hasText: 'Shivneri Lodge' }).click();
 
@@ -58,8 +59,8 @@ test('a user finds a lodge by name, asks for two room types and follows the book
   const confirm = details.getByText('Confirm Booking');
   await confirm.click();
   await expect(page.locator('ion-toast')).toHaveText('Select check in date');
-  await details.locator('.check-in input').fill('2027-01-10');
-  await details.locator('.check-out input').fill('2027-01-12');
+  await fillField(textField(details, 'Check-IN :'), '2027-01-10');
+  await fillField(textField(details, 'Check-OUT :'), '2027-01-12');
   await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
   await confirm.click();
   await expect(page.locator('ion-toast')).toHaveText('Select any room');
@@ -157,7 +158,7 @@ test('after a partly saved booking, a retry with more rooms and a later check-ou
 
   // The saved Budget Single goes from 2 to 3, and the check-out moves on by a day.
   await details.locator('.room-type').nth(0).locator('.more').click();
-  await details.locator('.check-out input').fill('2027-01-13');
+  await fillField(textField(details, 'Check-OUT :'), '2027-01-13');
   await expect(details.locator('.quantity')).toHaveText(['3', '1']);
   await confirm.click();
   await expect(page.getByText('Booking Submitted')).toBeVisible();

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { captioned, openInApp, productCard } from './market-road';
+import { fillField, textField } from './fields';
 
 /** Every request to the API from now on. */
 function apiReads(page: Page): string[] {
@@ -39,11 +40,11 @@ test('the shop home lists the accepted shops, finds one by its address and opens
   await expect(home.locator('.vendor-card').nth(1).locator('.no-logo')).toBeVisible();
   await expect(home.locator('img[src="assets/shopping/ad1.jpg"]')).toBeVisible();
 
-  await home.getByPlaceholder('Search : Shop Name , Address , Pin code').fill('market yard');
+  await fillField(textField(home, 'Search'), 'market yard');
   await expect(home.locator('.company-name')).toHaveText(['Green Leaf Vegetables']);
   await home.getByRole('button', { name: 'Clear' }).click();
   await expect(home.locator('.company-name')).toHaveCount(3);
-  await home.getByPlaceholder('Search : Shop Name , Address , Pin code').fill('no such shop');
+  await fillField(textField(home, 'Search'), 'no such shop');
   await expect(home.getByText('No Vendor Found')).toBeVisible();
   await home.getByRole('button', { name: 'Clear' }).click();
 
@@ -113,7 +114,7 @@ test('the restaurant shell lists restaurants of any status and their orders', as
     'The Biryani House',
   ]);
   // Searched by name only: an address finds nothing.
-  await home.getByPlaceholder('Search Restaurant').fill('kothrud');
+  await fillField(textField(home, 'Search'), 'kothrud');
   await expect(home.getByText('No Vendor Found')).toBeVisible();
 
   await shell.locator('ion-tab-button', { hasText: 'Orders' }).click();

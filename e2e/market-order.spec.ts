@@ -15,6 +15,7 @@ import {
 import { loseFirstAnswer } from './lost-answer';
 import { setStatus } from './record-status';
 import { loseFirstAnswerOffline, refuseFirst } from './network-faults';
+import { fillField, textField } from './fields';
 
 const SHOP = 400; // Sai Grocery Mart: twenty products, more than one page
 const ADDRESS = 'Flat 7, Lake View Society, Baner, Pune';
@@ -83,7 +84,7 @@ test('a shop order is placed from the menu through the cart and lands on the ord
   await expect(toast(page, 'Please enter address first.')).toBeVisible();
   expect(await ordersOf(backend, 'shopping-orders', 'orderProducts')).toHaveLength(before.length);
 
-  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
   await captioned(cart, 'Place Order').click();
 
   await expect(toast(page, 'Order place successfully.')).toBeVisible();
@@ -117,7 +118,7 @@ test('a line that fails keeps the cart; the next " Place Order " completes the s
 }) => {
   const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
   const { cart } = await fillCart(page);
-  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
 
   // The rice line is refused once.
   await refuseFirst(page, '**/api/shopping-order-products', 500, (body) => body.includes('basmati rice'));
@@ -147,7 +148,7 @@ test('a line that fails keeps the cart; the next " Place Order " completes the s
 /** Fills the cart and the address, ready to place. */
 async function readyCart(page: Page) {
   const { cart } = await fillCart(page);
-  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
   return cart;
 }
 
@@ -232,7 +233,7 @@ test('a retry after the cart changed stores the order as the screen shows it', a
 
 test('the address typed in the shop cart is in the restaurant cart', async ({ page }) => {
   const { cart } = await fillCart(page);
-  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
 
   await page.goto('/restaurant-menu/420');
   const menu = page.locator('app-restaurant-menu');
@@ -243,7 +244,7 @@ test('the address typed in the shop cart is in the restaurant cart', async ({ pa
   const restaurantCart = page.locator('app-restaurant-cart');
   await expect(restaurantCart.locator('.product-name')).toHaveText(['Masala Dosa']);
   await expect(restaurantCart.locator('.grand-total')).toHaveText(/₹ 90$/);
-  await expect(restaurantCart.locator('ion-textarea textarea')).toHaveValue(ADDRESS);
+  await expect(textField(restaurantCart, 'Enter Address :')).toHaveValue(ADDRESS);
 });
 
 test('after an order, back leads past the placed cart to the menu and on to the shops list', async ({
@@ -258,7 +259,7 @@ test('after an order, back leads past the placed cart to the menu and on to the 
   await captioned(productCard(menu, 'Toor Dal'), 'Add Item').click();
   await captioned(menu, 'Go To Cart').click();
   const cart = page.locator('app-shopping-cart');
-  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'Order place successfully.')).toBeVisible();
   await expect(page).toHaveURL(/\/shopping-dashboard\/orders$/);
@@ -281,7 +282,7 @@ test('a restaurant order whose answer was lost is found, not placed twice, and i
   await captioned(productCard(menu, 'Masala Dosa'), 'Add Item').click();
   await captioned(menu, 'Go To Cart').click();
   const cart = page.locator('app-restaurant-cart');
-  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
   await loseFirstAnswer(page, '**/api/restaurant-orders');
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'The order could not be placed.')).toBeVisible();
@@ -311,7 +312,7 @@ async function dalAndRice(page: Page, menu: Locator) {
   await captioned(menu, 'Go To Cart').click();
   const cart = page.locator('app-shopping-cart');
   await expect(cart.locator('.grand-total')).toHaveText(/₹ 150.3$/);
-  await cart.locator('ion-textarea textarea').fill(ADDRESS);
+  await fillField(textField(cart, 'Enter Address :'), ADDRESS);
   return cart;
 }
 

@@ -16,6 +16,8 @@ import { blipFirstAnswer, failFirstRequest } from './write-roads';
 
 /** A used-goods post as the form takes it. */
 const ALMIRAH = { title: 'Steel Almirah', city: 'pune', price: '4200', description: 'Two doors, a locker.' };
+import { fillField, textField } from './fields';
+import { pageCaughtUp } from './settled';
 
 const NEWEST_IN_PUNE = ['Office Chair', 'Wooden Chair', 'Rocking Chair', 'Kids Chair', 'Folding Chair'];
 
@@ -57,7 +59,7 @@ test('from the dashboard tile: categories and nearby products; a title search pa
   await expect(nearby.first().locator('.product-price')).toHaveText('₹ 2500');
   await expect(nearby.first().locator('.product-place')).toHaveText('Pune | Furniture');
 
-  await home.locator('.search-input input').fill('Chair');
+  await fillField(textField(home, 'Search by product name'), 'Chair');
   await home.getByText('Search', { exact: true }).click();
   await expect(page).toHaveURL(/\/oldex-listing$/);
   const results = page.locator('app-oldex-listing');
@@ -77,17 +79,17 @@ test('from the dashboard tile: categories and nearby products; a title search pa
 
   // Back home, the box keeps the text; a category tile drops it and lists the whole category.
   await page.goBack();
-  await expect(home.locator('.search-input input')).toHaveValue('Chair');
+  await expect(textField(home, 'Search by product name')).toHaveValue('Chair');
   await home.locator('.category-tile', { hasText: 'Vehicles' }).click();
   await expect(results.locator('.product-title')).toHaveText(['Ladies Bicycle']);
   await page.goBack();
-  await expect(home.locator('.search-input input')).toHaveValue('');
+  await expect(textField(home, 'Search by product name')).toHaveValue('');
 });
 
 test('a search that finds nothing says so', async ({ page }) => {
   await page.goto('/oldex-dashboard/home');
   const home = page.locator('app-oldex-home');
-  await home.locator('.search-input input').fill('Piano');
+  await fillField(textField(home, 'Search by product name'), 'Piano');
   await home.getByText('Search', { exact: true }).click();
   await expect(page.locator('app-oldex-listing').getByText('Sorry, No Products Found')).toBeVisible();
 });
@@ -135,13 +137,13 @@ test('My Products: post a product with a picture, edit it without its picture, d
   const form = page.locator('app-add-old-product');
   await expect(form.getByText('No Images Uploaded')).toBeVisible();
   await expect(form.locator('.remove-record')).toHaveCount(0);
-  await form.locator('.field-title input').fill('Table Fan');
+  await fillField(textField(form, 'Product Title'), 'Table Fan');
   await choose(page, form.locator('.field-category'), 'Electronics');
-  await form.locator('.field-city input').fill('pune');
-  await form.locator('.field-description textarea').fill('Three speeds, quiet.');
+  await fillField(textField(form, 'City'), 'pune');
+  await fillField(textField(form, 'Description'), 'Three speeds, quiet.');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Form Incomplete !')).toBeVisible();
-  await form.locator('.field-price input').fill('650');
+  await fillField(textField(form, 'Price'), '650');
   await pickFile(page, form.getByText('Add Product Image'), PICTURE);
   await expect(form.locator('.picture-row img')).toHaveCount(1);
   await form.getByText('Submit', { exact: true }).click();
@@ -162,19 +164,19 @@ test('My Products: post a product with a picture, edit it without its picture, d
   // Edit: the form opens filled; the picture is removed and the product saved without it.
   await mine.locator('app-oldex-product-card', { hasText: 'Table Fan' }).getByText('View Details').click();
   await expect(page).toHaveURL(new RegExp(`/add-old-product/${posted.id}$`));
-  await expect(form.locator('.field-title input')).toHaveValue('Table Fan');
+  await expect(textField(form, 'Product Title')).toHaveValue('Table Fan');
   await expect(form.locator('.field-category')).toContainText('Electronics');
   await expect(form.locator('.picture-row')).toHaveCount(1);
   await form.locator('.remove-picture').click();
   await expect(form.getByText('No Images Uploaded')).toBeVisible();
-  await form.locator('.field-price input').fill('600');
+  await fillField(textField(form, 'Price'), '600');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Product Updated !')).toBeVisible();
   await expect(page).toHaveURL(/\/oldex-dashboard\/product$/);
   await expect.poll(async () => (await productsOf42(backend))[1]).toEqual({ ...posted, images: [] });
 
   await mine.locator('app-oldex-product-card', { hasText: 'Table Fan' }).getByText('View Details').click();
-  await expect(form.locator('.field-price input')).toHaveValue('600');
+  await expect(textField(form, 'Price')).toHaveValue('600');
   await form.locator('.remove-record').click();
   await expect(page.getByText('Product Deleted !')).toBeVisible();
   await expect(mine.locator('.product-title')).toHaveText(['Basic Feature Phone']);
@@ -190,10 +192,10 @@ test('an edit whose read fails says so and sends no save', async ({ page, backen
   await page.goto('/add-old-product/19');
   const form = page.locator('app-add-old-product');
   await expect(page.getByText('The product could not be loaded')).toBeVisible();
-  await form.locator('.field-title input').fill('Wiped');
+  await fillField(textField(form, 'Product Title'), 'Wiped');
   await expect(form.locator('ion-button.submit')).toHaveAttribute('disabled', '');
   await form.locator('ion-button.submit').click({ force: true });
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(writes).toEqual([]);
   expect((await productsOf42(backend))[0]).toMatchObject({
     title: 'Basic Feature Phone',

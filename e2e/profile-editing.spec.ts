@@ -5,6 +5,7 @@ import { titleCase } from '../src/app/core/title-case';
 import { expect, PROFILE_KEY, seededUser, seedProfile, test } from './fixtures';
 import { loseFirstAnswer } from './lost-answer';
 import { signInByPhone } from './sign-in-road';
+import { fillField, textField } from './fields';
 
 /** A phone number the backend does not know: signing in with it creates a new user. */
 const NEW_PHONE = '9000012345';
@@ -30,10 +31,10 @@ test.describe('profile editing', () => {
     await expect(screen.getByLabel('Email ID')).toHaveValue('');
     await expect(screen.getByLabel('Referral Code:')).toBeVisible();
 
-    await screen.getByLabel('Full Name').fill('Meera Iyer');
-    await screen.getByLabel('City').fill('nashik');
-    await screen.getByLabel('Email ID').fill('Meera.Iyer@Example.com');
-    await screen.getByLabel('Referral Code:').fill('42');
+    await fillField(textField(screen, 'Full Name'), 'Meera Iyer');
+    await fillField(textField(screen, 'City'), 'nashik');
+    await fillField(textField(screen, 'Email ID'), 'Meera.Iyer@Example.com');
+    await fillField(textField(screen, 'Referral Code:'), '42');
     await screen.getByRole('button', { name: 'Update Profile' }).click();
 
     await expect(page.getByText('Profile Updated')).toBeVisible();
@@ -71,7 +72,7 @@ test.describe('profile editing', () => {
     await screen.getByRole('button', { name: 'Update Profile' }).click();
     await expect(page.getByText('Invalid Form')).toBeVisible();
 
-    await screen.getByLabel('Email ID').fill('rahul@example');
+    await fillField(textField(screen, 'Email ID'), 'rahul@example');
     await screen.getByRole('button', { name: 'Update Profile' }).click();
     await expect(page.getByText('Invalid Email Address')).toBeVisible();
 
@@ -88,7 +89,7 @@ test('under the shopping dashboard the same screen saves and opens the home path
   await page.goto('/shopping-dashboard/my-profile');
   const screen = page.locator('app-editprofile');
   await expect(screen.getByLabel('Full Name')).toHaveValue('asha PATIL');
-  await screen.getByLabel('City').fill('kolhapur');
+  await fillField(textField(screen, 'City'), 'kolhapur');
   await screen.getByRole('button', { name: 'Update Profile' }).click();
 
   await expect(page.getByText('Profile Updated')).toBeVisible();

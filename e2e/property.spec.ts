@@ -19,6 +19,8 @@ const RIVERSIDE_PLOT = {
   },
   choices: { type: 'Plot', ageType: 'New' },
 };
+import { fillField, textField } from './fields';
+import { pageCaughtUp } from './settled';
 
 test.beforeEach(async ({ page, backend }) => {
   await recordOpened(page);
@@ -140,9 +142,9 @@ test('My Property: post a plot with two pictures, edit it, delete it', async ({ 
 
   await own.locator('app-property-card', { hasText: 'Riverside Plot' }).getByText('Edit Details').click();
   await expect(page).toHaveURL(new RegExp(`/property-add/${posted.id}$`));
-  await expect(form.locator('.field-name input')).toHaveValue('Riverside Plot');
+  await expect(textField(form, 'Owner / Property Name')).toHaveValue('Riverside Plot');
   await expect(form.locator('.picture-row')).toHaveCount(2);
-  await form.locator('.field-price input').fill('3400000');
+  await fillField(textField(form, 'Price'), '3400000');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Property Details Submitted !')).toBeVisible();
   await expect(page).toHaveURL(/\/property-dashboard\/own$/);
@@ -151,7 +153,7 @@ test('My Property: post a plot with two pictures, edit it, delete it', async ({ 
     .toEqual([expect.anything(), [posted.id, 3400000, posted['images']]]);
 
   await own.locator('app-property-card', { hasText: 'Riverside Plot' }).getByText('Edit Details').click();
-  await expect(form.locator('.field-price input')).toHaveValue('3400000');
+  await expect(textField(form, 'Price')).toHaveValue('3400000');
   await form.locator('.remove-record').click();
   await expect(page.getByText('Product Deleted !')).toBeVisible();
   await expect(own.locator('.property-name')).toHaveText(['My Studio Flat']);
@@ -170,7 +172,7 @@ test('an edit whose read fails says so and sends no save', async ({ page, backen
   await expect(form.locator('.remove-record')).toHaveCount(0);
   await expect(form.locator('ion-button.submit')).toHaveAttribute('disabled', '');
   await form.locator('ion-button.submit').click({ force: true });
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(writes).toEqual([]);
   expect((await propertiesOf42(backend)).map((p) => p['name'])).toEqual(['My Studio Flat']);
 });
@@ -196,7 +198,7 @@ test('a post whose answer is lost, changed and tapped again, is stored once with
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.getByText('Property Details Submitted !')).toHaveCount(0);
 
-  await form.locator('.field-price input').fill('20000');
+  await fillField(textField(form, 'Price'), '20000');
   await form.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Property Details Submitted !')).toBeVisible();
   const mine = await propertiesOf42(backend);

@@ -2,6 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { beyondStartUp, shown, urlOf, watch, Watch } from './fixed-screens-road';
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { fillField, textField } from './fields';
+import { pageCaughtUp } from './settled';
 
 /**
  * The fixed sample screens: each shows its title, each linked control opens
@@ -199,7 +201,7 @@ test.describe('fixed sample screens', () => {
             .toBe(elements.length);
         }
       }
-      await page.waitForTimeout(300);
+      await pageCaughtUp(page);
       await expect(page).toHaveURL(urlOf(`/${screen.path}`));
       await expect(titleIn(root, screen.title)).toBeVisible();
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -237,7 +239,7 @@ test.describe('fixed sample screens', () => {
           await expect(page).toHaveURL(urlAt(landing));
           if (target) {
             await expect(titleIn(shown(page, target.tag), target.title)).toBeVisible();
-            await page.waitForTimeout(300);
+            await pageCaughtUp(page);
             await expect(page).toHaveURL(urlAt(landing));
             expect(beyondStartUp(watch)).toEqual([]);
           }
@@ -274,9 +276,10 @@ test.describe('sample account chains', () => {
         for (const step of steps) {
           const screen = shown(page, STOPS[step]);
           // Typed text is read by nothing and empty fields stop nothing.
-          const firstField = screen.locator('ion-input input').first();
+          // The first field in the page's order: never the toolkit's copy of a focused field, which comes after it.
+          const firstField = screen.getByRole('textbox').or(screen.getByRole('spinbutton')).first();
           if (step === steps[0]) {
-            await firstField.fill('9876543210');
+            await fillField(firstField, '9876543210');
           }
           expect(beyondStartUp(watch)).toEqual([]);
           await button(step)(screen).click();
@@ -326,7 +329,7 @@ test.describe('sample job screens', () => {
       await page.locator('ion-alert').getByText('Work Abroad', { exact: true }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
-      await filters.locator('ion-input input').fill('Pune');
+      await fillField(textField(filters, 'Location'), 'Pune');
 
       await (exit === 'Back' ? link('Back')(filters) : button('Apply')(filters)).click();
       await expect(page).toHaveURL(urlOf('/softwaredeveloper'));

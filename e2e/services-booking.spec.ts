@@ -17,6 +17,7 @@ import {
   outwaitOverlay,
   shownCount,
 } from './write-roads';
+import { fillField, textField } from './fields';
 
 test('a user finds a plumber of the city through a suggestion, picks two services and books a visit', async ({
   page,
@@ -34,7 +35,7 @@ test('a user finds a plumber of the city through a suggestion, picks two service
   // The best-rated vendors of the user's city, whatever the case its name is written in.
   await expect(home.locator('.top-vendors .vendor-name').first()).toHaveText("Aai'S Kitchen");
 
-  await home.locator('ion-searchbar input').fill('PLUM');
+  await home.getByRole('searchbox').fill('PLUM');
   const rows = home.locator('.service-suggestions ion-item');
   await expect(rows).toHaveText(['Plumber']);
   await rows.first().click();
@@ -70,9 +71,9 @@ test('a user finds a plumber of the city through a suggestion, picks two service
 
   await expect(page).toHaveURL(/\/service-bookings$/);
   const form = page.locator('app-service-bookings');
-  await form.locator('ion-textarea textarea').fill('Bathroom tap and one switch board');
-  await form.locator('input[type="datetime-local"]').fill('2026-12-31T09:15');
-  await form.getByRole('textbox', { name: 'Full Address' }).fill('flat 7, kothrud, pune 411038');
+  await fillField(textField(form, 'Description'), 'Bathroom tap and one switch board');
+  await fillField(textField(form, 'Select Date Time'), '2026-12-31T09:15');
+  await fillField(textField(form, 'Full Address'), 'flat 7, kothrud, pune 411038');
   await form.getByRole('button', { name: 'Confirm Booking' }).click();
 
   await expect(page.getByText('Booking Done !')).toBeVisible();
@@ -121,9 +122,9 @@ test('a booking whose answer is lost is not made twice by a second tap', async (
   await details.locator('.vendor-service').nth(1).locator('.service-chip').click();
   await details.locator('.book-footer').click();
   const form = page.locator('app-service-bookings');
-  await form.locator('ion-textarea textarea').fill('Purifier filter due');
-  await form.locator('input[type="datetime-local"]').fill('2027-01-04T11:00');
-  await form.getByRole('textbox', { name: 'Full Address' }).fill('flat 7, kothrud, pune 411038');
+  await fillField(textField(form, 'Description'), 'Purifier filter due');
+  await fillField(textField(form, 'Select Date Time'), '2027-01-04T11:00');
+  await fillField(textField(form, 'Full Address'), 'flat 7, kothrud, pune 411038');
   await form.getByRole('button', { name: 'Confirm Booking' }).click();
   await expect.poll(() => alerts).toEqual(['Connection Error, Please contact our support team ']);
   await expect(page).toHaveURL(/\/service-bookings$/);
@@ -206,7 +207,7 @@ test('the same booking again, after a success and after a cancellation, is a boo
   await fillVisit(form, VISIT);
   await confirmBooking(form);
   await expect.poll(() => alerts).toEqual([CONNECTION_ERROR, CONNECTION_ERROR]);
-  await form.locator('ion-textarea textarea').fill('Purifier filter due, and the kitchen tap');
+  await fillField(textField(form, 'Description'), 'Purifier filter due, and the kitchen tap');
   await confirmBooking(form);
   await expect(page.getByText('Booking Done !')).toBeVisible();
 
@@ -268,8 +269,8 @@ test('a slow answer: the form left and opened again shows the booking on its way
   await page.locator('app-vendor-details .book-footer').click();
   await expect(page).toHaveURL(/\/service-bookings$/);
   await expect(page.locator('app-service-bookings')).toHaveCount(1);
-  await expect(form.locator('ion-textarea textarea')).toHaveValue(VISIT.description);
-  await expect(form.getByRole('textbox', { name: 'Full Address' })).toHaveValue(VISIT.address);
+  await expect(textField(form, 'Description')).toHaveValue(VISIT.description);
+  await expect(textField(form, 'Full Address')).toHaveValue(VISIT.address);
   await expect(overlay).toContainText('Booking...');
   await outwaitOverlay(page);
   await confirmBooking(form);

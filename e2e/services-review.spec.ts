@@ -1,5 +1,6 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { bookingsTab, chooseStatus, storedBooking } from './services-road';
+import { fillField, textField } from './fields';
 
 test.beforeEach(async ({ page, backend }) => {
   await seedProfile(page, await seededUser(backend));
@@ -25,7 +26,7 @@ test('a completed booking is rated with a star and a review, which the backend t
   await expect(details.locator('.app-star.lit')).toHaveCount(0);
   await details.getByRole('button', { name: '4 stars' }).click();
   await expect(details.locator('.app-star.lit')).toHaveCount(4);
-  await details.locator('ion-textarea textarea').fill('Drain cleared in an hour');
+  await fillField(textField(details, 'Your Review'), 'Drain cleared in an hour');
   await details.getByRole('button', { name: 'Submit Review' }).click();
 
   await expect(page.getByText('Review Submitted !')).toBeVisible();
@@ -47,13 +48,13 @@ test('when the review cannot be saved, no confirmation shows, the failure does, 
   // The stored rating is lit.
   await expect(details.locator('.app-star.lit')).toHaveCount(4);
   await details.getByRole('button', { name: '2 stars' }).click();
-  await details.locator('ion-textarea textarea').fill('Came late');
+  await fillField(textField(details, 'Your Review'), 'Came late');
   await details.getByRole('button', { name: 'Submit Review' }).click();
 
   await expect(page.getByText('Review Not Submitted, Please Try Again')).toBeVisible();
   await expect(page.getByText('Review Submitted !')).toHaveCount(0);
   await expect(details.locator('.app-star.lit')).toHaveCount(2);
-  await expect(details.locator('ion-textarea textarea')).toHaveValue('Came late');
+  await expect(textField(details, 'Your Review')).toHaveValue('Came late');
   expect((await storedBooking(backend, 5)).attributes).toMatchObject({
     rating: 4,
     review: 'quick and neat work',

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { fillField, textField } from './fields';
 import { Backend, expect } from './fixtures';
 
 /** A home-service booking as the backend answers it, relations populated. */
@@ -64,9 +65,9 @@ export async function openPurifierBooking(page: Page): Promise<Locator> {
 }
 
 export async function fillVisit(form: Locator, visit: Visit): Promise<void> {
-  await form.locator('ion-textarea textarea').fill(visit.description);
-  await form.locator('input[type="datetime-local"]').fill(visit.dateTime);
-  await form.getByRole('textbox', { name: 'Full Address' }).fill(visit.address);
+  await fillField(textField(form, 'Description'), visit.description);
+  await fillField(textField(form, 'Select Date Time'), visit.dateTime);
+  await fillField(textField(form, 'Full Address'), visit.address);
 }
 
 export const confirmBooking = (form: Locator) =>

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { Backend, expect } from './fixtures';
+import { fillField, textField } from './fields';
 
 /** An SMS the local backend "sent", as its test outbox lists it. */
 interface SentSms {
@@ -22,13 +23,12 @@ export async function latestCode(backend: Backend, phone: string): Promise<strin
   return messages[messages.length - 1].text.substring(12, 16);
 }
 
-/** The fields' own inputs inside Ionic's input elements. */
-export const phoneField = (page: Page) => page.locator('ion-input[name=phone] input');
-export const codeField = (page: Page) => page.locator('ion-input[name=otp] input');
+export const phoneField = (page: Page) => textField(page, 'Phone Number');
+export const codeField = (page: Page) => textField(page, 'OTP');
 
 /** Types the phone number and asks for a code; ends on the code step. */
 export async function askForCode(page: Page, phone: string): Promise<void> {
-  await phoneField(page).fill(phone);
+  await fillField(phoneField(page), phone);
   await page.getByText('Login', { exact: true }).click();
   await expect(codeField(page)).toBeVisible();
 }
@@ -38,6 +38,6 @@ export async function signInByPhone(page: Page, backend: Backend, phone: string)
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await askForCode(page, phone);
-  await codeField(page).fill(await latestCode(backend, phone));
+  await fillField(codeField(page), await latestCode(backend, phone));
   await page.getByText('Verify OTP', { exact: true }).click();
 }

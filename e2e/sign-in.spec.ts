@@ -1,5 +1,6 @@
 import { expect, PROFILE_KEY, test } from './fixtures';
 import { askForCode, codeField, latestCode, phoneField, sentMessages, signInByPhone } from './sign-in-road';
+import { fillField } from './fields';
 
 const NEW_PHONE = '9123456780';
 const ASHA_PHONE = '9876543210';
@@ -47,7 +48,7 @@ test.describe('sign-in by phone and SMS code', () => {
     await askForCode(page, ASHA_PHONE);
     const right = await latestCode(backend, ASHA_PHONE);
     const wrong = right === '0123' ? '0124' : '0123';
-    await codeField(page).fill(wrong);
+    await fillField(codeField(page), wrong);
     const verify = page.waitForRequest((r) => r.url().includes('/api/custom/verify'));
     await page.getByText('Verify OTP', { exact: true }).click();
     const sent = new URL((await verify).url()).searchParams;
@@ -64,7 +65,7 @@ test.describe('sign-in by phone and SMS code', () => {
     await page.getByText('Resend OTP').click();
     await expect(page.getByText('OTP Sent Successfully !')).toBeVisible();
     await expect.poll(async () => (await sentMessages(backend, ASHA_PHONE)).length).toBe(2);
-    await codeField(page).fill(await latestCode(backend, ASHA_PHONE));
+    await fillField(codeField(page), await latestCode(backend, ASHA_PHONE));
     await page.getByText('Verify OTP', { exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
@@ -72,7 +73,7 @@ test.describe('sign-in by phone and SMS code', () => {
   test('"OR CHANGE PHONE NUMBER" returns to the phone step with the number kept', async ({ page }) => {
     await page.goto('/login');
     await askForCode(page, ASHA_PHONE);
-    await codeField(page).fill('12');
+    await fillField(codeField(page), '12');
     await page.getByText('OR CHANGE PHONE NUMBER').click();
     await expect(page.getByText('Login', { exact: true })).toBeVisible();
     await expect(codeField(page)).toHaveCount(0);
@@ -84,7 +85,7 @@ test.describe('sign-in by phone and SMS code', () => {
     for (const typed of ['987654321', '98765432101']) {
       test(`"${typed}" shows "Invalid Phone Number" and sends nothing`, async ({ page, backend }) => {
         await page.goto('/login');
-        await phoneField(page).fill(typed);
+        await fillField(phoneField(page), typed);
         await page.getByText('Login', { exact: true }).click();
         await expect(page.getByText('Invalid Phone Number')).toBeVisible();
         await expect(page.getByText('Login', { exact: true })).toBeVisible();

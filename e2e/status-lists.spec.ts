@@ -1,6 +1,7 @@
 import { Request } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { pageCaughtUp } from './settled';
 
 test.beforeEach(async ({ page, backend }) => {
   await seedProfile(page, await seededUser(backend));
@@ -31,7 +32,7 @@ for (const [list, path, host, collection, caption, status] of [
     await tab.locator('ion-segment-button', { hasText: caption }).click();
     await expect(tab.locator('ion-segment-button.segment-button-checked')).toHaveText(caption);
     await expect(tab.locator('ion-card').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await pageCaughtUp(page);
     expect(reads.map((r) => new URL(r.url()).searchParams.get('filters[status][$eq]'))).toEqual([
       'pending',
       status,

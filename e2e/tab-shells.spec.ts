@@ -3,6 +3,7 @@ import { Page, Request } from '@playwright/test';
 import { cabHome, choosePlace, DROP, PICK } from './cab-road';
 import { expect, seededUser, seedProfile, test } from './fixtures';
 import { bookingsOf, bookingsTab } from './services-road';
+import { screenSettled } from './settled';
 
 /** The GET requests to one collection of the backend, as the page sends them. */
 function readsOf(page: Page, collection: string): Request[] {
@@ -36,7 +37,7 @@ test('cab History tab: out to a ride and back reads the rides once, and shows a 
   await page.locator('app-cab-history-details ion-back-button').click();
   await expect(page).toHaveURL(/\/cab-tabs\/history$/);
   await expect(cards.locator('.status')).toHaveText(['Completed', 'Cancelled', 'Completed', 'Pending']);
-  await page.waitForTimeout(500);
+  await screenSettled(page, page.locator('app-cab-history-details'));
   expect(reads).toHaveLength(2);
 });
 
@@ -76,7 +77,7 @@ test('home services Bookings tab: out to a booking and back reads its status onc
   await page.locator('app-booking-details ion-back-button').click();
   await expect(page).toHaveURL(/\/service-dashboard\/history$/);
   await expect(cards).toHaveCount(before - 1);
-  await page.waitForTimeout(500);
+  await screenSettled(page, page.locator('app-booking-details'));
   expect(reads.map((r) => new URL(r.url()).searchParams.get('filters[status][$eq]'))).toEqual([
     'pending',
     'pending',
@@ -101,7 +102,7 @@ test('property My Property tab: out to a form and back reads the own list once, 
   await page.locator('app-property-add ion-back-button').click();
   await expect(page).toHaveURL(/\/property-dashboard\/own$/);
   await expect(own.locator('.property-name')).toHaveText(['My Studio Flat, repainted']);
-  await page.waitForTimeout(500);
+  await screenSettled(page, page.locator('app-property-add'));
   expect(ownReads()).toHaveLength(count + 1);
 });
 
@@ -126,7 +127,7 @@ test('job Applications tab: out to a post and back keeps the list it read once, 
     'Customer Support Executive',
     'Junior Java Developer',
   ]);
-  await page.waitForTimeout(500);
+  await screenSettled(page, page.locator('app-jobdetails'));
   expect(tabReads()).toHaveLength(1);
 });
 
@@ -144,7 +145,7 @@ test('lodge Bookings tab: out to a lodge and back keeps the list it read once, a
   await expect(page).toHaveURL(/\/lodging-dashboard\/home$/);
   await page.locator('ion-tab-button', { hasText: 'Bookings' }).click();
   await expect(cards).toHaveCount(4);
-  await page.waitForTimeout(500);
+  await screenSettled(page, page.locator('app-lodging-home'));
   expect(reads).toHaveLength(1);
 });
 
@@ -162,7 +163,7 @@ test('cab: a ride confirmed from the Book tab shows the History tab, which reads
   await expect(page).toHaveURL(/\/cab-tabs\/history$/);
   const cards = page.locator('app-cab-history').filter({ visible: true }).locator('ion-card.ride');
   await expect(cards.first().locator('.ride-line')).toHaveText('Ride ID : 6 | Local');
-  await page.waitForTimeout(500);
+  await screenSettled(page, page.locator('app-cab-confirm-booking'));
   // The history's own read (its sort given by field), apart from the read of the newest ride before the create.
   expect(reads.filter((r) => r.url().includes('sort%5Bid%5D=desc'))).toHaveLength(1);
 });

@@ -1,9 +1,11 @@
-import { HttpClient } from '@angular/common/http';
-import { FactoryProvider } from '@angular/core';
+import { Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, tap, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { ApiPath, pathText, UnusablePath } from '../app/core/backend/api-path';
+import { ApiAddress } from '../app/core/backend/api-address';
+import { ApiPath } from '../app/core/backend/api-path';
+import { Backend } from '../app/core/backend/backend';
+import { ServerDirectiveHandler } from '../app/core/backend/server-directives';
 import { DataService } from '../app/core/data.service';
 import * as display from '../app/core/display';
 import { UserRecord } from '../app/core/records';
@@ -19,24 +21,27 @@ export interface FakeDataServiceOptions {
   calls?: Calls;
 }
 
+/** The backend's address in tests (`domainUrl`, and "api/" after it): the request helper sends there. */
+export function provideTestApiAddress(domainUrl = TEST_DOMAIN): Provider {
+  return { provide: ApiAddress, useValue: { domainUrl, apiUrl: domainUrl + 'api/' } };
+}
+
+/** How the data service's verbs send: through the request helper, obeying the server directives. */
+const OBEYING = { obeyDirectives: true };
+
 /**
  * A stand-in for the data service that records every feedback, device and
- * directive call in `calls` and sends the four verbs through the HTTP client
- * (so `HttpTestingController` sees them); a successful answer of a verb is
- * recorded as `handleResponse` before the caller sees it.
+ * directive call in `calls`. Its four verbs send through the real request
+ * helper (so `HttpTestingController` sees them) to the test address; a
+ * successful answer of a request that obeys the server directives, theirs or
+ * any other, is recorded as `handleResponse` before the caller sees it.
  */
-export function fakeDataService(http: HttpClient, options: FakeDataServiceOptions = {}) {
+export function fakeDataService(injector: Injector, options: FakeDataServiceOptions = {}) {
   const calls = options.calls ?? [];
   const rec = (name: string) => recorder(calls, name);
-  const verb =
-    <T>(send: (url: string, body?: unknown) => Observable<T>) =>
-    (path: string | ApiPath, body?: unknown): Observable<T> => {
-      const text = pathText(path);
-      if (text === null) {
-        return throwError(() => new UnusablePath());
-      }
-      return send(TEST_API + text, body).pipe(tap((answer) => calls.push(['handleResponse', answer])));
-    };
+  // Looked up at each call: the request helper comes after the fake in the injector.
+  const backend = () => injector.get(Backend);
+  injector.get(ServerDirectiveHandler).handleWith((answer) => calls.push(['handleResponse', answer]));
   return {
     calls,
     apiUrl: TEST_API,
@@ -48,15 +53,19 @@ export function fakeDataService(http: HttpClient, options: FakeDataServiceOption
     localStorageName: 'zuvoProfilev2',
     meta: { supportPhone: '918045671234', supportEmail: 'support@zuvo.example' },
     playStoreLinks: { customer: 'https://store.test/customer', vendor: 'https://store.test/vendor' },
-    _get: <T>(path: string | ApiPath, query?: string | null) =>
-      verb<T>((url) => http.get<T>(url + '?' + (query ?? '')))(path),
-    _post: <T>(path: string | ApiPath, _unused?: unknown, body?: unknown) =>
-      verb<T>((url, b) => http.post<T>(url, b ?? null))(path, body),
-    _put: <T>(path: string | ApiPath, _unused?: unknown, body?: unknown) =>
-      verb<T>((url, b) => http.put<T>(url, b ?? null))(path, body),
-    _delete: <T>(path: string | ApiPath) => verb<T>((url) => http.delete<T>(url))(path),
-    present: rec('present'),
-    dismiss: rec('dismiss'),
+    _get: <T>(path: string | ApiPath, query?: string | null): Observable<T> =>
+      backend().get<T>(path, query ?? '', OBEYING),
+    _post: <T>(path: string | ApiPath, _unused?: unknown, body?: unknown): Observable<T> =>
+      backend().post<T>(path, body, OBEYING),
+    _put: <T>(path: string | ApiPath, _unused?: unknown, body?: unknown): Observable<T> =>
+      backend().put<T>(path, body, OBEYING),
+    _delete: <T>(path: string | ApiPath): Observable<T> => backend().delete<T>(path, OBEYING),
+    // The overlay is recorded as the screen asks for it; which claim a dismiss gives back is the overlay's own test.
+    present: recorder(calls, 'present', () => ({ message: '' })),
+    dismiss: (_handle?: unknown) => {
+      calls.push(['dismiss']);
+      return Promise.resolve();
+    },
     presentToast: rec('presentToast'),
     confirmSwal: rec('confirmSwal'),
     swal: rec('swal'),
@@ -83,13 +92,16 @@ export function fakeDataService(http: HttpClient, options: FakeDataServiceOption
 
 export type FakeDataService = ReturnType<typeof fakeDataService>;
 
-/** Provides the fake in place of the data service. */
-export function provideFakeDataService(options: FakeDataServiceOptions = {}): FactoryProvider {
-  return {
-    provide: DataService,
-    useFactory: (http: HttpClient) => fakeDataService(http, options),
-    deps: [HttpClient],
-  };
+/** Provides the fake in place of the data service, and the test address to the request helper. */
+export function provideFakeDataService(options: FakeDataServiceOptions = {}): Provider[] {
+  return [
+    {
+      provide: DataService,
+      useFactory: (injector: Injector) => fakeDataService(injector, options),
+      deps: [Injector],
+    },
+    provideTestApiAddress(),
+  ];
 }
 
 /** The fake a test's providers put in place. */

@@ -20,6 +20,7 @@ import { PushNotifications } from './platform/push';
 import { ShareSheet } from './platform/share-sheet';
 import { MediaAttributes, PushMessage, ResourceItem, SliderRecord } from './records';
 import { SETTINGS } from './settings';
+import { FakeTimers, provideFakeTimers } from '../../testing/timers.fake';
 
 /** Lets pending promises and router navigations run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,9 +28,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A loading overlay whose appearance the test controls. */
 class FakeOverlay {
   state: 'created' | 'appearing' | 'shown' | 'closed' = 'created';
+  message?: string;
   private appeared?: () => void;
 
-  constructor(readonly options: { message?: string; duration?: number }) {}
+  constructor(readonly options: { message?: string }) {}
 
   present(): Promise<void> {
     this.state = 'appearing';
@@ -46,38 +48,17 @@ class FakeOverlay {
 
   dismiss(): Promise<boolean> {
     this.state = 'closed';
-    this.closed?.();
     return Promise.resolve(true);
-  }
-
-  private closed?: () => void;
-
-  onDidDismiss(): Promise<void> {
-    return new Promise((resolve) => (this.closed = resolve));
-  }
-
-  /** The overlay's own time limit runs out. */
-  expire(): void {
-    void this.dismiss();
   }
 }
 
 class FakeLoadingController {
   overlays: FakeOverlay[] = [];
 
-  create(options: { message?: string; duration?: number }): Promise<FakeOverlay> {
+  create(options: { message?: string }): Promise<FakeOverlay> {
     const overlay = new FakeOverlay(options);
     this.overlays.push(overlay);
     return Promise.resolve(overlay);
-  }
-
-  /** Closes the top-most overlay that is fully shown, as the toolkit does. */
-  dismiss(): Promise<boolean> {
-    const top = [...this.overlays].reverse().find((o) => o.state === 'shown');
-    if (!top) {
-      return Promise.reject(new Error('overlay does not exist'));
-    }
-    return top.dismiss();
   }
 }
 
@@ -103,6 +84,7 @@ function setup({ stored = {}, ios = false, version, push }: Setup = {}) {
   localStorage.clear();
   Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
   const loading = new FakeLoadingController();
+  const timers = new FakeTimers();
   const toasts = new RecordingController();
   const sheets = new RecordingController();
   const opened: [string, string][] = [];
@@ -115,6 +97,7 @@ function setup({ stored = {}, ios = false, version, push }: Setup = {}) {
       provideHttpClientTesting(),
       provideRouter([{ path: '**', children: [] }]),
       { provide: LoadingController, useValue: loading },
+      provideFakeTimers(timers),
       { provide: ToastController, useValue: toasts },
       { provide: ActionSheetController, useValue: sheets },
       { provide: MenuController, useValue: {} },
@@ -143,7 +126,7 @@ function setup({ stored = {}, ios = false, version, push }: Setup = {}) {
   const http = TestBed.inject(HttpTestingController);
   backend = http;
   const router = TestBed.inject(Router);
-  return { service, http, router, loading, toasts, sheets, opened, alerts, shared, viewed };
+  return { service, http, router, loading, timers, toasts, sheets, opened, alerts, shared, viewed };
 }
 
 /** A started service whose start-up city request has been answered. */
@@ -440,78 +423,57 @@ describe('DataService stored profile', () => {
 });
 
 describe('DataService loading overlay', () => {
-  it('closes an overlay the moment it appears when dismiss came first', async () => {
+  it('shows "Loading Data..." until dismissed, flagged by isLoading', async () => {
     const { service, loading } = started();
-    void service.present();
-    void service.dismiss();
+    const handle = service.present();
+    expect(service.isLoading).toBe(true);
     await settle();
     const [overlay] = loading.overlays;
-    expect(overlay.options).toEqual({ message: 'Loading Data...', duration: 10000 });
-    expect(overlay.state).toBe('appearing');
+    expect(overlay.options).toEqual({ message: 'Loading Data...' });
     overlay.appear();
     await settle();
+    await service.dismiss(handle);
     expect(overlay.state).toBe('closed');
     expect(service.isLoading).toBe(false);
   });
 
-  it('closes a shown overlay on dismiss, and leaves an undismissed one to its time limit', async () => {
-    const { service, loading } = started();
-    void service.present('Booking...', 3000);
+  it('closes by itself after 10000 ms, or after the time given', async () => {
+    const { service, loading, timers } = started();
+    service.present('Booking...', 3000);
     await settle();
     loading.overlays[0].appear();
     await settle();
+    expect(loading.overlays[0].options).toEqual({ message: 'Booking...' });
+    timers.advance(2999);
     expect(service.isLoading).toBe(true);
-    expect(loading.overlays[0].state).toBe('shown');
-    expect(loading.overlays[0].options).toEqual({ message: 'Booking...', duration: 3000 });
-    await service.dismiss();
-    expect(loading.overlays[0].state).toBe('closed');
-  });
+    timers.advance(1);
+    await settle();
+    expect([service.isLoading, loading.overlays[0].state]).toEqual([false, 'closed']);
 
-  it('shares one flag: one dismiss closes only the top-most of two overlays', async () => {
-    const { service, loading } = started();
-    void service.present();
-    void service.present();
-    await settle();
-    loading.overlays.forEach((o) => o.appear());
-    await settle();
-    await service.dismiss();
-    expect(loading.overlays.map((o) => o.state)).toEqual(['shown', 'closed']);
-  });
-
-  it('a dismiss that came before its overlay appeared still closes it when another present follows', async () => {
-    const { service, loading } = started();
-    void service.present();
-    void service.dismiss();
-    void service.present('Booking...');
-    await settle();
-    const [first, second] = loading.overlays;
-    first.appear();
-    second.appear();
-    await settle();
-    expect([first.state, second.state]).toEqual(['closed', 'shown']);
-    await service.dismiss();
-    expect(second.state).toBe('closed');
-  });
-
-  it('an overlay closed by its time limit is not what a later dismiss closes', async () => {
-    const { service, loading } = started();
-    void service.present();
-    await settle();
-    loading.overlays[0].appear();
-    await settle();
-    void service.present();
+    service.present();
     await settle();
     loading.overlays[1].appear();
+    timers.advance(9999);
     await settle();
-    loading.overlays[1].expire();
+    expect(loading.overlays[1].state).toBe('shown');
+    timers.advance(1);
     await settle();
-    await service.dismiss();
-    expect(loading.overlays.map((o) => o.state)).toEqual(['closed', 'closed']);
+    expect(loading.overlays[1].state).toBe('closed');
   });
 
-  it('ignores a dismiss with nothing showing', async () => {
-    const { service } = started();
+  it('a plain dismiss answers the newest present, and one with nothing showing is ignored', async () => {
+    const { service, loading } = started();
     await expect(service.dismiss()).resolves.toBeUndefined();
+    service.present();
+    service.present();
+    await settle();
+    expect(loading.overlays.length).toBe(1);
+    loading.overlays[0].appear();
+    await settle();
+    await service.dismiss();
+    expect([service.isLoading, loading.overlays[0].state]).toEqual([true, 'shown']);
+    await service.dismiss();
+    expect([service.isLoading, loading.overlays[0].state]).toEqual([false, 'closed']);
   });
 });
 

@@ -1,18 +1,21 @@
-import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { LoadingController, MenuController, ToastController } from '@ionic/angular/standalone';
-import { Observable, tap, throwError } from 'rxjs';
-import type { SweetAlertIcon } from 'sweetalert2';
+import { Observable } from 'rxjs';
 
 import { expectList, listOf } from './backend/answers';
-import { ApiPath, apiPath, pathText, UnusablePath } from './backend/api-path';
+import { ApiAddress } from './backend/api-address';
+import { ApiPath } from './backend/api-path';
+import { Backend, DeleteOptions } from './backend/backend';
+import { ServerDirectiveHandler } from './backend/server-directives';
 import { DirectiveEffects, runDirectives } from './directives';
 import * as display from './display';
+import { LoadingOverlay, OverlayHandle } from './feedback/loading-overlay';
+import { Notices } from './feedback/notices';
 import { addIcons } from './icons';
 import { ignore } from './ignore';
 import * as invitations from './invitations';
-import { AlertDialog } from './platform/alert-dialog';
 import { AppInfo } from './platform/app-info';
 import { InAppBrowser } from './platform/in-app-browser';
 import { PhotoViewer } from './platform/photo-viewer';
@@ -20,25 +23,14 @@ import { PushNotifications } from './platform/push';
 import { ShareSheet } from './platform/share-sheet';
 import { encodeValue } from './query-value';
 import { CityRecord, DrawerItem, PushMessage, ResourceEnvelope, SliderRecord, UserRecord } from './records';
+import { PROFILE_STORAGE_KEY, ProfileStorage } from './session/profile-storage';
 import { SETTINGS } from './settings';
-import { parseProfile } from './stored-profile';
 import { isWebAddress } from './web-address';
 
-/** Request options of the HTTP client that a DELETE may carry. */
-export interface DeleteOptions {
-  headers?: HttpHeaders | Record<string, string | string[]>;
-  params?: HttpParams;
-  context?: HttpContext;
-  body?: unknown;
-  withCredentials?: boolean;
-}
+export type { DeleteOptions } from './backend/backend';
 
-/** A loading overlay asked for: appearing until `shown`; `cancelled` once a dismiss answered it. */
-interface OverlayEntry {
-  overlay?: HTMLIonLoadingElement;
-  shown?: boolean;
-  cancelled: boolean;
-}
+/** How the verbs send: their answers obey the server directives. */
+const OBEYING = { obeyDirectives: true } as const;
 
 /** A slide, or any record shown in a carousel; only `onclick` and `link` are read. */
 export interface TappableRecord {
@@ -79,15 +71,12 @@ function signInState(): SignInState {
   };
 }
 
-const ALERT_ICONS: readonly string[] = ['success', 'error', 'warning', 'info', 'question'];
-
-function alertIcon(name: string | null | undefined): SweetAlertIcon | undefined {
-  return name && ALERT_ICONS.includes(name) ? (name as SweetAlertIcon) : undefined;
-}
-
 /**
- * The one application-wide service: backend access with the server directives,
- * the signed-in user and its stored copy, user feedback and device actions.
+ * The one application-wide service the screens hold: backend access with the
+ * server directives, the signed-in user and its stored copy, user feedback
+ * and device actions. Requests go out through the request helper, feedback
+ * through the loading overlay and the notices, the stored copy through the
+ * profile storage; this service keeps the names the screens use for them.
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
@@ -155,7 +144,7 @@ export class DataService {
   readonly meta = { supportPhone: SETTINGS.supportPhone, supportEmail: SETTINGS.supportEmail };
   readonly appName = 'Zuvo';
   readonly directNavigate = '/dashboard';
-  readonly localStorageName = 'zuvoProfilev2';
+  readonly localStorageName = PROFILE_STORAGE_KEY;
   readonly logoName = 'textW.png';
   readonly playStoreLinks = { ...SETTINGS.playStoreLinks };
   readonly drawer: DrawerItem[] = [
@@ -166,11 +155,13 @@ export class DataService {
     { icon: 'lock-open', title: 'Privacy Policy', active: false, role: 'privacy' },
   ];
   readonly auth: SignInState = signInState();
-  readonly domainUrl = SETTINGS.domainUrl;
-  readonly apiUrl = this.domainUrl + 'api/';
-  isLoading = false;
-  /** The loading overlays asked for and not yet closed, oldest first. */
-  private overlays: OverlayEntry[] = [];
+  readonly domainUrl: string;
+  readonly apiUrl: string;
+
+  /** True while some request holds the loading overlay. */
+  get isLoading(): boolean {
+    return this.loadingOverlay.isLoading();
+  }
 
   private readonly directiveEffects: DirectiveEffects = {
     logout: () => this.logout(),
@@ -188,11 +179,20 @@ export class DataService {
     readonly menu: MenuController,
     readonly photoViewer: PhotoViewer,
     readonly iab: InAppBrowser,
-    private readonly alertDialog: AlertDialog,
     private readonly appInfo: AppInfo,
     private readonly shareSheet: ShareSheet,
     private readonly push: PushNotifications,
+    private readonly backend: Backend,
+    private readonly loadingOverlay: LoadingOverlay,
+    private readonly notices: Notices,
+    private readonly profileStorage: ProfileStorage,
+    address: ApiAddress,
+    directives: ServerDirectiveHandler,
   ) {
+    this.domainUrl = address.domainUrl;
+    this.apiUrl = address.apiUrl;
+    // Every answer whose request obeys the server directives comes here first.
+    directives.handleWith((answer) => this.handleResponse(answer));
     this.appInfo.version().then((version) => (this.appVersion = version), ignore);
     this.getCities();
     this.drawer.push(
@@ -202,23 +202,24 @@ export class DataService {
     this.syncProfileFromLs();
   }
 
-  // Backend access. Each verb hands back the request unstarted: nothing is sent
+  // Backend access: the request helper's calls that obey the server
+  // directives. Each verb hands back the request unstarted: nothing is sent
   // until it is subscribed, and each subscription sends it once. A successful
   // answer passes handleResponse before the subscriber sees it.
 
-  /** GET apiUrl + path + "?" + query; the query text is sent as it is. */
+  /** GET apiUrl + path + "?" + query; the query text is sent as it is, and the "?" always. */
   _get<T = ResourceEnvelope>(path: string | ApiPath, query?: string | null): Observable<T> {
-    return this.obeying(path, (url) => this.http.get<T>(url + '?' + (query ?? '')));
+    return this.backend.get<T>(path, query ?? '', OBEYING);
   }
 
   /** POST with a JSON body; the second argument is not used. */
   _post<T = ResourceEnvelope>(path: string | ApiPath, _unused?: unknown, body?: unknown): Observable<T> {
-    return this.obeying(path, (url) => this.http.post<T>(url, body ?? null));
+    return this.backend.post<T>(path, body, OBEYING);
   }
 
   /** PUT with a JSON body; the second argument is not used. */
   _put<T = ResourceEnvelope>(path: string | ApiPath, _unused?: unknown, body?: unknown): Observable<T> {
-    return this.obeying(path, (url) => this.http.put<T>(url, body ?? null));
+    return this.backend.put<T>(path, body, OBEYING);
   }
 
   /** DELETE without a body; the second argument is not used. */
@@ -227,16 +228,7 @@ export class DataService {
     _unused?: unknown,
     options?: DeleteOptions,
   ): Observable<T> {
-    return this.obeying(path, (url) => this.http.delete<T>(url, options));
-  }
-
-  /** A path that cannot be used fails at once and sends nothing; a successful answer passes handleResponse. */
-  private obeying<T>(path: string | ApiPath, request: (url: string) => Observable<T>): Observable<T> {
-    const text = pathText(path);
-    if (text === null) {
-      return throwError(() => new UnusablePath());
-    }
-    return request(this.apiUrl + text).pipe(tap((answer) => this.handleResponse(answer)));
+    return this.backend.delete<T>(path, { ...options, ...OBEYING });
   }
 
   /** Obeys the server directives of a successful answer: logout, toast, navigation, swal. */
@@ -300,37 +292,24 @@ export class DataService {
 
   // Stored profile
 
-  /** Restores the signed-in user from storage. Stored text that cannot be read is left in place for the sign-in guard. */
+  /** Restores the signed-in user from storage; stored text that cannot be read changes nothing. */
   syncProfileFromLs(): void {
-    try {
-      const text = localStorage.getItem(this.localStorageName);
-      if (!text) {
-        return;
-      }
-      this.profile = parseProfile(text);
-      this.selectedCity = this.profile.city ?? undefined;
-    } catch (error) {
-      console.warn('The stored profile could not be read', error);
+    const stored = this.profileStorage.read();
+    if (stored) {
+      this.profile = stored;
+      this.selectedCity = stored.city ?? undefined;
     }
   }
 
   saveProfileObject(record: UserRecord): void {
     this.profile = record;
-    try {
-      localStorage.setItem(this.localStorageName, JSON.stringify(record));
-    } catch (error) {
-      console.warn('The profile could not be stored', error);
-    }
+    this.profileStorage.save(record);
   }
 
   /** Signs out: forgets the profile, clears all local storage, resets the code state and opens sign-in. */
   logout(): void {
     this.profile = undefined;
-    try {
-      localStorage.clear();
-    } catch (error) {
-      console.warn('Local storage could not be cleared', error);
-    }
+    this.profileStorage.clear();
     this.auth.otp = '';
     this.auth.otpSent = false;
     this.router.navigateByUrl('/login').catch(ignore);
@@ -338,105 +317,37 @@ export class DataService {
 
   // Feedback. Each returns at once; the promise settles when its part is done and never fails.
 
-  /** Shows the loading overlay; a dismiss that comes before it has appeared closes it as soon as it does. */
-  async present(message?: string | null, duration?: number | null): Promise<void> {
-    this.isLoading = true;
-    const entry: OverlayEntry = { cancelled: false };
-    this.overlays.push(entry);
-    try {
-      const overlay = await this.loadingCtrl.create({
-        message: message ?? 'Loading Data...',
-        duration: duration ?? 10000,
-      });
-      entry.overlay = overlay;
-      // Closed by its own time limit: a later dismiss belongs to another overlay.
-      void overlay.onDidDismiss?.().then(() => this.forget(entry));
-      await overlay.present();
-      entry.shown = true;
-      if (entry.cancelled) {
-        this.forget(entry);
-        await overlay.dismiss();
-      }
-    } catch {
-      // an overlay that cannot be shown shows nothing
-      this.forget(entry);
-    }
-  }
-
   /**
-   * Closes the latest overlay still open: at once when it is shown, the moment
-   * it shows when it is still appearing. Each dismiss answers one present, so
-   * a dismiss that came before its overlay appeared is never taken over by a
-   * present that follows it.
+   * Shows the loading overlay ("Loading Data...", gone after 10000 ms unless
+   * released earlier) and hands back this caller's claim on it; the app has
+   * one overlay, up while any claim is held.
    */
-  async dismiss(): Promise<void> {
-    this.isLoading = false;
-    const entry = [...this.overlays].reverse().find((e) => !e.cancelled);
-    if (!entry) {
-      return;
-    }
-    entry.cancelled = true;
-    if (entry.shown && entry.overlay) {
-      this.forget(entry);
-      try {
-        await entry.overlay.dismiss();
-      } catch {
-        // gone already
-      }
-    }
+  present(message?: string | null, duration?: number | null): OverlayHandle {
+    return this.loadingOverlay.present(message, duration);
   }
 
-  private forget(entry: OverlayEntry): void {
-    this.overlays = this.overlays.filter((e) => e !== entry);
+  /** Releases the caller's claim; without one, the newest claim still held. */
+  dismiss(handle?: OverlayHandle): Promise<void> {
+    return this.loadingOverlay.dismiss(handle);
   }
 
-  async presentToast(message: string, color?: string | null, duration?: number | null): Promise<void> {
-    try {
-      const toast = await this.toastController.create({
-        message,
-        color: color ?? 'dark',
-        duration: duration ?? 2000,
-      });
-      await toast.present();
-    } catch {
-      // nothing to show
-    }
+  presentToast(message: string, color?: string | null, duration?: number | null): Promise<void> {
+    return this.notices.toast(message, color, duration);
   }
 
   /** An alert dialog with its confirm button, closing by itself after `timer` ms. */
-  async swal(
+  swal(
     title?: string | null,
     text?: string | null,
     icon?: string | null,
     timer?: number | null,
   ): Promise<void> {
-    try {
-      await this.alertDialog.fire({
-        title: title ?? '',
-        text: text ?? '',
-        icon: alertIcon(icon),
-        timer: timer ?? 4000,
-      });
-    } catch {
-      // nothing to show
-    }
+    return this.notices.alert(title, text, icon, timer);
   }
 
   /** The short confirmation animation: no button, white backdrop, gone after 900 ms. */
-  async confirmSwal(title?: string | null, text?: string | null): Promise<void> {
-    try {
-      await this.alertDialog.fire({
-        title: title ?? '',
-        text: text ?? '',
-        imageUrl: 'assets/images/confirm.gif',
-        imageAlt: '',
-        showConfirmButton: false,
-        backdrop: '#ffffff',
-        timer: 900,
-      });
-    } catch {
-      // nothing to show
-    }
+  confirmSwal(title?: string | null, text?: string | null): Promise<void> {
+    return this.notices.confirmation(title, text);
   }
 
   // Device actions
@@ -574,12 +485,9 @@ export class DataService {
     }
   }
 
+  /** Sent for a signed-in user only: without an id the update is refused before it is sent. */
   private sendPushToken(token: string): void {
-    const path = pathText(apiPath`users/${this.profile?.id}`);
-    if (path === null) {
-      return;
-    }
-    this.http.put(this.apiUrl + path, { token }).subscribe({ error: ignore });
+    this.backend.updateUser(this.profile?.id, { token }).subscribe({ error: ignore });
   }
 
   private async showPushMessage(message: PushMessage): Promise<void> {

@@ -9,6 +9,7 @@ import { JobPostRecord } from './job.records';
 import { ScrollEvent } from '../core/list-loads';
 import { JobService } from './job.service';
 import { NOT_A_LIST } from '../../testing/answers';
+import { provideTestApiAddress } from '../../testing/data-service.fake';
 
 const DOMAIN = 'https://backend.test/';
 const API = DOMAIN + 'api/';
@@ -99,6 +100,7 @@ describe('JobService', () => {
         provideHttpClient(withInterceptors([logSends])),
         provideHttpClientTesting(),
         { provide: DataService, useValue: dataService },
+        provideTestApiAddress(DOMAIN),
         { provide: SystemAlert, useValue: { show: (text: string) => alerts.push(text) } },
       ],
     });

@@ -18,6 +18,7 @@ import { DASHBOARD_TILES, DashboardTile } from './dashboard-tiles';
 import { DashboardPageModule } from './dashboard.module';
 import { HomePopupRecord } from '../account.records';
 import { DashboardPage } from './dashboard.page';
+import { provideTestApiAddress } from '../../../testing/data-service.fake';
 
 const API = 'http://api.test/api/';
 const NOW = new Date('2026-05-01T10:00:00.000Z');
@@ -77,6 +78,7 @@ function setup({ stored = {}, city = 'pune', sliders = [], slidersSecond = [], e
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DataService, useValue: dataService },
+      provideTestApiAddress(),
       provideRouter([{ path: '**', children: [] }]),
       { provide: Splash, useValue: { hide: record('hideSplash') } },
       { provide: SystemAlert, useValue: { show: record('alert') } },

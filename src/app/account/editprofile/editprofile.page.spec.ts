@@ -14,6 +14,7 @@ import { NOT_A_RECORD } from '../../../testing/answers';
 import { renderIonic } from '../../../testing/render';
 import { EditprofilePageModule } from './editprofile.module';
 import { EditprofilePage } from './editprofile.page';
+import { provideTestApiAddress } from '../../../testing/data-service.fake';
 
 const API = 'http://backend.test/api/';
 const UPDATE_URL = API + 'custom/updateProfile';
@@ -65,6 +66,7 @@ describe('EditprofilePage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DataService, useValue: data },
+        provideTestApiAddress('http://backend.test/'),
         { provide: NavController, useValue: nav },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: MapsPlatform, useValue: { geocode } },

@@ -103,7 +103,7 @@ describe('LoginPage', () => {
     http = TestBed.inject(HttpTestingController);
     dataService = TestBed.inject(DataService);
     http.match(() => true);
-    vi.spyOn(dataService, 'present').mockImplementation(() => Promise.resolve(void overlay.push('present')));
+    vi.spyOn(dataService, 'present').mockImplementation(() => (overlay.push('present'), { message: '' }));
     vi.spyOn(dataService, 'dismiss').mockImplementation(() => Promise.resolve(void overlay.push('dismiss')));
     vi.spyOn(dataService, 'presentToast').mockImplementation((message, color) =>
       Promise.resolve(void toasts.push([message, color])),

@@ -5,12 +5,13 @@ import { Observable } from 'rxjs';
 
 import { toParams } from '../http-params';
 import { encodeQuery } from '../query';
-import { DataService } from '../data.service';
 import { expectList, expectPlainRecord, expectRecord, listOf, UnexpectedAnswer } from './answers';
 import { apiPath, UnusablePath, wholeId } from './api-path';
 import { Backend } from './backend';
+import { ServerDirectiveHandler } from './server-directives';
 import { withOverlay } from './overlay';
 import { NOT_A_USER } from '../../../testing/answers';
+import { provideTestApiAddress } from '../../../testing/data-service.fake';
 
 const API = 'https://backend.test/api/';
 
@@ -23,7 +24,7 @@ describe('the request helper', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: DataService, useValue: { apiUrl: API } },
+        provideTestApiAddress('https://backend.test/'),
       ],
     });
     backend = TestBed.inject(Backend);
@@ -81,6 +82,48 @@ describe('the request helper', () => {
       expect(req.request.url).toMatch(/^https:\/\/backend\.test\/api\/(job-applications|properties)(\/7)?$/);
       expect(req.request.body).toEqual(method === 'DELETE' ? null : { data: { a: 1 } });
       req.flush({ data: { id: 7 } });
+    });
+  });
+
+  describe('server directives', () => {
+    function obeying() {
+      const seen: string[] = [];
+      TestBed.inject(ServerDirectiveHandler).handleWith((answer) =>
+        seen.push('directives ' + JSON.stringify(answer)),
+      );
+      return seen;
+    }
+
+    it.each([
+      ['get', () => backend.get('x', '', { obeyDirectives: true })],
+      ['post', () => backend.post('x', { a: 1 }, { obeyDirectives: true })],
+      ['put', () => backend.put('x', { a: 1 }, { obeyDirectives: true })],
+      ['delete', () => backend.delete('x', { obeyDirectives: true })],
+    ])('a %s that asks for them: the answer obeys before the caller sees it, unchanged', (_case, send) => {
+      const seen = obeying();
+      send().subscribe((answer) => seen.push('caller ' + JSON.stringify(answer)));
+      http.expectOne(() => true).flush({ data: [], toast: { title: 'Hi' } });
+      expect(seen).toEqual([
+        'directives {"data":[],"toast":{"title":"Hi"}}',
+        'caller {"data":[],"toast":{"title":"Hi"}}',
+      ]);
+    });
+
+    it('a request that does not ask, and a failure, obey nothing', () => {
+      const seen = obeying();
+      outcome(backend.get('x'));
+      http.expectOne(API + 'x').flush({ logout: true });
+      const failed = outcome(backend.get('y', '', { obeyDirectives: true }));
+      http.expectOne(API + 'y?').flush({ logout: true }, { status: 401, statusText: 'No' });
+      expect(seen).toEqual([]);
+      expect(failed.error).toBeInstanceOf(HttpErrorResponse);
+    });
+
+    it('a DELETE carries the HTTP options it is given', () => {
+      outcome(backend.delete('x', { obeyDirectives: true, headers: { 'X-Why': 'test' } }));
+      const req = http.expectOne(API + 'x');
+      expect(req.request.headers.get('X-Why')).toBe('test');
+      req.flush({});
     });
   });
 
@@ -192,12 +235,21 @@ describe('the request helper', () => {
   });
 
   describe('withOverlay', () => {
+    /** Records each present and each dismiss, and whether the dismiss gave back that present's own handle. */
     const overlay = () => {
       const calls: string[] = [];
+      const handles: object[] = [];
       return {
         calls,
-        present: vi.fn(async () => void calls.push('present')),
-        dismiss: vi.fn(async () => void calls.push('dismiss')),
+        present: vi.fn((message?: string | null) => {
+          calls.push('present');
+          const handle = { message: message ?? '' };
+          handles.push(handle);
+          return handle;
+        }),
+        dismiss: vi.fn(async (handle?: object) => {
+          calls.push(handle === handles[handles.length - 1] ? 'dismiss' : 'dismiss of another');
+        }),
       };
     };
 

@@ -51,7 +51,7 @@ describe('AppComponent', () => {
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) =>
       Promise.resolve(!!navigated.push(String(url))),
     );
-    vi.spyOn(dataService, 'present').mockImplementation(() => Promise.resolve(void overlay.push('present')));
+    vi.spyOn(dataService, 'present').mockImplementation(() => (overlay.push('present'), { message: '' }));
     vi.spyOn(dataService, 'dismiss').mockImplementation(() => Promise.resolve(void overlay.push('dismiss')));
     vi.spyOn(dataService, 'presentToast').mockImplementation((message) =>
       Promise.resolve(void toasts.push(message)),

@@ -9,6 +9,7 @@ import { UserRecord } from '../../core/records';
 import { JobdashboardPageModule } from './jobdashboard.module';
 import { renderIonic } from '../../../testing/render';
 import { JobdashboardPage } from './jobdashboard.page';
+import { provideTestApiAddress } from '../../../testing/data-service.fake';
 
 const API = 'http://api.test/api/';
 const PROFILE: UserRecord = { id: 42, phone: '9876543210' };
@@ -22,6 +23,7 @@ function setup(directNavigate = '/dashboard', profile: UserRecord | undefined = 
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),
+      provideTestApiAddress(),
       {
         provide: DataService,
         useValue: {

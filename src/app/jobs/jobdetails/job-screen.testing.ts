@@ -7,6 +7,7 @@ import { DataService } from '../../core/data.service';
 import { parseData } from '../../core/display';
 import { UserRecord } from '../../core/records';
 import { Calls } from '../../../testing/calls';
+import { provideTestApiAddress } from '../../../testing/data-service.fake';
 
 export { named } from '../../../testing/calls';
 export type { Calls } from '../../../testing/calls';
@@ -28,8 +29,9 @@ export function dataServiceStub(calls: Calls, profile?: UserRecord) {
     profile,
     playStoreLinks: { customer: 'https://store.test/customer', vendor: 'https://store.test/vendor' },
     parseData,
-    present: record('present'),
-    dismiss: record('dismiss'),
+    present: (...args: unknown[]) => (calls.push(['present', ...args]), { message: '' }),
+    // Recorded without the claim it gives back: which claim that is, is the overlay's own test.
+    dismiss: () => record('dismiss')(),
     presentToast: record('presentToast'),
     confirmSwal: record('confirmSwal'),
     swal: record('swal'),
@@ -56,6 +58,7 @@ export function jobScreenProviders(
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: DataService, useValue: dataService },
+    provideTestApiAddress(),
     { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ jobId }) } } },
     { provide: Router, useValue: { navigateByUrl: record('navigateByUrl') } },
     {

@@ -14,6 +14,7 @@ import { JobService } from '../job.service';
 import { JoblistPage } from './joblist.page';
 import { JoblistPageModule } from './joblist.module';
 import { NOT_A_LIST } from '../../../testing/answers';
+import { provideTestApiAddress } from '../../../testing/data-service.fake';
 
 const API = 'https://backend.test/api/';
 const CREATED = '2026-05-01T10:00:00.000Z';
@@ -99,6 +100,7 @@ describe('JoblistPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DataService, useValue: dataService },
+        provideTestApiAddress('https://backend.test/'),
         { provide: SystemAlert, useValue: { show: (text: string) => alerts.push(text) } },
         { provide: NavController, useValue: { navigateForward: (url: string) => forward.push(url) } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },

@@ -11,7 +11,7 @@ import { ScrollEvent } from '../../core/list-loads';
 import { ResourceEnvelope, WriteEnvelope } from '../../core/records';
 import { PagedList } from '../../core/paged-list';
 import { signedInUser } from '../../core/signed-in';
-import { firstHolding, newestOfUser, pageRows, readList, recordOf } from '../common/listing-reads';
+import { firstHolding, newestOfUser, pageRows, recordOf, rowsOf } from '../common/listing-reads';
 import { ListingOnItsWay, ListingWrites } from '../common/listing-writes';
 import {
   myPropertiesQuery,
@@ -26,6 +26,9 @@ import {
   PropertyWrite,
   withImagesArray,
 } from './property.records';
+
+/** How the section's lists are read: their answers obey the server directives. */
+const OBEYING = { obeyDirectives: true };
 
 /** A property's path; unusable for an id that is not a whole number, so nothing is sent for it. */
 const propertyPath = (id: unknown) => apiPath`properties/${wholeId(id)}`;
@@ -42,9 +45,10 @@ function listFilters(nextPage: () => number): PropertyFilters {
 
 /**
  * The property section for the life of the app: the list of the chosen type
- * in the user's city, page by page, and the user's own properties. Its reads
- * pass the data service's verbs, so server directives apply. Nothing of it is
- * stored on the device.
+ * in the user's city, page by page, and the user's own properties. The
+ * section's two lists obey the server directives; the form's and the details
+ * screen's requests (the property read for editing or showing, its post,
+ * update and removal) do not. Nothing of it is stored on the device.
  */
 @Injectable({ providedIn: 'root' })
 export class PropertyService {
@@ -52,10 +56,10 @@ export class PropertyService {
     // The list asks for the signed-in user's city; the list screen lets only a signed-in user start it.
     page: (page) =>
       pageRows(
-        this.dataService
-          ._get<
+        this.backend
+          .get<
             ResourceEnvelope<PropertyRecord[]>
-          >('properties', propertyListQuery(this.filters.type, this.dataService.profile?.city, page))
+          >('properties', propertyListQuery(this.filters.type, this.dataService.profile?.city, page), OBEYING)
           .pipe(withOverlay(this.dataService)),
         withImagesArray,
       ),
@@ -145,7 +149,9 @@ export class PropertyService {
     if (!user) {
       return;
     }
-    readList<PropertyRecord>(this.dataService, 'properties', myPropertiesQuery(user.id)).subscribe({
+    rowsOf(
+      this.backend.get<ResourceEnvelope<PropertyRecord[]>>('properties', myPropertiesQuery(user.id), OBEYING),
+    ).subscribe({
       next: (rows) => this.ownProperties.set(rows.map(withImagesArray)),
       error: ignore,
     });

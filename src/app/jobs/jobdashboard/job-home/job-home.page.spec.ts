@@ -12,6 +12,7 @@ import { JobService } from '../../job.service';
 import { renderIonic as rendered } from '../../../../testing/render';
 import { JobHomePageModule } from './job-home.module';
 import { JobHomePage } from './job-home.page';
+import { provideTestApiAddress } from '../../../../testing/data-service.fake';
 
 const API = 'http://api.test/api/';
 const NOW = '2026-05-01T10:00:00.000Z';
@@ -57,6 +58,7 @@ function setup({ profile = PROFILE, selectedCity = 'pune', held = [], categories
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),
+      provideTestApiAddress(),
       {
         provide: DataService,
         useValue: {
