@@ -269,10 +269,11 @@ test('a slow answer: the form left and opened again shows the booking on its way
   await page.locator('app-vendor-details .book-footer').click();
   await expect(page).toHaveURL(/\/service-bookings$/);
   await expect(page.locator('app-service-bookings')).toHaveCount(1);
-  await expect(textField(form, 'Description')).toHaveValue(VISIT.description);
-  await expect(textField(form, 'Full Address')).toHaveValue(VISIT.address);
   await expect(overlay).toContainText('Booking...');
   await outwaitOverlay(page);
+  // While the overlay is up the screen is hidden from assistive technology, so it is read after.
+  await expect(textField(form, 'Description')).toHaveValue(VISIT.description);
+  await expect(textField(form, 'Full Address')).toHaveValue(VISIT.address);
   await confirmBooking(form);
 
   slow.release();
