@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { DataService } from '../../core/data.service';
 import { PageBrowser } from '../../core/platform/page-browser';
 import { BusPayment } from './bus-payment';
-import { BusCityRecord, BusJourney, BusBookingRecord, Passenger } from './bus.records';
+import { BusBookingRecord, BusCityRecord, BusJourney, Passenger } from './bus.records';
 import { BusSearch, ScrollArea } from './bus-search';
 import { BusSeats } from './bus-seats';
 import { BusTickets } from './bus-tickets';
@@ -27,17 +27,20 @@ export type { ScrollArea } from './bus-search';
  */
 @Injectable({ providedIn: 'root' })
 export class BusService {
-  private readonly searchSide = new BusSearch(inject(DataService));
-  private readonly ticketSide = new BusTickets(inject(DataService));
+  private readonly dataService = inject(DataService);
+  private readonly navCtrl = inject(NavController);
+  private readonly searchSide = new BusSearch(this.dataService);
+  private readonly ticketSide = new BusTickets(this.dataService);
+  // A review paid already is kept while its steps are unfinished: the seats ask the payment side.
   private readonly seatSide: BusSeats = new BusSeats(
-    inject(DataService),
-    inject(NavController),
+    this.dataService,
+    this.navCtrl,
     this.searchSide.inputs,
     (itinKey) => this.paymentSide.unfinished(itinKey),
   );
   private readonly paymentSide = new BusPayment(
-    inject(DataService),
-    inject(NavController),
+    this.dataService,
+    this.navCtrl,
     inject(PageBrowser),
     this.seatSide,
     this.ticketSide,
