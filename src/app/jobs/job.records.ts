@@ -58,13 +58,17 @@ export interface JobApplicationAttributes {
 
 export type JobApplicationRecord = ResourceItem<JobApplicationAttributes>;
 
-/** The shared job search filter. */
+/**
+ * The shared job search filter. Its fields are assigned one by one (the
+ * screens and the resets do), so each is a signal behind its name; the sort
+ * list is replaced, never changed in place.
+ */
 export interface JobFilter {
   type: '' | JobType;
   /** `min` holds the number 0 after a reset, or the text the filter sheet chose. */
-  salary: { min: number | string; max: number };
+  readonly salary: { min: number | string; max: number };
   jobCategoryId?: number;
-  sort: string[];
+  sort: readonly string[];
   title: string;
   city: string;
   experience: string;

@@ -1,5 +1,6 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DataService } from '../core/data.service';
@@ -8,6 +9,7 @@ import { UserRecord } from '../core/records';
 import { JobPostRecord } from './job.records';
 import { ScrollEvent } from '../core/list-loads';
 import { JobService } from './job.service';
+import { chooseFilter } from './joblist/joblist.filters';
 import { NOT_A_LIST } from '../../testing/answers';
 import { provideTestApiAddress } from '../../testing/data-service.fake';
 
@@ -474,8 +476,26 @@ describe('JobService', () => {
       });
       service.jobFilters.salary.min = '5000';
       service.jobFilters.salary.max = 20;
-      service.jobFilters.sort[0] = 'salaryFrom:asc';
+      service.jobFilters.sort = ['salaryFrom:asc'];
     };
+
+    it('what is computed over the filter follows each edit: a choice on the sheet, a field typed, a reset', () => {
+      const search = computed(() => decodeURIComponent(service.jobListQuery(new Date(NOW), 1)));
+      const holds = (...parts: string[]) => parts.every((part) => search().includes(part));
+      expect(holds('sort[0]=createdAt:desc', 'filters[salaryFrom][$gte]=0')).toBe(true);
+      chooseFilter(service.jobFilters, 'salary', '5000');
+      chooseFilter(service.jobFilters, 'sort', 'salaryFrom:asc');
+      service.jobFilters.title = 'driver';
+      expect(
+        holds('sort[0]=salaryFrom:asc', 'filters[salaryFrom][$gte]=5000', '[title][$containsi]=driver'),
+      ).toBe(true);
+      service.resetOtherFilters();
+      expect(
+        holds('sort[0]=salaryFrom:asc', 'filters[salaryFrom][$gte]=0', '[title][$containsi]=driver'),
+      ).toBe(true);
+      service.resetFilters();
+      expect(holds('sort[0]=createdAt:desc', '[title][$containsi]=&')).toBe(true);
+    });
 
     it('resetFilters gives a new filter with every default and a new sort list', () => {
       const before = service.jobFilters;
@@ -485,8 +505,8 @@ describe('JobService', () => {
       expect(service.jobFilters).toEqual(defaults);
       expect(service.jobFilters).not.toBe(before);
       expect(service.jobFilters.sort).not.toBe(sortBefore);
-      // A later change of the old list does not reach the new filter.
-      sortBefore[0] = 'createdAt:asc';
+      // A later choice on the old filter does not reach the new one.
+      before.sort = ['createdAt:asc'];
       expect(service.jobFilters.sort).toEqual(['createdAt:desc']);
     });
 
@@ -494,7 +514,7 @@ describe('JobService', () => {
       service.resetFilters();
       const first = service.jobFilters;
       service.resetFilters();
-      first.sort[0] = 'salaryFrom:desc';
+      first.sort = ['salaryFrom:desc'];
       first.salary.min = '5000';
       expect(service.jobFilters).toEqual(defaults);
     });

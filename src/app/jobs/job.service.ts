@@ -14,6 +14,7 @@ import { toParams } from '../core/http-params';
 import { encodeQuery } from '../core/query';
 import { ignore } from '../core/ignore';
 import { ContentQuery, ResourceEnvelope, WriteEnvelope } from '../core/records';
+import { signalFields } from '../core/signal-fields';
 import { JobList, withSeen } from './job-list';
 import { Suggestion, SuggestionList } from './job-suggestions';
 import {
@@ -93,16 +94,17 @@ function graphqlPosts(answer: GraphqlAnswer | null): JobPostRecord[] {
   return Array.isArray(posts) ? posts : [];
 }
 
+/** A new filter with every default; each field, the salary's too, a signal behind its name. */
 function defaultFilter(): JobFilter {
-  return {
+  return signalFields<JobFilter>({
     type: '',
-    salary: { min: 0, max: 1000000 },
+    salary: signalFields({ min: 0 as number | string, max: 1000000 }),
     jobCategoryId: undefined,
     sort: ['createdAt:desc'],
     title: '',
     city: '',
     experience: '',
-  };
+  });
 }
 
 /**
@@ -128,7 +130,10 @@ export class JobService {
     },
   ]);
   private readonly shownCategories = signal<readonly JobCategoryRecord[]>([]);
-  /** Replaced by the resets; the screens' own handlers edit it in place, which redraws them. */
+  /**
+   * Replaced by `resetFilters`; the screens assign its fields one by one,
+   * which the screens and any computed over them follow, field by field.
+   */
   private readonly filters = signal<JobFilter>(defaultFilter());
   /** The job list: a new search drops older answers, a scroll waits for the page on its way. */
   private readonly list = new JobList(

@@ -69,14 +69,18 @@ export function filterValue(filter: JobFilter, tag: FilterTag): string | number 
   }
 }
 
-/** Writes a picked choice into the filter at once; the sort order's first element is replaced in place. */
+/**
+ * Writes a picked choice into the filter at once. The sort order takes a new
+ * list whose first element is the choice, the rest kept: a list changed in
+ * place would leave whatever reads the filter showing the old order.
+ */
 export function chooseFilter(filter: JobFilter, tag: FilterTag, value: string): void {
   switch (tag) {
     case 'type':
       filter.type = value as JobFilter['type'];
       break;
     case 'sort':
-      filter.sort[0] = value;
+      filter.sort = [value, ...filter.sort.slice(1)];
       break;
     case 'salary':
       filter.salary.min = value;

@@ -434,8 +434,9 @@ describe('JoblistPage', () => {
         salary: { min: '20000', max: 1000000 },
         experience: '2-3 years',
       });
-      expect(jobService.jobFilters.sort).toBe(sortList);
-      expect(sortList).toEqual(['salaryFrom:asc']);
+      // The sort order is a new list: the one held before is not changed in place.
+      expect(jobService.jobFilters.sort).toEqual(['salaryFrom:asc']);
+      expect(sortList).toEqual(['createdAt:desc']);
       expect(['type', 'sort', 'salary', 'experience'].map((tag) => page.filterValue(tag as never))).toEqual([
         'partTime',
         'salaryFrom:asc',

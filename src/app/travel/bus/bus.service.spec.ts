@@ -13,6 +13,7 @@ import { PAID_BOOKING_KEY, TICKET_RECORD_KEY } from './paid-booking';
 import {
   ASHA,
   busScreenProviders,
+  prepareBus,
   sampleBooking,
   sampleJourney,
   sampleTicket,
@@ -80,8 +81,8 @@ describe('BusService', () => {
         date: day,
         passenger: '1',
       });
-      expect(service.passengers).toEqual([{ title: 'Mr', name: '', age: '' }]);
-      expect(service.seatMap.deckData).toHaveLength(2);
+      expect(service.passengers()).toEqual([{ title: 'Mr', name: '', age: '' }]);
+      expect(service.seatMap().deckData).toHaveLength(2);
       http.expectNone(() => true);
     });
   });
@@ -107,18 +108,18 @@ describe('BusService', () => {
       one(CITIES + 'mu&pagination[pageSize]=5').flush({
         data: [city(2, 'mumbai', 1501), city(3, 'navi mumbai', 1502)],
       });
-      expect(service.toSuggestions.map((c) => c.attributes.name)).toEqual(['mumbai', 'navi mumbai']);
-      expect(service.fromSuggestions).toEqual([]);
+      expect(service.toSuggestions().map((c) => c.attributes.name)).toEqual(['mumbai', 'navi mumbai']);
+      expect(service.fromSuggestions()).toEqual([]);
       expect(service.inputs.toCityId).toBe('');
     });
 
     it('chooses a single match at once and empties both lists', () => {
-      service.fromSuggestions = [city(2, 'mumbai', 1501)];
+      service.fromSuggestions.set([city(2, 'mumbai', 1501)]);
       service.searchCity('pun', 'to');
       one(CITIES + 'pun&pagination[pageSize]=5').flush({ data: [city(1, 'pune', 1492)] });
       expect(service.inputs).toMatchObject({ to: 'pune', toCityId: '1492', from: '', fromCityId: '' });
-      expect(service.fromSuggestions).toEqual([]);
-      expect(service.toSuggestions).toEqual([]);
+      expect(service.fromSuggestions()).toEqual([]);
+      expect(service.toSuggestions()).toEqual([]);
     });
 
     it('takes only the answer for the latest text, and none once a city is chosen', () => {
@@ -128,21 +129,21 @@ describe('BusService', () => {
         data: [city(1, 'pune', 1492), city(9, 'punalur', 1)],
       });
       one(CITIES + 'pu&pagination[pageSize]=5').flush({ data: [city(4, 'nagpur', 1517)] });
-      expect(service.fromSuggestions.map((c) => c.id)).toEqual([1, 9]);
+      expect(service.fromSuggestions().map((c) => c.id)).toEqual([1, 9]);
 
       service.searchCity('pune', 'from');
       service.citySelected(city(1, 'pune', 1492), 'from');
       one(CITIES + 'pune&pagination[pageSize]=5').flush({
         data: [city(1, 'pune', 1492), city(9, 'pune x', 1)],
       });
-      expect(service.fromSuggestions).toEqual([]);
+      expect(service.fromSuggestions()).toEqual([]);
     });
 
     it('keeps the suggestions when the lookup fails', () => {
-      service.toSuggestions = [city(2, 'mumbai', 1501)];
+      service.toSuggestions.set([city(2, 'mumbai', 1501)]);
       service.searchCity('mum', 'to');
       one(CITIES + 'mum&pagination[pageSize]=5').flush('down', FAILED);
-      expect(service.toSuggestions).toHaveLength(1);
+      expect(service.toSuggestions()).toHaveLength(1);
     });
   });
 
@@ -174,8 +175,9 @@ describe('BusService', () => {
       search(answer);
       expect(named(calls, 'present')).toEqual([['Getting buses.']]);
       expect(named(calls, 'dismiss')).toHaveLength(1);
-      expect(service.filteredBuses.map((b) => b.buses[0].busId)).toEqual(['B', 'C', 'A']);
-      expect(service.filteredBuses).toBe(service.buses);
+      expect(service.filteredBuses().map((b) => b.buses[0].busId)).toEqual(['B', 'C', 'A']);
+      // The buses found stay as the supplier answered them; the order is the list shown's.
+      expect(service.buses().map((b) => b.buses[0].busId)).toEqual(['A', 'B', 'C']);
       expect(scroll.scrollToPoint).not.toHaveBeenCalled();
       vi.advanceTimersByTime(200);
       expect(scroll.scrollToPoint).toHaveBeenCalledWith(0, 300, 200);
@@ -184,16 +186,27 @@ describe('BusService', () => {
     it('keeps the fare order and the operator filter for a new search', () => {
       Object.assign(service.filters, { name: 'b', sort: 'high' });
       search(answer);
-      expect(service.buses.map((b) => b.buses[0].busId)).toEqual(['A', 'B', 'C']);
-      expect(service.filteredBuses.map((b) => b.buses[0].busId)).toEqual(['B']);
+      expect(service.buses().map((b) => b.buses[0].busId)).toEqual(['A', 'B', 'C']);
+      expect(service.filteredBuses().map((b) => b.buses[0].busId)).toEqual(['B']);
+    });
+
+    it('the list shown follows the fare order and the name typed as they change, with nothing to keep it in step', () => {
+      search(answer);
+      const shown = () => service.filteredBuses().map((b) => b.buses[0].busId);
+      service.filters.sort = 'high';
+      expect(shown()).toEqual(['A', 'B', 'C']);
+      service.filters.name = 'C';
+      expect(shown()).toEqual(['C']);
+      Object.assign(service.filters, { name: '', sort: 'low' });
+      expect(shown()).toEqual(['B', 'C', 'A']);
     });
 
     it('after buses were found, a route without any shows none and says so', () => {
       search(answer);
       search({ journeys: {} });
-      expect(service.notFound).toBe(true);
-      expect(service.buses).toEqual([]);
-      expect(service.filteredBuses).toEqual([]);
+      expect(service.notFound()).toBe(true);
+      expect(service.buses()).toEqual([]);
+      expect(service.filteredBuses()).toEqual([]);
       expect(toasts()).toEqual([['No Bus Found']]);
     });
 
@@ -202,8 +215,8 @@ describe('BusService', () => {
       service.getBuses(scroll);
       one(SEARCH).flush('down', FAILED);
       expect(named(calls, 'dismiss')).toHaveLength(2);
-      expect(service.filteredBuses).toHaveLength(3);
-      expect(service.notFound).toBe(false);
+      expect(service.filteredBuses()).toHaveLength(3);
+      expect(service.notFound()).toBe(false);
     });
 
     it('sends the day picked as it stands, and nothing without a day', () => {
@@ -223,25 +236,25 @@ describe('BusService', () => {
     beforeEach(() => {
       setUp();
       service.inputs.passenger = '3';
-      service.selectedPick = '1001';
-      service.selectedDrop = '2001';
+      service.selectedPick.set('1001');
+      service.selectedDrop.set('2001');
     });
 
     it('takes the bus, three new passengers and its points, then its seat map, and opens the seat screen', () => {
       service.busSelected(journey);
-      expect(service.selectedBusDetails).toBe(journey.buses[0]);
-      expect([service.departureTime, service.arrivalTime]).toEqual(['9:45 PM', '5:45 AM']);
-      expect(service.passengers).toEqual([
+      expect(service.selectedBusDetails()).toBe(journey.buses[0]);
+      expect([service.departureTime(), service.arrivalTime()]).toEqual(['9:45 PM', '5:45 AM']);
+      expect(service.passengers()).toEqual([
         { title: 'Mr', name: '', age: '' },
         { title: 'Mr', name: '', age: '' },
         { title: 'Mr', name: '', age: '' },
       ]);
-      expect(service.key).toBe(journey.key);
-      expect(service.pick).toBe(journey.buses[0].stops.pick);
+      expect(service.key()).toBe(journey.key);
+      expect(service.pick()).toBe(journey.buses[0].stops.pick);
       const map = smallSeatMap();
       one(SEATS).flush(map);
-      expect(service.seatMap).toEqual(map);
-      expect([service.selectedPick, service.selectedDrop]).toEqual([undefined, undefined]);
+      expect(service.seatMap()).toEqual(map);
+      expect([service.selectedPick(), service.selectedDrop()]).toEqual([undefined, undefined]);
       expect(named(calls, 'navigateForward')).toEqual([['/select-bus-seat']]);
       expect(named(calls, 'dismiss')).toHaveLength(1);
     });
@@ -250,13 +263,13 @@ describe('BusService', () => {
       ['the request fails', (req: TestRequest) => req.flush('down', FAILED)],
       ['the answer holds no seat map', (req: TestRequest) => req.flush({ message: 'sold out' })],
     ])('when %s the overlay closes and the search screen stays', (_case, settle) => {
-      const before = service.seatMap;
+      const before = service.seatMap();
       service.busSelected(journey);
       settle(one(SEATS));
-      expect(service.seatMap).toBe(before);
+      expect(service.seatMap()).toBe(before);
       expect(named(calls, 'dismiss')).toHaveLength(1);
       expect(named(calls, 'navigateForward')).toEqual([]);
-      expect(service.selectedPick).toBe('1001');
+      expect(service.selectedPick()).toBe('1001');
     });
 
     it('takes the seat map of the bus chosen last, whatever the answer order', () => {
@@ -265,7 +278,7 @@ describe('BusService', () => {
       service.busSelected(other);
       one(TEST_API + 'bus-cities-custom/getSeats/GEL-0700%2F2027-01-15%2F1492-1501?').flush(smallSeatMap());
       one(SEATS).flush({ deckData: [] });
-      expect(service.seatMap.deckData).toHaveLength(1);
+      expect(service.seatMap().deckData).toHaveLength(1);
       expect(named(calls, 'navigateForward')).toHaveLength(1);
     });
   });
@@ -281,40 +294,40 @@ describe('BusService', () => {
   describe('the review', () => {
     beforeEach(() => {
       setUp();
-      service.key = 'SAH-2145/2027-01-15/1492-1501';
-      service.seatsSelected = ['L3', 'L5'];
+      service.key.set('SAH-2145/2027-01-15/1492-1501');
+      service.seatsSelected.set(['L3', 'L5']);
     });
 
     it('asks for no review without a bus or seats (the app started again on the review screen)', () => {
-      service.seatsSelected = [];
+      service.seatsSelected.set([]);
       service.getBusReview();
-      service.key = undefined;
-      service.seatsSelected = ['L3'];
+      service.key.set(undefined);
+      service.seatsSelected.set(['L3']);
       service.getBusReview();
       http.expectNone(REVIEW_URL);
-      expect(service.busReviewDetails).toBeUndefined();
+      expect(service.busReviewDetails()).toBeUndefined();
     });
 
     it('sends only the key and the seats before the points are chosen, and the points as texts after', () => {
       service.getBusReview();
       let req = one(REVIEW_URL);
-      expect(req.request.serializeBody()).toBe(JSON.stringify({ key: service.key, seats: ['L3', 'L5'] }));
+      expect(req.request.serializeBody()).toBe(JSON.stringify({ key: service.key(), seats: ['L3', 'L5'] }));
       req.flush(REVIEW);
-      expect(service.busReviewDetails).toEqual(REVIEW);
-      expect(service.itinKey).toBe('IT20270115/0101');
+      expect(service.busReviewDetails()).toEqual(REVIEW);
+      expect(service.itinKey()).toBe('IT20270115/0101');
 
-      service.selectedPick = '1001';
-      service.selectedDrop = '2002';
+      service.selectedPick.set('1001');
+      service.selectedDrop.set('2002');
       service.getBusReview();
       req = one(REVIEW_URL);
       expect(JSON.parse(req.request.serializeBody() as string)).toEqual({
-        key: service.key,
+        key: service.key(),
         seats: ['L3', 'L5'],
         pickId: '1001',
         dropId: '2002',
       });
       req.flush({ ...REVIEW, itinKey: 'IT20270115/0102' });
-      expect(service.itinKey).toBe('IT20270115/0102');
+      expect(service.itinKey()).toBe('IT20270115/0102');
     });
 
     it.each([
@@ -323,9 +336,9 @@ describe('BusService', () => {
     ])('drops the review held as soon as another is asked for, and holds none when %s', (_case, settle) => {
       holdReview();
       service.getBusReview();
-      expect(service.busReviewDetails).toBeUndefined();
+      expect(service.busReviewDetails()).toBeUndefined();
       settle(one(REVIEW_URL));
-      expect([service.busReviewDetails, service.itinKey]).toEqual([undefined, undefined]);
+      expect([service.busReviewDetails(), service.itinKey()]).toEqual([undefined, undefined]);
       expect(named(calls, 'dismiss')).toHaveLength(2);
     });
 
@@ -335,13 +348,13 @@ describe('BusService', () => {
       ['', ''],
       [1.5, 1.5],
     ])('an age of %j left in its field becomes %j', (age, kept) => {
-      service.passengers = [
+      service.passengers.set([
         { title: 'Mr', name: 'A', age: 30 },
         { title: 'Mrs', name: 'B', age: age as number },
-      ];
+      ]);
       service.verifyAge(1);
-      expect(service.passengers[1].age).toBe(kept);
-      expect(service.passengers[0].age).toBe(30);
+      expect(service.passengers()[1].age).toBe(kept);
+      expect(service.passengers()[0].age).toBe(30);
       expect(toasts()).toEqual(kept === '' ? [['Please enter a valid age between 1-99', 'dark', 1000]] : []);
     });
   });
@@ -351,8 +364,8 @@ describe('BusService', () => {
 
     beforeEach(() => {
       setUp();
-      service.key = 'SAH-2145/2027-01-15/1492-1501';
-      service.seatsSelected = ['L3', 'L5'];
+      service.key.set('SAH-2145/2027-01-15/1492-1501');
+      service.seatsSelected.set(['L3', 'L5']);
       holdReview();
       calls.length = 0;
       service.coupon.coupon = 'ZUVO 100';
@@ -421,7 +434,7 @@ describe('BusService', () => {
     beforeEach(() => {
       setUp();
       const bus = sampleJourney('SAH-2145', 1045.8).buses[0];
-      Object.assign(service, {
+      prepareBus(service, {
         key: 'SAH-2145/2027-01-15/1492-1501',
         seatsSelected: ['L5', 'L3'],
         pick: bus.stops.pick,
@@ -503,13 +516,13 @@ describe('BusService', () => {
       [
         'the review of other seats failed',
         () => {
-          service.seatsSelected = ['L7', 'L8'];
+          service.seatsSelected.set(['L7', 'L8']);
           service.getBusReview();
           one(REVIEW_URL).flush('down', FAILED);
         },
         false,
       ],
-      ['other seats are on screen than were reviewed', () => (service.seatsSelected = ['L7', 'L8']), false],
+      ['other seats are on screen than were reviewed', () => service.seatsSelected.set(['L7', 'L8']), false],
     ])('pays nothing while %s', (_case, change, pending) => {
       change();
       service.confirmBooking();
@@ -643,9 +656,9 @@ describe('BusService', () => {
       const seats = one(TEST_API + 'bus-cities-custom/getSeats/SAH-2145%2F2027-01-15%2F1492-1501?');
       const fresh = smallSeatMap();
       seats.flush(fresh);
-      expect(service.seatMap).toBe(fresh);
+      expect(service.seatMap()).toBe(fresh);
       expect(named(calls, 'navigateBack')).toEqual([['/select-bus-seat']]);
-      expect(service.busReviewDetails).toBeUndefined();
+      expect(service.busReviewDetails()).toBeUndefined();
       service.confirmBooking();
       expect(browser.pages).toHaveLength(1);
       http.expectNone(BLOCK);
@@ -655,11 +668,11 @@ describe('BusService', () => {
       paidAndBlocked({ blockRes: {} });
       service.getBusReview();
       http.expectNone(REVIEW_URL);
-      expect(service.itinKey).toBe('IT20270115/0101');
-      service.seatsSelected = ['L5'];
+      expect(service.itinKey()).toBe('IT20270115/0101');
+      service.seatsSelected.set(['L5']);
       service.getBusReview();
       one(REVIEW_URL).flush({ ...REVIEW, itinKey: 'IT20270115/0102' });
-      expect(service.itinKey).toBe('IT20270115/0102');
+      expect(service.itinKey()).toBe('IT20270115/0102');
     });
 
     it('a tap while the steps after the payment are on their way sends nothing more', () => {
@@ -885,7 +898,7 @@ describe('BusService', () => {
           paid();
           before();
           restart();
-          expect(service.busReviewDetails).toBeUndefined();
+          expect(service.busReviewDetails()).toBeUndefined();
           service.resumePaidBooking();
           after();
           http.expectNone((r) => r.method === 'POST');
@@ -957,7 +970,7 @@ describe('BusService', () => {
       it('while one is kept, " Confirm and Book " of another review finishes it instead of paying; then the new one is paid', () => {
         paid();
         restart();
-        Object.assign(service, {
+        prepareBus(service, {
           key: 'SAH-2145/2027-01-15/1492-1501',
           seatsSelected: ['L7'],
           passengers: [{ title: 'Mr', name: 'Rohan Patil', age: 36 }],
@@ -1010,14 +1023,14 @@ describe('BusService', () => {
 
     it("lists the user's tickets and attaches each ticket to its booking, whatever the answer order", () => {
       setUp();
-      service.bookings = [sampleBooking(7, 'old')];
+      service.bookings.set([sampleBooking(7, 'old')]);
       service.getAllBookings();
-      expect(service.bookings).toEqual([]);
+      expect(service.bookings()).toEqual([]);
       one(LIST).flush({ data: [sampleBooking(4, 'IT/4'), sampleBooking(2, 'IT/2')] });
       const second = sampleTicket({ status: 'CANCELLED' });
       details('IT/2').flush(second);
       details('IT/4').flush(sampleTicket());
-      expect(service.bookings.map((b) => [b.id, b.data?.status])).toEqual([
+      expect(service.bookings().map((b) => [b.id, b.data?.status])).toEqual([
         [4, 'SUCCESS'],
         [2, 'CANCELLED'],
       ]);
@@ -1028,15 +1041,15 @@ describe('BusService', () => {
       service.getAllBookings();
       one(LIST).flush({ data: [sampleBooking(4, 'IT/4')] });
       details('IT/4').flush('down', FAILED);
-      expect(service.bookings).toEqual([sampleBooking(4, 'IT/4')]);
+      expect(service.bookings()).toEqual([sampleBooking(4, 'IT/4')]);
     });
 
     it('sends nothing for nobody signed in', () => {
       setUp(null);
       service.getAllBookings();
       service.coupon.coupon = 'X';
-      service.key = 'SAH-2145/2027-01-15/1492-1501';
-      service.seatsSelected = ['L3'];
+      service.key.set('SAH-2145/2027-01-15/1492-1501');
+      service.seatsSelected.set(['L3']);
       holdReview();
       service.applyCoupon();
       service.payment();

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Type, WritableSignal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { UserRecord } from '../../core/records';
@@ -100,6 +100,20 @@ export function smallSeatMap(): SeatMap {
       },
     ],
   };
+}
+
+/** The bus service's fields that a screen may set, by name, with the value each holds. */
+export type BusFields = {
+  [K in keyof BusService as BusService[K] extends WritableSignal<unknown>
+    ? K
+    : never]?: BusService[K] extends WritableSignal<infer V> ? V : never;
+};
+
+/** Sets the bus service's fields as the screens before would have left them. */
+export function prepareBus(bus: BusService, fields: BusFields): void {
+  for (const [name, value] of Object.entries(fields)) {
+    (bus[name as keyof BusFields] as WritableSignal<unknown>).set(value);
+  }
 }
 
 /** What a bus screen's test puts in place: the HTTP fake, the recording data service, router and browser fakes. */

@@ -22,3 +22,15 @@ export function dropChoiceLabel(point: StopPoint): string {
 export function chosenPointLabel(point: StopPoint): string {
   return point.time + ' - ' + point.name;
 }
+
+/** The header label of the last point whose id, compared as text, is `id`; none when no point has it. */
+export function chosenLabelIn(
+  points: readonly StopPoint[] | null | undefined,
+  id: unknown,
+): string | undefined {
+  if (id === undefined || id === null) {
+    return undefined;
+  }
+  const match = (points ?? []).filter((p) => String(p.id) === String(id)).pop();
+  return match ? chosenPointLabel(match) : undefined;
+}

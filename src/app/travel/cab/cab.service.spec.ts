@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -89,6 +90,21 @@ describe('CabService', () => {
         .flush('down', { status: 500, statusText: 'Down' });
       expect(cab.historyRides).toHaveLength(1);
     });
+  });
+
+  it('prices the distance held at the chosen type’s rate, and follows either as it changes', () => {
+    start();
+    cab.cabTypes = [cabType(1, 'mini', 12), cabType(2, 'sedan', 15)];
+    const fare = computed(() => [cab.baseFare, cab.tax, cab.total]);
+    expect(fare()).toEqual([0, 0, 0]);
+    cab.distance = 5.05;
+    cab.selectedCabId = 2;
+    const near = (...amounts: number[]) => amounts.map((amount) => expect.closeTo(amount, 9));
+    expect(fare()).toEqual(near(75.75, 13.635, 89.385));
+    cab.distance = 2;
+    expect(fare()).toEqual(near(30, 5.4, 35.4));
+    cab.selectedCabId = 1;
+    expect(fare()).toEqual(near(24, 4.32, 28.32));
   });
 
   it('opens sign-in and sends nothing for the rides of nobody', () => {

@@ -1,4 +1,4 @@
-import { Inject, Injectable, signal } from '@angular/core';
+import { computed, Inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { defer, map, Observable, of, switchMap, tap } from 'rxjs';
 
@@ -21,7 +21,11 @@ import {
   CityCentre,
   RideKind,
 } from './cab.records';
+import { estimateFare, Fare } from './fare';
 import { RIDE_RANDOM, rideBody, rideOtp, RidePlan } from './ride-draft';
+
+/** The estimate before a cab type is chosen. */
+const NO_FARE: Fare = { baseFare: 0, tax: 0, total: 0 };
 
 /** Where the home map opens before a city has been chosen. */
 export const DEFAULT_CITY_CENTRE: CityCentre = { lat: '18.518509', lng: '73.861295' };
@@ -96,9 +100,6 @@ export class CabService {
   private readonly fromState = signal<string>('');
   private readonly toState = signal<string>('');
   private readonly distanceState = signal<number>(0);
-  private readonly baseFareState = signal<number>(0);
-  private readonly taxState = signal<number>(0);
-  private readonly totalState = signal<number>(0);
   private readonly selectedCabIdState = signal<number | undefined>(undefined);
   private readonly selectedCityIdState = signal<string>('1');
   private readonly selectedCityState = signal<string>('pune');
@@ -160,31 +161,29 @@ export class CabService {
     this.distanceState.set(value);
   }
 
+  /**
+   * The estimate for the distance held at the chosen cab type's price per
+   * kilometre; none before a type is chosen. It follows both: a route that
+   * arrives after the type was tapped prices it afresh.
+   */
+  private readonly fare = computed((): Fare => {
+    const chosen = this.cabTypes.find((type) => type.id === this.selectedCabId);
+    return chosen ? estimateFare(this.distance, Number(chosen.attributes.pricePerKm)) : NO_FARE;
+  });
+
   /** The estimate before tax, rupees, unrounded. */
   get baseFare(): number {
-    return this.baseFareState();
-  }
-
-  set baseFare(value: number) {
-    this.baseFareState.set(value);
+    return this.fare().baseFare;
   }
 
   /** The tax of the estimate, rupees, unrounded. */
   get tax(): number {
-    return this.taxState();
-  }
-
-  set tax(value: number) {
-    this.taxState.set(value);
+    return this.fare().tax;
   }
 
   /** Base fare and tax, unrounded. */
   get total(): number {
-    return this.totalState();
-  }
-
-  set total(value: number) {
-    this.totalState.set(value);
+    return this.fare().total;
   }
 
   /** The id of the chosen cab type. */

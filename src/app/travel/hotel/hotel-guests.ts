@@ -29,6 +29,20 @@ export function guestsToName(reprice: RepriceAnswer | undefined): RoomPax[] {
   });
 }
 
+/** The guests with one of them changed, as new lists of new entries. */
+export function withGuest(
+  rooms: readonly RoomPax[],
+  room: number,
+  guest: number,
+  change: Partial<PaxGuest>,
+): RoomPax[] {
+  return rooms.map((entry, r) =>
+    r === room
+      ? { paxDetails: entry.paxDetails.map((pax, g) => (g === guest ? { ...pax, ...change } : pax)) }
+      : entry,
+  );
+}
+
 /** The booking of a repriced rate for the user and the guests as named. */
 export function bookBody(user: SignedInUser, reprice: RepriceAnswer, guests: readonly RoomPax[]): BookBody {
   return {

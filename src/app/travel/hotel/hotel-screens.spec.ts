@@ -37,7 +37,7 @@ describe('HotelDashboardPage', () => {
     expect(line.textContent?.trim()).toBe('Navi Mumbai');
     line.click();
     await screen.render();
-    const search = TestBed.inject(HotelService).search;
+    const search = TestBed.inject(HotelService).search();
     expect([search.destination, search.destinationId]).toEqual(['navi mumbai', '2111']);
     expect(root.querySelector('.suggestions')).toBeNull();
     screen.http.verify();
@@ -57,13 +57,13 @@ describe('HotelDashboardPage', () => {
   it('opens a hotel with the search id and hotel id as path segments of their own', async () => {
     const screen = await openHotelScreen(HotelDashboardPageModule, HotelDashboardPage);
     const service = TestBed.inject(HotelService);
-    service.searchId = 'S/1?x';
-    service.hotels = [
+    service.searchId.set('S/1?x');
+    service.hotels.set([
       {
         hotelInfo: { hotelId: 710001, name: 'Deccan Residency' },
         lowestPriceData: { pricing: { roomNightSellPrice: 2450.5 } },
       },
-    ];
+    ]);
     const root = await screen.render();
     expect(textOf(root, '.hotel-price')).toBe('₹ 2450.5/per night');
     expect(root.querySelectorAll('.stars ion-icon')).toHaveLength(5);

@@ -10,6 +10,14 @@ export function newRoom(): GuestRoom {
   return { adults: '1', child: '0' };
 }
 
+/** The form with one room changed, as a new form with a new list of rooms. */
+export function withRoom(search: HotelSearch, index: number, change: Partial<GuestRoom>): HotelSearch {
+  return {
+    ...search,
+    guestRooms: search.guestRooms.map((room, i) => (i === index ? { ...room, ...change } : room)),
+  };
+}
+
 /** The supplier takes every child as ten years old. */
 const CHILD_AGE = 10;
 

@@ -11,33 +11,33 @@ export type HotelCityRecord = ResourceItem<{ city: string; cityId: string }>;
 /** One room of the search form; counts are the pickers' texts. */
 export interface GuestRoom {
   /** "1" to "9". */
-  adults: string;
+  readonly adults: string;
   /** "0" to "3". */
-  child: string;
+  readonly child: string;
 }
 
-/** The search form. Dates are the date fields' texts, YYYY-MM-DD. */
+/** The search form, replaced by every edit. Dates are the date fields' texts, YYYY-MM-DD. */
 export interface HotelSearch {
-  destination: string;
-  destinationId: string;
-  checkIn: string;
-  checkOut: string;
-  guestRooms: GuestRoom[];
+  readonly destination: string;
+  readonly destinationId: string;
+  readonly checkIn: string;
+  readonly checkOut: string;
+  readonly guestRooms: readonly GuestRoom[];
 }
 
 /** A guest the supplier wants named. */
 export interface PaxGuest {
   /** The label shown above the guest's fields. */
-  text: string;
-  title: string;
-  passengerType: 'ADULT' | 'CHILD';
-  lastName: string;
-  firstName: string;
+  readonly text: string;
+  readonly title: string;
+  readonly passengerType: 'ADULT' | 'CHILD';
+  readonly lastName: string;
+  readonly firstName: string;
 }
 
 /** The guests to name in one room of the reprice answer. */
 export interface RoomPax {
-  paxDetails: PaxGuest[];
+  readonly paxDetails: readonly PaxGuest[];
 }
 
 export interface Pricing {

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { SystemAlert } from '../../core/platform/system-alert';
@@ -9,6 +10,7 @@ import { provideFakeDataService, TEST_API } from '../../../testing/data-service.
 import { provideScreenRoute } from '../../../testing/router.fakes';
 import { HotelCityRecord, RepriceAnswer } from './hotel.records';
 import { HotelService } from './hotel.service';
+import { searchBody } from './hotel-search';
 
 const ASHA: UserRecord = { id: 42, phone: '9876543210', email: 'asha@example.com' };
 
@@ -66,11 +68,11 @@ describe('HotelService', () => {
     const cityRequest = () => http.expectOne((r) => r.url.startsWith(TEST_API + 'hotel-cities'));
 
     it('sends nothing for one character and keeps the suggestions shown', () => {
-      service.suggestions = [city(1, 'pune', '2101')];
+      service.suggestions.set([city(1, 'pune', '2101')]);
       service.searchCity('p');
       service.searchCity('');
       http.expectNone(() => true);
-      expect(service.suggestions).toHaveLength(1);
+      expect(service.suggestions()).toHaveLength(1);
     });
 
     it('asks with the typed value encoded and the keys as written, and shows the answer', () => {
@@ -80,22 +82,22 @@ describe('HotelService', () => {
         TEST_API + 'hotel-cities?filters[city][$contains]=a%26b%5Bc%5D%23&pagination[pageSize]=5',
       );
       req.flush({ data: [city(1, 'pune', '2101')] });
-      expect(service.suggestions.map((c) => c.attributes.city)).toEqual(['pune']);
+      expect(service.suggestions().map((c) => c.attributes.city)).toEqual(['pune']);
     });
 
     it('keeps the suggestions when a lookup fails', () => {
-      service.suggestions = [city(1, 'pune', '2101')];
+      service.suggestions.set([city(1, 'pune', '2101')]);
       service.searchCity('mum');
       cityRequest().flush('down', { status: 500, statusText: 'Server Error' });
-      expect(service.suggestions).toHaveLength(1);
+      expect(service.suggestions()).toHaveLength(1);
       expect(toasts()).toEqual([]);
     });
 
     it('a chosen suggestion fills the destination and its id and empties the list', () => {
-      service.suggestions = [city(1, 'pune', '2101')];
+      service.suggestions.set([city(1, 'pune', '2101')]);
       service.citySelected(city(1, 'pune', '2101'));
-      expect([service.search.destination, service.search.destinationId]).toEqual(['pune', '2101']);
-      expect(service.suggestions).toEqual([]);
+      expect([service.search().destination, service.search().destinationId]).toEqual(['pune', '2101']);
+      expect(service.suggestions()).toEqual([]);
     });
   });
 
@@ -103,9 +105,9 @@ describe('HotelService', () => {
     const searchRequest = () => http.expectOne(TEST_API + 'hotel-bookings/search');
 
     it('sends the rooms and the region, then shows the hotels with the search id', () => {
-      Object.assign(service.search, { checkIn: '2026-10-05', checkOut: '2026-10-07', destinationId: '2101' });
+      service.editSearch({ checkIn: '2026-10-05', checkOut: '2026-10-07', destinationId: '2101' });
       service.addRoom();
-      service.search.guestRooms[0] = { adults: '2', child: '1' };
+      service.editRoom(0, { adults: '2', child: '1' });
       service.searchHotels();
       const req = searchRequest();
       expect(req.request.body).toEqual({
@@ -120,8 +122,8 @@ describe('HotelService', () => {
       req.flush({
         data: { searchId: 'S1', hotelResults: [{ hotelInfo: { hotelId: 'H1', name: 'Deccan' } }] },
       });
-      expect(service.searchId).toBe('S1');
-      expect(service.hotels).toHaveLength(1);
+      expect(service.searchId()).toBe('S1');
+      expect(service.hotels()).toHaveLength(1);
       expect(names(calls).filter((n) => n !== 'handleResponse')).toEqual(['present', 'dismiss']);
     });
 
@@ -134,28 +136,40 @@ describe('HotelService', () => {
     ])(
       'with %s empties the list, sends nothing, says nothing and throws nothing',
       (_case, checkIn, checkOut) => {
-        service.hotels = [{ hotelInfo: { name: 'Old' } }];
-        Object.assign(service.search, { checkIn, checkOut });
+        service.hotels.set([{ hotelInfo: { name: 'Old' } }]);
+        service.editSearch({ checkIn, checkOut });
         expect(() => service.searchHotels()).not.toThrow();
         http.expectNone(() => true);
-        expect(service.hotels).toEqual([]);
+        expect(service.hotels()).toEqual([]);
         expect(calls).toEqual([]);
       },
     );
 
     it('a failed search says so and leaves the list empty', () => {
-      Object.assign(service.search, { checkIn: '2026-10-05', checkOut: '2026-10-07' });
+      service.editSearch({ checkIn: '2026-10-05', checkOut: '2026-10-07' });
       service.searchHotels();
       searchRequest().flush('down', { status: 502, statusText: 'Bad Gateway' });
-      expect(service.hotels).toEqual([]);
+      expect(service.hotels()).toEqual([]);
       expect(toasts()).toEqual([['Something Went wrong']]);
+    });
+
+    it('what is worked out from the form follows each edit of its dates and rooms', () => {
+      const body = computed(() => searchBody(service.search()));
+      expect(body()).toBeNull();
+      service.editSearch({ checkIn: '2026-10-05', checkOut: '2026-10-07' });
+      expect(body()?.rooms).toEqual([{ adults: '1', children: '0', childrenAges: [] }]);
+      service.addRoom();
+      service.editRoom(1, { child: '2' });
+      expect(body()?.rooms[1]).toEqual({ adults: '1', children: '2', childrenAges: [10, 10] });
+      service.removeRoom();
+      expect(body()?.rooms).toHaveLength(1);
     });
 
     it('removing a room drops the last one', () => {
       service.addRoom();
-      service.search.guestRooms[1].adults = '3';
+      service.editRoom(1, { adults: '3' });
       service.removeRoom();
-      expect(service.search.guestRooms).toEqual([{ adults: '1', child: '0' }]);
+      expect(service.search().guestRooms).toEqual([{ adults: '1', child: '0' }]);
     });
   });
 
@@ -165,7 +179,7 @@ describe('HotelService', () => {
       const req = http.expectOne(TEST_API + 'hotel-bookings/getRooms');
       expect(req.request.body).toEqual({ searchId: 'S/1', hotelIds: ['H1'] });
       req.flush({ data: { rooms: { H1: [{ roomName: 'Deluxe', ratePlans: [] }] } } });
-      expect(service.rooms.map((r) => r.roomName)).toEqual(['Deluxe']);
+      expect(service.rooms().map((r) => r.roomName)).toEqual(['Deluxe']);
     });
 
     it.each([
@@ -173,10 +187,10 @@ describe('HotelService', () => {
       ['an answer without rooms', { data: {} }],
       ['an empty answer', null],
     ])('%s gives an empty room list', (_case, answer) => {
-      service.rooms = [{ roomName: 'Old' }];
+      service.rooms.set([{ roomName: 'Old' }]);
       service.getrooms('S1', 'H1');
       http.expectOne(TEST_API + 'hotel-bookings/getRooms').flush(answer);
-      expect(service.rooms).toEqual([]);
+      expect(service.rooms()).toEqual([]);
     });
 
     it('an answer for a hotel opened before does not fill the rooms of the one opened now', () => {
@@ -185,7 +199,7 @@ describe('HotelService', () => {
       const [first, second] = http.match(TEST_API + 'hotel-bookings/getRooms');
       second.flush({ data: { rooms: { H2: [{ roomName: 'Second' }] } } });
       first.flush({ data: { rooms: { H1: [{ roomName: 'First' }] } } });
-      expect(service.rooms.map((r) => r.roomName)).toEqual(['Second']);
+      expect(service.rooms().map((r) => r.roomName)).toEqual(['Second']);
     });
   });
 
@@ -216,15 +230,28 @@ describe('HotelService', () => {
 
     it('keeps the answer whole and names its guests', () => {
       repriced();
-      expect(service.repriceResponse).toEqual(REPRICE);
-      expect(service.roomPaxDetails[0].paxDetails.map((g) => g.text)).toEqual(['Room 1 : Guest Details 1']);
+      expect(service.repriceResponse()).toEqual(REPRICE);
+      expect(service.roomPaxDetails()[0].paxDetails.map((g) => g.text)).toEqual(['Room 1 : Guest Details 1']);
+    });
+
+    it('the guests follow the names typed, and the next reprice names them afresh', () => {
+      repriced();
+      const guest = computed(() => {
+        const first = service.roomPaxDetails()[0]?.paxDetails[0];
+        return [first?.title, first?.firstName, first?.lastName];
+      });
+      expect(guest()).toEqual(['', '', '']);
+      service.guestTyped(0, 0, { title: 'Mrs', firstName: 'Asha' });
+      expect(guest()).toEqual(['Mrs', 'Asha', '']);
+      repriced();
+      expect(guest()).toEqual(['', '', '']);
     });
 
     it('a failed reprice says so, leaves no answer, and booking then does nothing', () => {
-      service.repriceResponse = REPRICE;
+      service.repriceResponse.set(REPRICE);
       service.getReprice('K');
       http.expectOne(TEST_API + 'hotel-bookings/reprice').flush('x', { status: 500, statusText: 'Error' });
-      expect(service.repriceResponse).toBeUndefined();
+      expect(service.repriceResponse()).toBeUndefined();
       expect(toasts()).toEqual([['Something Went wrong']]);
       service.book();
       expect(named(calls, 'systemAlert.closed')).toEqual([]);
@@ -232,7 +259,7 @@ describe('HotelService', () => {
 
     it('sends the booking for the user with the contact data, the guests and the fixed payment', async () => {
       repriced();
-      service.roomPaxDetails[0].paxDetails[0].firstName = 'Asha';
+      service.guestTyped(0, 0, { firstName: 'Asha' });
       const body = await book({ result: { status: true } });
       expect(body).toEqual({
         user: 42,
@@ -424,7 +451,7 @@ describe('HotelService', () => {
     it('with nobody signed in opens sign-in and shows no alert', () => {
       TestBed.resetTestingModule();
       setup(null);
-      service.repriceResponse = REPRICE;
+      service.repriceResponse.set(REPRICE);
       service.book();
       expect(named(calls, 'navigateByUrl')).toEqual([['/login', { replaceUrl: true }]]);
       expect(named(calls, 'systemAlert.closed')).toEqual([]);

@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { map, Observable, of } from 'rxjs';
@@ -13,18 +13,20 @@ import { SystemAlert } from '../../core/platform/system-alert';
 import { encodeQuery, encodeValue } from '../../core/query';
 import { ResourceEnvelope } from '../../core/records';
 import { requireSignedIn } from '../../core/signed-in';
-import { bookBody, guestsToName } from './hotel-guests';
-import { emptySearch, newRoom, searchBody } from './hotel-search';
+import { bookBody, guestsToName, withGuest } from './hotel-guests';
+import { emptySearch, newRoom, searchBody, withRoom } from './hotel-search';
 import {
   BookAnswer,
   BookBody,
   BookingDetails,
   BookingDetailsAnswer,
+  GuestRoom,
   HotelBookingRecord,
   HotelCityRecord,
   HotelResult,
   HotelRoom,
   HotelSearch,
+  PaxGuest,
   RepriceAnswer,
   RoomPax,
   RoomsAnswer,
@@ -67,13 +69,23 @@ function bookingStatus(answer: BookAnswer | null): BookAnswer {
  */
 @Injectable({ providedIn: 'root' })
 export class HotelService {
-  private readonly searchState = signal<HotelSearch>(emptySearch());
-  private readonly suggestionsState = signal<readonly HotelCityRecord[]>([]);
-  private readonly searchIdState = signal<string | undefined>(undefined);
-  private readonly hotelsState = signal<readonly HotelResult[]>([]);
-  private readonly roomsState = signal<readonly HotelRoom[]>([]);
-  private readonly repriceResponseState = signal<RepriceAnswer | undefined>(undefined);
-  private readonly roomPaxDetailsState = signal<readonly RoomPax[]>([]);
+  /** The search form, replaced by each edit. */
+  readonly search = signal<HotelSearch>(emptySearch());
+  /** Destinations matching the text typed. */
+  readonly suggestions = signal<readonly HotelCityRecord[]>([]);
+  /** The supplier's id of the last search. */
+  readonly searchId = signal<string | undefined>(undefined);
+  /** The hotels of the last search. */
+  readonly hotels = signal<readonly HotelResult[]>([]);
+  /** The rooms of the hotel last opened. */
+  readonly rooms = signal<readonly HotelRoom[]>([]);
+  /** The whole answer of the last reprice; unset while a new one runs. */
+  readonly repriceResponse = signal<RepriceAnswer | undefined>(undefined);
+  /**
+   * Per room of the reprice answer, the guests the supplier wants named:
+   * made afresh from each answer, then edited as the names are typed.
+   */
+  readonly roomPaxDetails = linkedSignal<readonly RoomPax[]>(() => guestsToName(this.repriceResponse()));
   /** True while the "Payment Gateway" alert of a tap on " Pay & Confirm " is open. */
   private alertOpen = false;
   /**
@@ -97,69 +109,6 @@ export class HotelService {
     private readonly navCtrl: NavController,
   ) {}
 
-  /** The search form. */
-  get search(): HotelSearch {
-    return this.searchState();
-  }
-
-  set search(value: HotelSearch) {
-    this.searchState.set(value);
-  }
-
-  /** Destinations matching the text typed. */
-  get suggestions(): readonly HotelCityRecord[] {
-    return this.suggestionsState();
-  }
-
-  set suggestions(value: readonly HotelCityRecord[]) {
-    this.suggestionsState.set(value);
-  }
-
-  /** The supplier's id of the last search. */
-  get searchId(): string | undefined {
-    return this.searchIdState();
-  }
-
-  set searchId(value: string | undefined) {
-    this.searchIdState.set(value);
-  }
-
-  /** The hotels of the last search. */
-  get hotels(): readonly HotelResult[] {
-    return this.hotelsState();
-  }
-
-  set hotels(value: readonly HotelResult[]) {
-    this.hotelsState.set(value);
-  }
-
-  /** The rooms of the hotel last opened. */
-  get rooms(): readonly HotelRoom[] {
-    return this.roomsState();
-  }
-
-  set rooms(value: readonly HotelRoom[]) {
-    this.roomsState.set(value);
-  }
-
-  /** The whole answer of the last reprice; unset while a new one runs. */
-  get repriceResponse(): RepriceAnswer | undefined {
-    return this.repriceResponseState();
-  }
-
-  set repriceResponse(value: RepriceAnswer | undefined) {
-    this.repriceResponseState.set(value);
-  }
-
-  /** Per room of the reprice answer, the guests the supplier wants named. */
-  get roomPaxDetails(): readonly RoomPax[] {
-    return this.roomPaxDetailsState();
-  }
-
-  set roomPaxDetails(value: readonly RoomPax[]) {
-    this.roomPaxDetailsState.set(value);
-  }
-
   /** Looks up destinations from the second character on; a failed lookup keeps the suggestions. */
   searchCity(text: string | null | undefined): void {
     if (!text || text.length < 2) {
@@ -168,39 +117,45 @@ export class HotelService {
     const query = 'filters[city][$contains]=' + encodeValue(text) + '&pagination[pageSize]=5';
     this.cityLoads.fresh(
       this.dataService._get<ResourceEnvelope<HotelCityRecord[]>>('hotel-cities', query).pipe(expectList()),
-      { next: (answer) => (this.suggestions = answer.data), error: ignore },
+      { next: (answer) => this.suggestions.set(answer.data), error: ignore },
     );
   }
 
   citySelected(city: HotelCityRecord): void {
-    this.suggestions = [];
-    this.search = {
-      ...this.search,
-      destination: city.attributes.city,
-      destinationId: city.attributes.cityId,
-    };
+    this.suggestions.set([]);
+    this.editSearch({ destination: city.attributes.city, destinationId: city.attributes.cityId });
+  }
+
+  /** A field of the form typed or picked: the form is replaced, so whatever reads it follows. */
+  editSearch(change: Partial<HotelSearch>): void {
+    this.search.update((search) => ({ ...search, ...change }));
+  }
+
+  /** A room's adults or children picked. */
+  editRoom(index: number, change: Partial<GuestRoom>): void {
+    this.search.update((search) => withRoom(search, index, change));
   }
 
   addRoom(): void {
-    this.search = { ...this.search, guestRooms: [...this.search.guestRooms, newRoom()] };
+    this.search.update((search) => ({ ...search, guestRooms: [...search.guestRooms, newRoom()] }));
   }
 
   removeRoom(): void {
-    this.search = { ...this.search, guestRooms: this.search.guestRooms.slice(0, -1) };
+    this.search.update((search) => ({ ...search, guestRooms: search.guestRooms.slice(0, -1) }));
   }
 
   /** Searches the destination for the dates and rooms; without two readable dates nothing is sent. */
   searchHotels(): void {
-    this.hotels = [];
-    const body = searchBody(this.search);
+    this.hotels.set([]);
+    const body = searchBody(this.search());
     if (!body) {
       return;
     }
     this.hotelLoads.fresh(this.send<SearchAnswer>('hotel-bookings/search', body), {
       next: (answer) => {
-        this.searchId = answer?.data?.searchId;
+        this.searchId.set(answer?.data?.searchId);
         const found = answer?.data?.hotelResults;
-        this.hotels = Array.isArray(found) ? found : [];
+        this.hotels.set(Array.isArray(found) ? found : []);
       },
       error: () => this.failed(),
     });
@@ -208,27 +163,25 @@ export class HotelService {
 
   /** Loads the rooms of a hotel of a search; both ids as the screen path gives them. */
   getrooms(searchId: string, hotelId: string): void {
-    this.rooms = [];
+    this.rooms.set([]);
     this.roomLoads.fresh(
       this.send<RoomsAnswer>('hotel-bookings/getRooms', { searchId, hotelIds: [hotelId] }),
-      { next: (answer) => (this.rooms = roomsOf(answer, hotelId)), error: () => this.failed() },
+      { next: (answer) => this.rooms.set(roomsOf(answer, hotelId)), error: () => this.failed() },
     );
   }
 
   /** Prices a rate again; its answer names the guests to fill in. */
   getReprice(itineraryKey: string): void {
-    this.repriceResponse = undefined;
+    this.repriceResponse.set(undefined);
     this.repriceLoads.fresh(this.send<RepriceAnswer>('hotel-bookings/reprice', { itineraryKey }), {
-      next: (answer) => {
-        this.repriceResponse = answer;
-        this.repriceSyncGuests();
-      },
+      next: (answer) => this.repriceResponse.set(answer),
       error: () => this.failed(),
     });
   }
 
-  repriceSyncGuests(): void {
-    this.roomPaxDetails = guestsToName(this.repriceResponse);
+  /** A guest's title or name typed on the checkout, by room and by guest within it. */
+  guestTyped(room: number, guest: number, change: Partial<PaxGuest>): void {
+    this.roomPaxDetails.update((rooms) => withGuest(rooms, room, guest, change));
   }
 
   /**
@@ -238,7 +191,7 @@ export class HotelService {
    */
   book(): void {
     // A booking on its way (its alert open or its answer awaited): a further tap books nothing more.
-    if (!this.repriceResponse || this.alertOpen || this.bookOnce.sending()) {
+    if (!this.repriceResponse() || this.alertOpen || this.bookOnce.sending()) {
       return;
     }
     const user = requireSignedIn(this.dataService, this.router);
@@ -249,11 +202,11 @@ export class HotelService {
     const closed = () => (this.alertOpen = false);
     this.systemAlert.closed('Payment Gateway').then(() => {
       closed();
-      const reprice = this.repriceResponse;
+      const reprice = this.repriceResponse();
       if (!reprice) {
         return;
       }
-      const body = bookBody(user, reprice, this.roomPaxDetails);
+      const body = bookBody(user, reprice, this.roomPaxDetails());
       if (this.bookOnce.pending && this.bookOnce.pending.bookingKey !== body.bookingKey) {
         // A new rate is a new booking: what an earlier rate's try may have stored is its own.
         this.bookOnce.forget();

@@ -29,10 +29,10 @@ describe('BusBookingReviewPage', () => {
         service.inputs.passenger = String(passengers);
         service.busSelected(sampleJourney('SAH-2145', 1045.8));
         backend.expectOne((r) => r.url.includes('getSeats')).flush({ deckData: [] });
-        service.seatsSelected = ['L1', 'L3', 'L5'].slice(0, passengers);
+        service.seatsSelected.set(['L1', 'L3', 'L5'].slice(0, passengers));
         Object.assign(service.coupon, { coupon: 'OLD', couponDiscountedTotal: 5 });
-        service.selectedPickupName = 'old pick';
-        service.selectedDropName = 'old drop';
+        service.selectedPickupName.set('old pick');
+        service.selectedDropName.set('old drop');
         recorded.length = 0;
       },
     );
@@ -56,7 +56,7 @@ describe('BusBookingReviewPage', () => {
       seats: ['L1', 'L3', 'L5'],
     });
     expect(bus.coupon).toEqual({ coupon: '', couponDiscountedTotal: 0 });
-    expect([bus.selectedPickupName, bus.selectedDropName]).toEqual(['', '']);
+    expect([bus.selectedPickupName(), bus.selectedDropName()]).toEqual(['', '']);
     expect(root.querySelector('.price-card')).toBeNull();
     req.flush(REVIEW);
     await renderIonic(fixture);
@@ -101,14 +101,14 @@ describe('BusBookingReviewPage', () => {
     ]);
     const confirm = () => root.querySelector('ion-button.confirm-book');
 
-    bus.selectedPick = '1002';
-    page.toggleAccordion('1002');
+    bus.selectedPick.set('1002');
+    page.toggleAccordion();
     fixture.detectChanges();
     expect(root.querySelector('.pick-header')?.textContent).toBe('10:00 PM - Pune Highway Junction');
     expect(confirm()).toBeNull();
 
-    bus.selectedDrop = '2001';
-    page.toggleAccordion(2001);
+    bus.selectedDrop.set('2001');
+    page.toggleAccordion();
     fixture.detectChanges();
     expect(root.querySelector('.drop-header')?.textContent).toBe(' 05:25 AM - Mumbai Bypass Chowk');
     expect(confirm()).not.toBeNull();
@@ -117,9 +117,10 @@ describe('BusBookingReviewPage', () => {
   it('an id found among both kinds of point names both', async () => {
     await open();
     http.expectOne(REVIEW_URL).flush(REVIEW);
-    bus.drop = [...bus.drop, { id: 1001, name: 'Loop Stop', time: '06:00 AM' }];
-    page.toggleAccordion('1001');
-    expect([bus.selectedPickupName, bus.selectedDropName]).toEqual([
+    bus.drop.set([...bus.drop(), { id: 1001, name: 'Loop Stop', time: '06:00 AM' }]);
+    // The choice of the boarding point, as its radio stores it.
+    bus.selectedPick.set('1001');
+    expect([bus.selectedPickupName(), bus.selectedDropName()]).toEqual([
       '09:45 PM - Pune Central Bus Stand',
       '06:00 AM - Loop Stop',
     ]);
@@ -133,6 +134,6 @@ describe('BusBookingReviewPage', () => {
     await open();
     http.expectOne(REVIEW_URL).flush(REVIEW);
     page.ageTyped(0, typed);
-    expect(bus.passengers[0].age).toBe(held);
+    expect(bus.passengers()[0].age).toBe(held);
   });
 });

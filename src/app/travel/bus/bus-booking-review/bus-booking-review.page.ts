@@ -7,7 +7,7 @@ import { requireSignedIn } from '../../../core/signed-in';
 import { BusService } from '../bus.service';
 import { PassengerTitle, StopPoint } from '../bus.records';
 import { PriceCard, priceCard } from '../price-card';
-import { chosenPointLabel, dropChoiceLabel, pickChoiceLabel } from '../stop-points';
+import { dropChoiceLabel, pickChoiceLabel } from '../stop-points';
 
 /**
  * The last step of a booking: the passengers, the supplier's price with the
@@ -39,15 +39,16 @@ export class BusBookingReviewPage implements OnInit {
     }
     this.busService.resetCoupon();
     this.busService.getBusReview();
-    this.busService.selectedPickupName = '';
-    this.busService.selectedDropName = '';
+    // The headers say "Select ..." again, though the points chosen before stay chosen.
+    this.busService.selectedPickupName.set('');
+    this.busService.selectedDropName.set('');
     // Opened again after the app was closed during the steps after a payment: they are finished now.
     this.busService.resumePaidBooking();
   }
 
   /** The price lines of the review held, or none before one has arrived. */
   readonly card = computed((): PriceCard | null => {
-    const review = this.busService.busReviewDetails;
+    const review = this.busService.busReviewDetails();
     return review ? priceCard(review, this.busService.coupon, this.busService.meta) : null;
   });
 
@@ -59,23 +60,10 @@ export class BusBookingReviewPage implements OnInit {
   }
 
   /**
-   * A point chosen in either section: the id is looked up in both lists, so
-   * an id found in both sets both headers; then every section closes.
+   * A point chosen in either section: every section closes. The headers
+   * follow the choice by themselves (the service's point names).
    */
-  toggleAccordion(id: unknown): void {
-    const chosen = String(id);
-    const label = (points: readonly StopPoint[]) => {
-      const match = points.filter((p) => String(p.id) === chosen).pop();
-      return match ? chosenPointLabel(match) : undefined;
-    };
-    const pick = label(this.busService.pick);
-    const drop = label(this.busService.drop);
-    if (pick !== undefined) {
-      this.busService.selectedPickupName = pick;
-    }
-    if (drop !== undefined) {
-      this.busService.selectedDropName = drop;
-    }
+  toggleAccordion(): void {
     if (this.accordionGroup) {
       this.accordionGroup.value = undefined;
     }

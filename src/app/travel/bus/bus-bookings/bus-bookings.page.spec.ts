@@ -16,7 +16,7 @@ describe('BusBookingsPage', () => {
 
   async function open(bookings: BusBookingRecord[]): Promise<HTMLElement> {
     const screen = await openBusScreen(BusBookingsPageModule, BusBookingsPage, ASHA, (service) => {
-      service.bookings = bookings;
+      service.bookings.set(bookings);
     });
     ({ calls, bus, fixture } = screen);
     return screen.root;
@@ -51,7 +51,7 @@ describe('BusBookingsPage', () => {
     ]);
 
     waiting.data = sampleTicket();
-    bus.bookings = [...bus.bookings];
+    bus.bookings.set([...bus.bookings()]);
     await renderIonic(fixture);
     expect(text(root, '.itin-key')).toEqual(['IT/5', 'IT/4', 'IT/2']);
     expect(root.querySelector('.ticket-status')?.classList).toContain('text-green-600');

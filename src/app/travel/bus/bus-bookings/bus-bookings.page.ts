@@ -26,7 +26,7 @@ export class BusBookingsPage implements OnInit {
   ngOnInit(): void {
     // A ticket paid before the app was closed and not recorded yet is finished, then listed.
     this.busService.resumePaidBooking();
-    if (this.busService.bookings.length === 0) {
+    if (this.busService.bookings().length === 0) {
       void backWithin(this.navCtrl, '/bus-dashboard');
       void this.dataService.presentToast('No Bookings Found');
     }
@@ -34,6 +34,9 @@ export class BusBookingsPage implements OnInit {
 
   /** The cards that can be drawn now, in the order of the bookings. */
   readonly cards = computed(() =>
-    this.busService.bookings.map(ticketCard).filter((card): card is TicketCard => card !== null),
+    this.busService
+      .bookings()
+      .map(ticketCard)
+      .filter((card): card is TicketCard => card !== null),
   );
 }

@@ -128,8 +128,10 @@ describe('BusDashboardPage', () => {
   it('shows a card per bus with its times and starting price, and opens a tapped one', async () => {
     const root = await open();
     http.expectOne(BOOKINGS).flush({ data: [] });
-    bus.buses = [sampleJourney('SAH-2145', 1045.8, 'Sahyadri Travels'), sampleJourney('DSB-2230', '1312500')];
-    bus.filterBus();
+    bus.buses.set([
+      sampleJourney('SAH-2145', 1045.8, 'Sahyadri Travels'),
+      sampleJourney('DSB-2230', '1312500'),
+    ]);
     await renderIonic(fixture);
     expect(text(root, '.starting-price')).toEqual(['996.00 /-', '1,250,000.00 /-']);
     expect(text(root, '.bus-card .departure-time')).toEqual(['21:45', '21:45']);
@@ -144,13 +146,12 @@ describe('BusDashboardPage', () => {
     http.expectOne(BOOKINGS).flush({ data: [] });
     const noDeparture = sampleJourney('KCT-1815', 840);
     delete (noDeparture.buses[0] as Partial<(typeof noDeparture.buses)[0]>).depDetail;
-    bus.buses = [
+    bus.buses.set([
       sampleJourney('SAH-2145', 1045.8),
       { ...sampleJourney('GEL-0700', 546), buses: [] },
       noDeparture,
       sampleJourney('DSB-2230', 1312.5),
-    ];
-    bus.filterBus();
+    ]);
     await renderIonic(fixture);
     expect(text(root, '.bus-card .bus-id')).toEqual(['BusID KCT-1815', 'BusID SAH-2145', 'BusID DSB-2230']);
     expect(text(root, '.bus-card .departure-time')).toEqual(['', '21:45', '21:45']);
@@ -160,9 +161,8 @@ describe('BusDashboardPage', () => {
   it('a search without buses shows the apology, no filter bar and no cards', async () => {
     const root = await open();
     http.expectOne(BOOKINGS).flush({ data: [] });
-    bus.notFound = true;
-    bus.buses = [];
-    bus.filteredBuses = [];
+    bus.notFound.set(true);
+    bus.buses.set([]);
     await renderIonic(fixture);
     expect(text(root, '.not-found p')).toEqual(['Sorry, No buses found !']);
     expect(root.querySelector('.bus-filters')).toBeNull();

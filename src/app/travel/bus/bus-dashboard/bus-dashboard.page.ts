@@ -120,7 +120,6 @@ export class BusDashboardPage implements OnInit {
 
   nameTyped(text: string | null | undefined): void {
     this.busService.filters.name = text ?? '';
-    this.busService.filterBus();
   }
 
   clearSearch(): void {
@@ -129,9 +128,8 @@ export class BusDashboardPage implements OnInit {
 
   orderChosen(order: FareOrder | null | undefined): void {
     this.busService.filters.sort = order ?? '';
-    this.busService.filterBus();
   }
 
   /** The cards of the buses shown; a journey without a bus is left out. */
-  readonly cards = computed(() => busCards(this.busService.filteredBuses));
+  readonly cards = computed(() => busCards(this.busService.filteredBuses()));
 }

@@ -19,11 +19,11 @@ describe('SelectBusSeatPage', () => {
   async function open(seatMap?: SeatMap, passengers = '2'): Promise<HTMLElement> {
     const screen = await openBusScreen(SelectBusSeatPageModule, SelectBusSeatPage, ASHA, (service) => {
       if (seatMap) {
-        service.seatMap = seatMap;
-        service.selectedBusDetails = sampleJourney('SAH-2145', 1045.8, 'Sahyadri Travels').buses[0];
+        service.seatMap.set(seatMap);
+        service.selectedBusDetails.set(sampleJourney('SAH-2145', 1045.8, 'Sahyadri Travels').buses[0]);
       }
       service.inputs.passenger = passengers;
-      service.seatsSelected = ['old'];
+      service.seatsSelected.set(['old']);
     });
     ({ calls, bus, fixture, page } = screen);
     return screen.root;
@@ -45,7 +45,7 @@ describe('SelectBusSeatPage', () => {
 
   it('draws the sample map with an empty title before any bus was chosen', async () => {
     const root = await open();
-    expect(bus.seatsSelected).toEqual([]);
+    expect(bus.seatsSelected()).toEqual([]);
     expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('');
     expect(page.lowerSeatsArray).toHaveLength(5);
     expect(page.lowerSeatsArray[0].map((c) => (isSeat(c) ? c.seatNo : '.'))).toEqual(['1L', '2L', '.', '3L']);
@@ -87,14 +87,14 @@ describe('SelectBusSeatPage', () => {
     ];
     for (const [seat, chosen, toasts, confirmShown] of steps) {
       await tap(root, seat);
-      expect(bus.seatsSelected).toEqual(chosen);
+      expect(bus.seatsSelected()).toEqual(chosen);
       expect(named(calls, 'presentToast')).toEqual(toasts);
       expect(confirm(root) !== null).toBe(confirmShown);
     }
     expect(seatButton(root, '1A').classList).toContain('chosen');
     expect(seatButton(root, '1B').classList).toContain('booked');
     expect(map).toEqual(before);
-    expect(bus.seatMap).toBe(map);
+    expect(bus.seatMap()).toBe(map);
   });
 
   it('" Confirm Seats " opens the review', async () => {

@@ -47,15 +47,15 @@ export class SelectBusSeatPage {
   }
 
   ionViewWillEnter(): void {
-    if (this.busService.seatMap !== this.builtFrom) {
+    if (this.busService.seatMap() !== this.builtFrom) {
       this.build();
     }
   }
 
   private build(): void {
-    const seatMap = this.busService.seatMap;
+    const seatMap = this.busService.seatMap();
     this.builtFrom = seatMap;
-    this.busService.seatsSelected = [];
+    this.busService.seatsSelected.set([]);
     const [lower, upper] = Array.isArray(seatMap?.deckData) ? seatMap.deckData : [];
     this.lower.set(deckGrid(lower));
     this.upper.set(upper ? deckGrid(upper) : []);
@@ -64,7 +64,7 @@ export class SelectBusSeatPage {
   /** How many seats the passengers need. */
   readonly limit = computed(() => Number(this.busService.inputs.passenger));
 
-  readonly canConfirm = computed(() => this.busService.seatsSelected.length === this.limit());
+  readonly canConfirm = computed(() => this.busService.seatsSelected().length === this.limit());
 
   selectSeat(deck: DeckName, row: number, column: number): void {
     const grid = deck === 'lower' ? this.lower : this.upper;
@@ -79,21 +79,21 @@ export class SelectBusSeatPage {
           r === row ? cells.map((c, k): GridCell => (k === column ? { ...seat, selected } : c)) : cells,
         ),
       );
-    const chosen = this.busService.seatsSelected;
+    const chosen = this.busService.seatsSelected();
     switch (seatTap(cell, chosen.length, this.limit())) {
       case 'booked':
         void this.dataService.presentToast('Seat already bookd');
         break;
       case 'unchoose':
         mark(false);
-        this.busService.seatsSelected = chosen.filter((no) => no !== cell.seatNo);
+        this.busService.seatsSelected.set(chosen.filter((no) => no !== cell.seatNo));
         break;
       case 'full':
         void this.dataService.presentToast(seatLimitMessage(this.limit()));
         break;
       case 'choose':
         mark(true);
-        this.busService.seatsSelected = [...chosen, cell.seatNo];
+        this.busService.seatsSelected.set([...chosen, cell.seatNo]);
         break;
     }
   }

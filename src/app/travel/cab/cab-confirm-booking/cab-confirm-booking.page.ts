@@ -13,7 +13,7 @@ import { requireSignedIn } from '../../../core/signed-in';
 import { backWithin } from '../../../core/ui/back-within';
 import { CabTypeRecord } from '../cab.records';
 import { CabService } from '../cab.service';
-import { estimateFare, routeDistanceKm } from '../fare';
+import { routeDistanceKm } from '../fare';
 import { CHOOSE_DROP, goesNowhere } from '../ride-ends';
 
 export const ROUTE_FAILED = 'Failed to calcualate Distance';
@@ -87,7 +87,7 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     cab.distance = km;
     this.routed = true;
     if (this.chosen) {
-      this.price(this.chosen);
+      this.showPrices.set(true);
     }
   }
 
@@ -100,8 +100,9 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
     cab.selectedCabId = entry.id;
     cab.cabTypes = cab.cabTypes.map((type, i) => ({ ...type, selected: i === index }));
     this.chosen = entry;
+    // The fare follows the type and the distance by itself; it shows once this screen's route is in.
     if (this.routed) {
-      this.price(entry);
+      this.showPrices.set(true);
     }
   }
 
@@ -137,13 +138,5 @@ export class CabConfirmBookingPage implements OnInit, OnDestroy {
         next: () => this.navCtrl.navigateForward('/cab-tabs/history').catch(ignore),
         error: ignore,
       });
-  }
-
-  private price(entry: CabTypeRecord): void {
-    const fare = estimateFare(this.cabService.distance, Number(entry.attributes.pricePerKm));
-    this.cabService.baseFare = fare.baseFare;
-    this.cabService.tax = fare.tax;
-    this.cabService.total = fare.total;
-    this.showPrices.set(true);
   }
 }

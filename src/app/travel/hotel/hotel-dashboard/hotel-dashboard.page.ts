@@ -41,7 +41,7 @@ export class HotelDashboardPage {
   /** Each change of the destination first looks it up, then is kept. */
   destinationChanged(text: string | null | undefined): void {
     this.hotelService.searchCity(text ?? '');
-    this.hotelService.search = { ...this.hotelService.search, destination: text ?? '' };
+    this.hotelService.editSearch({ destination: text ?? '' });
   }
 
   citySelected(city: HotelCityRecord): void {
@@ -54,7 +54,7 @@ export class HotelDashboardPage {
 
   /** The supplier's ids go into the path as segments of their own, encoded, whatever they hold. */
   hotelSelected(hotel: HotelResult): void {
-    const searchId = this.hotelService.searchId;
+    const searchId = this.hotelService.searchId();
     const hotelId = hotel.hotelInfo?.hotelId;
     if (!searchId || hotelId === undefined || hotelId === null || String(hotelId) === '') {
       return;
