@@ -248,7 +248,6 @@ export class RecordWithLines<F, R, L = never> {
     if (!road) {
       return of(undefined);
     }
-    const item = this.lineRoad(road, record);
     const steps: Observable<unknown>[] = [];
     const shown = new Set<string | number>();
     for (const line of wanted) {
@@ -258,13 +257,13 @@ export class RecordWithLines<F, R, L = never> {
       if (kept.stored && !kept.once.uncertain && road.same(kept.stored.fields, line)) {
         continue;
       }
-      const write = defer(() => storedInLine(kept, item, line));
+      const write = defer(() => storedInLine(kept, this.lineRoad(road, record, kept), line));
       const delay = road.delay?.(steps.length);
       steps.push(delay === undefined ? write : timer(delay).pipe(switchMap(() => write)));
     }
     for (const [key, kept] of this.lines) {
       if (!shown.has(key)) {
-        steps.push(this.lineDropped(road, item, kept).pipe(tap(() => this.lines.delete(key))));
+        steps.push(this.lineDropped(road, record, kept).pipe(tap(() => this.lines.delete(key))));
       }
     }
     if (steps.length === 0) {
@@ -283,11 +282,11 @@ export class RecordWithLines<F, R, L = never> {
     );
   }
 
-  /** The lines' road for the lines of `record`. */
-  private lineRoad(road: LinesRoad<L, R>, record: R): ItemRoad<L, StoredLine> {
+  /** The road of the line `own` of `record`. */
+  private lineRoad(road: LinesRoad<L, R>, record: R, own: Kept<L, StoredLine>): ItemRoad<L, StoredLine> {
     return {
       create: (line) => road.create(record, line),
-      find: (sent) => road.find(record, sent, () => this.claimed()),
+      find: (sent) => road.find(record, sent, () => this.claimed(own)),
       same: (a, b) => road.same(a, b),
       update: (line, wanted) => road.update(record, line, wanted),
     };
@@ -307,22 +306,20 @@ export class RecordWithLines<F, R, L = never> {
    * create may have been stored is looked up and deleted when found; nothing
    * new is sent for it.
    */
-  private lineDropped(
-    road: LinesRoad<L, R>,
-    item: ItemRoad<L, StoredLine>,
-    kept: Kept<L, StoredLine>,
-  ): Observable<unknown> {
+  private lineDropped(road: LinesRoad<L, R>, record: R, kept: Kept<L, StoredLine>): Observable<unknown> {
     if (kept.stored) {
       return road.remove(kept.stored.record);
     }
-    return resumed(kept, item).pipe(switchMap((found) => (found ? road.remove(found) : of(undefined))));
+    return resumed(kept, this.lineRoad(road, record, kept)).pipe(
+      switchMap((found) => (found ? road.remove(found) : of(undefined))),
+    );
   }
 
-  /** The stored lines known to belong to a line of the screen. */
-  private claimed(): Set<number> {
+  /** The stored lines known to belong to a line of the screen other than `own`. */
+  private claimed(own: Kept<L, StoredLine>): Set<number> {
     const ids = new Set<number>();
     for (const kept of this.lines.values()) {
-      if (kept.stored) {
+      if (kept !== own && kept.stored) {
         ids.add(kept.stored.record.id);
       }
     }
