@@ -211,7 +211,7 @@ export class RecordWithLines<F, R, L = never> {
             this.forget();
             return of(false);
           }
-          return this.removed(record).pipe(
+          return this.takenOut(record).pipe(
             tap(() => this.forget()),
             map(() => true),
           );
@@ -229,7 +229,7 @@ export class RecordWithLines<F, R, L = never> {
     this.tried = null;
   }
 
-  private removed(record: R): Observable<unknown> {
+  private takenOut(record: R): Observable<unknown> {
     const road = this.road.record;
     if (!road.remove) {
       return throwError(() => new Error('This record cannot be taken out'));
