@@ -14,7 +14,7 @@ import { ResourceEnvelope } from '../../core/records';
 import { requireSignedIn, signedInUser } from '../../core/signed-in';
 import { OrderRecord, ProductRecord, VendorProfileRecord } from './marketplace.records';
 import { MarketplaceTwin } from './marketplace.twin';
-import { OrderPlacement } from './order-placement';
+import { OrderPlacement, orderPlacement } from './order-placement';
 import { OrderWrites } from './order-writes';
 
 export const ORDER_WITHDRAWN = 'Your unfinished order was removed.';
@@ -54,7 +54,7 @@ export abstract class MarketplaceService {
   private readonly catalogue = signal(this.catalogueOf(null));
 
   constructor(readonly twin: MarketplaceTwin) {
-    this.placement = new OrderPlacement(new OrderWrites(this.backend, twin));
+    this.placement = orderPlacement(new OrderWrites(this.backend, twin));
   }
 
   /** The cart, one line per product in the order added; always a list (the cart guard counts it). */

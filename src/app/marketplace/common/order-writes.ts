@@ -1,8 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { catchError, forkJoin, map, Observable, of, switchMap, throwError } from 'rxjs';
+import { forkJoin, map, Observable, of, switchMap } from 'rxjs';
 
 import { expectList, expectRecord } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
+import { removed } from '../../core/backend/record-with-lines';
 import { newestId, newestQuery } from '../../core/backend/write-once';
 import { Backend } from '../../core/backend/backend';
 import { toParams } from '../../core/http-params';
@@ -113,12 +113,7 @@ export class OrderWrites {
 
   /** Deletes a record; one that is gone already counts as deleted. */
   private remove(collection: string, id: number): Observable<void> {
-    return this.backend.delete<unknown>(apiPath`${collection}/${id}`).pipe(
-      map(() => undefined),
-      catchError((error: unknown) =>
-        error instanceof HttpErrorResponse && error.status === 404 ? of(undefined) : throwError(() => error),
-      ),
-    );
+    return removed(this.backend.delete<unknown>(apiPath`${collection}/${id}`));
   }
 
   /**

@@ -1,10 +1,11 @@
 import { computed, Inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { defer, map, Observable, of, switchMap, tap } from 'rxjs';
+import { defer, map, Observable, tap } from 'rxjs';
 
 import { expectList, expectPlainRecord, expectRecord, firstOf } from '../../core/backend/answers';
 import { apiPath, wholeId } from '../../core/backend/api-path';
-import { newestId, newestQuery, WriteOnce } from '../../core/backend/write-once';
+import { RecordRoad, RecordWithLines } from '../../core/backend/record-with-lines';
+import { newestId, newestQuery } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
 import { ListLoads } from '../../core/list-loads';
@@ -111,9 +112,9 @@ export class CabService {
   driverInterval?: TimerHandle;
 
   /** The ride's creation: once, however often it is confirmed after a lost answer or a restart. */
-  private readonly rideOnce = new WriteOnce<CabRideRecord, CabRideDraft>({ storageKey: PENDING_RIDE_KEY });
+  private readonly ride = new RecordWithLines({ record: this.rideRoad() }, { storageKey: PENDING_RIDE_KEY });
   /** True while a ride's creation is on its way: a further confirmation creates nothing. */
-  readonly creatingRide = this.rideOnce.sending;
+  readonly creatingRide = this.ride.sending;
   /** The code of the ride being confirmed, kept until a ride is stored, so that a retry sends the same ride. */
   private rideCode?: string;
   /** Only the answer of the latest read fills the history: a slow older one never overwrites it. */
@@ -276,34 +277,16 @@ export class CabService {
    * one first looks for it (this user's new ride with its code, above the
    * newest ride read before that try) and, finding it, brings it to what the
    * screen shows now (another cab type chosen meanwhile) instead of creating
-   * another. A ride made before, or one taken or ended since, is never it.
+   * another; until that update has landed the try stays to be looked up, so
+   * a failed update is sent again by the next confirmation, never a new ride.
+   * A ride made before, or one taken or ended since, is never it.
    */
   createRide(plan: Omit<RidePlan, 'otp'>): Observable<CabRideRecord> {
     return defer(() => {
       // After a restart the code is the one the kept try was sent with.
-      this.rideCode ??= this.rideOnce.pending?.otp ?? rideOtp(this.random());
+      this.rideCode ??= this.ride.pending?.otp ?? rideOtp(this.random());
       const draft = rideBody({ ...plan, otp: this.rideCode }).data;
-      return this.rideOnce
-        .send(draft, {
-          create: (data) =>
-            this.dataService._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', { data }).pipe(
-              expectRecord(),
-              map((answer) => answer.data),
-            ),
-          find: (sent, after) =>
-            this.findRide(sent, after).pipe(
-              switchMap((ride) =>
-                ride && !rideHolds(ride, draft) ? this.bringInLine(ride, draft) : of(ride),
-              ),
-            ),
-          newest: (data) =>
-            this.dataService
-              ._get<
-                ResourceEnvelope<unknown[]>
-              >('cab-rides', newestQuery({ user: { id: { $eq: data.user } } }))
-              .pipe(newestId()),
-        })
-        .pipe(tap(() => (this.rideCode = undefined)));
+      return this.ride.send(draft).pipe(tap(() => (this.rideCode = undefined)));
     });
   }
 
@@ -324,19 +307,33 @@ export class CabService {
       .pipe(expectList<CabRideRecord>(), map(firstOf<CabRideRecord>));
   }
 
-  /**
-   * The stored ride changed to what is confirmed now. Until its answer comes
-   * the try stays to be looked up, so a failed update is sent again by the
-   * next confirmation, never a new ride.
-   */
-  private bringInLine(ride: CabRideRecord, draft: CabRideDraft): Observable<CabRideRecord> {
-    const { user: _user, ...changes } = draft;
-    return this.dataService
-      ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${ride.id}`, '', { data: changes })
-      .pipe(
-        expectRecord(),
-        map((answer) => answer.data),
-      );
+  /** The ride's creation and its look-up, for `RecordWithLines`: a ride has no lines. */
+  private rideRoad(): RecordRoad<CabRideDraft, CabRideRecord> {
+    return {
+      create: (data) =>
+        this.dataService._post<ResourceEnvelope<CabRideRecord>>('cab-rides', '', { data }).pipe(
+          expectRecord(),
+          map((answer) => answer.data),
+        ),
+      find: (sent, after) => this.findRide(sent, after),
+      newest: (data) =>
+        this.dataService
+          ._get<ResourceEnvelope<unknown[]>>('cab-rides', newestQuery({ user: { id: { $eq: data.user } } }))
+          .pipe(newestId()),
+      same: (a, b) => JSON.stringify(a) === JSON.stringify(b),
+      // Found by its code: the ride may hold other values than the try sent.
+      holds: rideHolds,
+      // The stored ride changed to what is confirmed now.
+      update: (ride, draft) => {
+        const { user: _user, ...changes } = draft;
+        return this.dataService
+          ._put<ResourceEnvelope<CabRideRecord>>(apiPath`cab-rides/${ride.id}`, '', { data: changes })
+          .pipe(
+            expectRecord(),
+            map((answer) => answer.data),
+          );
+      },
+    };
   }
 
   /** One ride with its rider, cab type and driver; a path id that is no whole number sends nothing and fails. */

@@ -1,10 +1,10 @@
-import { computed } from '@angular/core';
-import { catchError, forkJoin, map, Observable, of, switchMap, tap } from 'rxjs';
+import { Signal } from '@angular/core';
+import { catchError, forkJoin, map, Observable, of, switchMap } from 'rxjs';
 
 import { expectList, expectRecord } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
-import { Flight } from '../../core/backend/flight';
-import { newestId, newestQuery, WriteOnce } from '../../core/backend/write-once';
+import { LinesNotSaved, RecordWithLines, removed } from '../../core/backend/record-with-lines';
+import { newestId, newestQuery } from '../../core/backend/write-once';
 import { DataService } from '../../core/data.service';
 import { encodeQuery } from '../../core/query';
 import { ResourceEnvelope } from '../../core/records';
@@ -27,46 +27,88 @@ export interface LodgeChoice {
   rooms: readonly ChosenRoom[];
 }
 
-/** The booking record as the backend holds it, as far as this booking knows. */
-interface StoredBooking {
-  id: number;
-  checkIn: string;
-  checkOut: string;
-}
-
-type Step = Observable<boolean>;
-
 /**
  * One booking of one lodge, sent as a booking record and one record per room
  * type, and complete only when the backend holds exactly what the screen
- * confirmed last. Until then it remembers the booking record, so a new try
- * never makes a second one; it brings that record's dates to the screen's and
- * the room records to the rooms on screen (changed counts updated, removed
- * types deleted, missing ones created), reading first what an earlier try
- * left there. A booking left unfinished that the customer gives up on (every
+ * confirmed last (`RecordWithLines`): a new try never makes a second
+ * booking; it brings that booking's dates to the screen's and the room
+ * records to the rooms on screen (changed counts updated, removed types
+ * deleted, missing ones created, a room whose answer was lost looked up
+ * first). A booking left unfinished that the customer gives up on (every
  * count back to 0) is taken out again (`withdraw`).
  *
  * The look-up of a booking whose answer was lost finds only a pending booking
- * above the mark read before its first try, so an identical booking made (or
- * cancelled) before is never taken for it, whatever the phone's clock says.
- * Nothing of it is kept across a restart: no payment is taken, and the lodge
- * screen starts again with no dates and no rooms.
+ * without rooms above the mark read before its first try, so an identical
+ * booking made (or cancelled) before is never taken for it, whatever the
+ * phone's clock says. Nothing of it is kept across a restart: no payment is
+ * taken, and the lodge screen starts again with no dates and no rooms.
  */
 export class LodgeBookingSender {
-  private readonly sending = new Flight<BookingOutcome>();
-  private readonly withdrawing = new Flight<WithdrawalOutcome>();
+  private readonly booking: RecordWithLines<LodgeBookingBody, LodgeBookingRecord, ChosenRoom>;
   /** True while a try or a withdrawal is on its way; a tap meanwhile sends nothing. */
-  readonly busy = computed(() => this.sending.sending() || this.withdrawing.sending());
-  /** The choice of a try that did not complete, for the screen to show again. */
-  choice: LodgeChoice | null = null;
-  private readonly create = new WriteOnce<StoredBooking, LodgeBookingBody>();
-  private stored: StoredBooking | null = null;
+  readonly busy: Signal<boolean>;
 
-  constructor(private readonly dataService: DataService) {}
+  constructor(private readonly dataService: DataService) {
+    this.booking = new RecordWithLines({
+      record: {
+        create: (body) =>
+          this.dataService
+            ._post<ResourceEnvelope<LodgeBookingRecord>>('lodge-bookings', '', body)
+            .pipe(recordOf()),
+        find: (sent, after) => this.findBooking(sent, after),
+        newest: (body) =>
+          this.dataService
+            ._get<
+              ResourceEnvelope<unknown[]>
+            >('lodge-bookings', newestQuery({ customer: { id: { $eq: body.data.customer } } }))
+            .pipe(newestId()),
+        // The sender is the lodge's, and the customer's: only the dates may change.
+        same: (a, b) => a.data.checkIn === b.data.checkIn && a.data.checkOut === b.data.checkOut,
+        update: (booking, { data: { checkIn, checkOut } }) =>
+          this.dataService
+            ._put<
+              ResourceEnvelope<LodgeBookingRecord>
+            >(apiPath`lodge-bookings/${booking.id}`, '', { data: { checkIn, checkOut } })
+            .pipe(recordOf()),
+        remove: (booking) => this.takenOut(booking.id),
+      },
+      lines: {
+        key: (room) => room.roomName,
+        same: (a, b) => a.roomName === b.roomName && a.quantity === b.quantity,
+        create: (booking, room) =>
+          this.dataService
+            ._post<
+              ResourceEnvelope<LodgeBookingRoomRecord>
+            >('lodge-booking-rooms', '', roomBody(booking.id, room))
+            .pipe(recordOf()),
+        find: (booking, room, claimed) => this.findRoom(booking.id, room, claimed),
+        update: (_booking, stored, room) =>
+          this.dataService
+            ._put<
+              ResourceEnvelope<LodgeBookingRoomRecord>
+            >(apiPath`lodge-booking-rooms/${stored.id}`, '', { data: { quantity: room.quantity } })
+            .pipe(recordOf()),
+        remove: (stored) => this.removeRoom(stored.id),
+      },
+    });
+    this.busy = this.booking.busy;
+  }
 
   /** True while the backend may hold a booking of this lodge that is not complete. */
   get unfinished(): boolean {
-    return this.stored !== null || this.create.uncertain;
+    return this.booking.unfinished;
+  }
+
+  /** The choice of a try that did not complete, for the screen to show again. */
+  get choice(): LodgeChoice | null {
+    const tried = this.booking.lastTry;
+    return (
+      tried && {
+        checkIn: tried.fields.data.checkIn,
+        checkOut: tried.fields.data.checkOut,
+        rooms: tried.lines,
+      }
+    );
   }
 
   /**
@@ -74,8 +116,13 @@ export class LodgeBookingSender {
    * and never fails. A try while one is on its way joins it.
    */
   send(body: LodgeBookingBody, rooms: readonly ChosenRoom[]): Observable<BookingOutcome> {
-    return this.sending.run(() =>
-      this.withdrawing.settled().pipe(switchMap(() => this.attempt(body, rooms))),
+    return this.booking.send(body, rooms).pipe(
+      map((): BookingOutcome => 'done'),
+      catchError((error: unknown) =>
+        of<BookingOutcome>(
+          error instanceof LinesNotSaved || this.booking.recordKnown ? 'incomplete' : 'booking-failed',
+        ),
+      ),
     );
   }
 
@@ -86,104 +133,10 @@ export class LodgeBookingSender {
    * tap to finish taking it out (or to complete it).
    */
   withdraw(): Observable<WithdrawalOutcome> {
-    return this.withdrawing.run(() =>
-      this.sending.settled().pipe(
-        switchMap(() => this.storedBooking()),
-        switchMap((booking) => {
-          if (booking === null) {
-            // Nothing was stored: nor is there a choice to bring back.
-            this.forget();
-            return of<WithdrawalOutcome>('none');
-          }
-          return this.takenOut(booking.id).pipe(
-            tap(() => {
-              this.forget();
-              this.create.forget();
-            }),
-            map((): WithdrawalOutcome => 'withdrawn'),
-          );
-        }),
-        catchError(() => of<WithdrawalOutcome>('failed')),
-      ),
+    return this.booking.withdraw().pipe(
+      map((removedOne): WithdrawalOutcome => (removedOne ? 'withdrawn' : 'none')),
+      catchError(() => of<WithdrawalOutcome>('failed')),
     );
-  }
-
-  private attempt(body: LodgeBookingBody, rooms: readonly ChosenRoom[]): Observable<BookingOutcome> {
-    this.choice = { checkIn: body.data.checkIn, checkOut: body.data.checkOut, rooms };
-    const fresh = this.stored === null;
-    return this.booking(body).pipe(
-      switchMap((booking) =>
-        this.datesOf(booking, body).pipe(
-          switchMap((dated) => (dated ? this.roomsOf(booking.id, rooms, fresh) : of(false))),
-          map((complete): BookingOutcome => (complete ? 'done' : 'incomplete')),
-        ),
-      ),
-      tap((outcome) => outcome === 'done' && this.forget()),
-      catchError(() => {
-        if (this.stored) {
-          return of<BookingOutcome>('incomplete');
-        }
-        if (!this.create.uncertain) {
-          // Refused: the backend holds nothing of it, so there is nothing to come back to.
-          this.forget();
-        }
-        return of<BookingOutcome>('booking-failed');
-      }),
-    );
-  }
-
-  /** The booking record this lodge's booking stored; an uncertain create is looked up (none: null). */
-  private storedBooking(): Observable<StoredBooking | null> {
-    if (this.stored) {
-      return of(this.stored);
-    }
-    return this.create
-      .resume({ find: (sent, after) => this.findBooking(sent, after) })
-      .pipe(tap((found) => (this.stored = found)));
-  }
-
-  /** Deletes the booking's room records as the backend holds them, then the booking. */
-  private takenOut(booking: number): Observable<unknown> {
-    return this.heldRooms(booking).pipe(
-      switchMap((records) =>
-        records.length === 0
-          ? of([])
-          : forkJoin(
-              records.map((record) =>
-                this.dataService._delete<unknown>(apiPath`lodge-booking-rooms/${record.id}`),
-              ),
-            ),
-      ),
-      switchMap(() => this.dataService._delete<unknown>(apiPath`lodge-bookings/${booking}`)),
-    );
-  }
-
-  private forget(): void {
-    this.stored = null;
-    this.choice = null;
-  }
-
-  /** The booking record: the one known, the one an uncertain try stored, or a new one. */
-  private booking(body: LodgeBookingBody): Observable<StoredBooking> {
-    if (this.stored) {
-      return of(this.stored);
-    }
-    return this.create
-      .send(body, {
-        create: (sent) =>
-          this.dataService._post<ResourceEnvelope<LodgeBookingRecord>>('lodge-bookings', '', sent).pipe(
-            expectRecord(),
-            map((answer) => storedAs(answer.data, sent)),
-          ),
-        find: (sent, after) => this.findBooking(sent, after),
-        newest: (sent) =>
-          this.dataService
-            ._get<
-              ResourceEnvelope<unknown[]>
-            >('lodge-bookings', newestQuery({ customer: { id: { $eq: sent.data.customer } } }))
-            .pipe(newestId()),
-      })
-      .pipe(tap((stored) => (this.stored = stored)));
   }
 
   /**
@@ -192,7 +145,7 @@ export class LodgeBookingSender {
    * none made before that try), and still without rooms (rooms are sent only
    * once the booking's id is known).
    */
-  private findBooking(body: LodgeBookingBody, after: number): Observable<StoredBooking | undefined> {
+  private findBooking(body: LodgeBookingBody, after: number): Observable<LodgeBookingRecord | undefined> {
     const { customer, vendor, checkIn, checkOut } = body.data;
     const query = encodeQuery({
       filters: {
@@ -208,46 +161,52 @@ export class LodgeBookingSender {
     });
     return this.dataService._get<ResourceEnvelope<LodgeBookingRecord[]>>('lodge-bookings', query).pipe(
       expectList<LodgeBookingRecord>(),
-      map((answer) => {
-        const found = answer.data.find((booking) => (booking.attributes.rooms?.data ?? []).length === 0);
-        return found && storedAs(found, body);
-      }),
+      map((answer) => answer.data.find((booking) => (booking.attributes.rooms?.data ?? []).length === 0)),
     );
   }
 
-  /** The booking's dates brought to the screen's; answers whether they now match. */
-  private datesOf(booking: StoredBooking, body: LodgeBookingBody): Step {
-    const { checkIn, checkOut } = body.data;
-    if (booking.checkIn === checkIn && booking.checkOut === checkOut) {
-      return of(true);
-    }
+  /** The room record an uncertain try stored: of this booking, this type and count, and no other room's. */
+  private findRoom(
+    booking: number,
+    room: ChosenRoom,
+    claimed: () => ReadonlySet<number>,
+  ): Observable<LodgeBookingRoomRecord | undefined> {
+    const query = encodeQuery({
+      filters: {
+        booking: { id: { $eq: booking } },
+        roomName: { $eq: room.roomName },
+        quantity: { $eq: room.quantity },
+      },
+      sort: ['id:asc'],
+    });
     return this.dataService
-      ._put<ResourceEnvelope<LodgeBookingRecord>>(apiPath`lodge-bookings/${booking.id}`, '', {
-        data: { checkIn, checkOut },
-      })
+      ._get<ResourceEnvelope<LodgeBookingRoomRecord[]>>('lodge-booking-rooms', query)
       .pipe(
-        expectRecord(),
-        map(() => {
-          this.stored = { ...booking, checkIn, checkOut };
-          return true;
+        expectList<LodgeBookingRoomRecord>(),
+        map((answer) => {
+          const taken = claimed();
+          return answer.data.find(
+            (record) =>
+              !taken.has(record.id) &&
+              record.attributes.roomName === room.roomName &&
+              record.attributes.quantity === room.quantity,
+          );
         }),
-        catchError(() => of(false)),
       );
   }
 
-  /**
-   * The room records brought to the rooms on screen; answers whether all
-   * now match. A booking just created holds none; otherwise they are read first.
-   */
-  private roomsOf(booking: number, rooms: readonly ChosenRoom[], fresh: boolean): Step {
-    const held = fresh ? of([]) : this.heldRooms(booking);
-    return held.pipe(
-      switchMap((records) => {
-        const steps = roomSteps(records, rooms).map((step) => this.roomStep(booking, step));
-        return steps.length === 0 ? of(true) : forkJoin(steps).pipe(map((done) => done.every(Boolean)));
-      }),
-      catchError(() => of(false)),
+  /** Deletes the booking's room records as the backend holds them, then the booking. */
+  private takenOut(booking: number): Observable<unknown> {
+    return this.heldRooms(booking).pipe(
+      switchMap((records) =>
+        records.length === 0 ? of([]) : forkJoin(records.map((record) => this.removeRoom(record.id))),
+      ),
+      switchMap(() => removed(this.dataService._delete<unknown>(apiPath`lodge-bookings/${booking}`))),
     );
+  }
+
+  private removeRoom(id: number): Observable<void> {
+    return removed(this.dataService._delete<unknown>(apiPath`lodge-booking-rooms/${id}`));
   }
 
   /** The room records the backend holds for the booking, oldest first. */
@@ -261,67 +220,13 @@ export class LodgeBookingSender {
         map((answer) => answer.data),
       );
   }
+}
 
-  private roomStep(booking: number, step: RoomStep): Step {
-    const request: Observable<unknown> =
-      step.kind === 'create'
-        ? this.dataService
-            ._post<
-              ResourceEnvelope<LodgeBookingRoomRecord>
-            >('lodge-booking-rooms', '', roomBody(booking, step.room))
-            .pipe(expectRecord())
-        : step.kind === 'update'
-          ? this.dataService
-              ._put<
-                ResourceEnvelope<LodgeBookingRoomRecord>
-              >(apiPath`lodge-booking-rooms/${step.id}`, '', { data: { quantity: step.quantity } })
-              .pipe(expectRecord())
-          : this.dataService._delete<unknown>(apiPath`lodge-booking-rooms/${step.id}`);
-    return request.pipe(
-      map(() => true),
-      catchError(() => of(false)),
+/** The record of a write's answer; an answer without one fails. */
+function recordOf<R>() {
+  return (answers: Observable<ResourceEnvelope<R> | null>): Observable<R> =>
+    answers.pipe(
+      expectRecord<R>(),
+      map((answer) => answer.data),
     );
-  }
-}
-
-/** A booking record as stored by the try of `body`: its id and the dates sent. */
-function storedAs(record: LodgeBookingRecord, body: LodgeBookingBody): StoredBooking {
-  return { id: record.id, checkIn: body.data.checkIn, checkOut: body.data.checkOut };
-}
-
-/** One change that brings the stored room records to the rooms on screen. */
-export type RoomStep =
-  | { kind: 'create'; room: ChosenRoom }
-  | { kind: 'update'; id: number; quantity: number }
-  | { kind: 'delete'; id: number };
-
-/**
- * The changes from the room records held to the rooms wanted, matched by
- * room name: a count that differs is updated, a type no longer wanted (or a
- * second record of one type) deleted, a missing one created, in the order of
- * the rooms on screen.
- */
-export function roomSteps(
-  held: readonly LodgeBookingRoomRecord[],
-  wanted: readonly ChosenRoom[],
-): RoomStep[] {
-  const steps: RoomStep[] = [];
-  const kept = new Set<number>();
-  for (const room of wanted) {
-    const record = held.find((r) => r.attributes.roomName === room.roomName && !kept.has(r.id));
-    if (!record) {
-      steps.push({ kind: 'create', room });
-      continue;
-    }
-    kept.add(record.id);
-    if (record.attributes.quantity !== room.quantity) {
-      steps.push({ kind: 'update', id: record.id, quantity: room.quantity });
-    }
-  }
-  for (const record of held) {
-    if (!kept.has(record.id)) {
-      steps.push({ kind: 'delete', id: record.id });
-    }
-  }
-  return steps;
 }

@@ -1,4 +1,3 @@
-import { roomSteps } from './lodge-booking-sender';
 import { bookingBody, bookingRefusal, chosenRooms, roomBody } from './lodge-booking';
 import { LodgingRoomRecord } from './lodging.records';
 
@@ -37,46 +36,5 @@ describe('the lodge booking rules', () => {
     expect(JSON.stringify(roomBody(17, { roomId: 2, roomName: 'Double', quantity: 2 }))).toBe(
       '{"data":{"booking":17,"roomName":"Double","quantity":2}}',
     );
-  });
-});
-
-describe('the steps from the stored room records to the rooms on screen', () => {
-  const held = (id: number, roomName: string, quantity: number) => ({
-    id,
-    attributes: { roomName, quantity, createdAt: '' },
-  });
-  const wanted = (roomName: string, quantity: number) => ({ roomId: 0, roomName, quantity });
-
-  it.each([
-    [
-      'nothing stored: every room created, in order',
-      [],
-      [wanted('Single', 2), wanted('Double', 1)],
-      [
-        { kind: 'create', room: wanted('Single', 2) },
-        { kind: 'create', room: wanted('Double', 1) },
-      ],
-    ],
-    ['all stored as wanted: nothing to do', [held(5, 'Single', 2)], [wanted('Single', 2)], []],
-    [
-      'a count raised',
-      [held(5, 'Single', 2)],
-      [wanted('Single', 3)],
-      [{ kind: 'update', id: 5, quantity: 3 }],
-    ],
-    [
-      'a type no longer wanted',
-      [held(5, 'Single', 2), held(6, 'Double', 1)],
-      [wanted('Single', 2)],
-      [{ kind: 'delete', id: 6 }],
-    ],
-    [
-      'a second record of one type',
-      [held(5, 'Single', 2), held(7, 'Single', 2)],
-      [wanted('Single', 2)],
-      [{ kind: 'delete', id: 7 }],
-    ],
-  ])('%s', (_case, stored, rooms, steps) => {
-    expect(roomSteps(stored, rooms)).toEqual(steps);
   });
 });

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 
 import { wholeId } from '../../../core/backend/api-path';
 import { withOverlay } from '../../../core/backend/overlay';
+import { LinesNotSaved } from '../../../core/backend/record-with-lines';
 import { DataService } from '../../../core/data.service';
 import { ignore } from '../../../core/ignore';
 import { backWithin } from '../../../core/ui/back-within';
@@ -13,7 +14,7 @@ import { storeAddress, storedAddress } from '../delivery-address';
 import { OrderFields, ProductRecord } from '../marketplace.records';
 import { MarketplaceService } from '../marketplace.service';
 import { MarketplaceTwin } from '../marketplace.twin';
-import { LinesNotSaved } from '../order-placement';
+import { cartLines } from '../order-placement';
 
 export const PLACED = 'Order place successfully.';
 export const NO_ADDRESS = 'Please enter address first.';
@@ -120,7 +121,7 @@ export abstract class CartScreen {
       status: 'pending',
     };
     placement
-      .place(order, lines)
+      .send(order, cartLines(lines))
       .pipe(withOverlay(this.dataService))
       .subscribe({
         next: () => this.placed(),
