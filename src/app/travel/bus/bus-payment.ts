@@ -1,8 +1,9 @@
 import { NavController } from '@ionic/angular/standalone';
-import { catchError, finalize, map, Observable, of, switchMap, tap, throwError } from 'rxjs';
+import { catchError, map, Observable, of, switchMap, tap, throwError } from 'rxjs';
 
 import { expectList, expectRecord, firstOf } from '../../core/backend/answers';
 import { apiPath } from '../../core/backend/api-path';
+import { Flight } from '../../core/backend/flight';
 import { withOverlay } from '../../core/backend/overlay';
 import { DataService } from '../../core/data.service';
 import { ignore } from '../../core/ignore';
@@ -47,8 +48,8 @@ export class BusPayment {
   private paid: PaidItinerary | null = PaidItinerary.restore();
   /** The payment browser is open. */
   private paying = false;
-  /** The steps after a payment are on their way. */
-  private completing = false;
+  /** The steps after a payment, run one at a time. */
+  private readonly completion = new Flight<unknown>();
 
   constructor(
     private readonly dataService: DataService,
@@ -71,7 +72,7 @@ export class BusPayment {
    * happens while a payment or a booking is on its way.
    */
   confirmBooking(): void {
-    if (this.paying || this.completing) {
+    if (this.paying || this.completion.sending()) {
       return;
     }
     const paid = this.paidByUser();
@@ -204,18 +205,19 @@ export class BusPayment {
    * one overlay closes while the next opens.
    */
   private finish(paid: PaidItinerary): void {
-    if (this.completing) {
+    // A second call while the steps are on their way shows nothing of its own.
+    if (this.completion.sending()) {
       return;
     }
-    this.completing = true;
     const booked = paid.booked
       ? of(true)
       : this.supplierSteps(paid).pipe(tap(() => paid.bookedWithSupplier()));
-    booked
-      .pipe(
-        switchMap(() => this.recordBooking(paid)),
-        withOverlay(this.dataService),
-        finalize(() => (this.completing = false)),
+    this.completion
+      .run(() =>
+        booked.pipe(
+          switchMap(() => this.recordBooking(paid)),
+          withOverlay(this.dataService),
+        ),
       )
       .subscribe({
         next: () => {
