@@ -1,5 +1,5 @@
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
-import { blipFirstAnswer } from './write-roads';
+import { loseFirstAnswerOffline } from './network-faults';
 
 /** A seeded current post of another employer, to which user 42 has not applied. */
 const POST = 1;
@@ -190,7 +190,7 @@ test('a blip, the phone offline for a moment as the answer is lost, its clock a 
   const put = await backend.api.put('api/users/42', { data: { resume: backend.url + 'uploads/cv.pdf' } });
   expect(put.ok()).toBe(true);
   await seedProfile(page, await seededUser(backend));
-  const creates = await blipFirstAnswer(page, /\/api\/job-applications$/);
+  const creates = await loseFirstAnswerOffline(page, /\/api\/job-applications$/);
 
   await page.goto(`/jobdetails/${POST}`);
   await page.locator('app-jobdetails').getByRole('button', { name: 'APPLY NOW' }).click();

@@ -10,7 +10,7 @@ import {
   supportAlert,
 } from './bus-road';
 import { expect, test } from './fixtures';
-import { loseFirstAnswer } from './lost-answer';
+import { loseFirstAnswer } from './network-faults';
 import { fillField, textField } from './fields';
 
 const SEEDED_KEYS = ['IT20261215/0068', 'IT20261120/0047', 'IT20261102/0031'];

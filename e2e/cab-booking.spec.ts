@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 
 import { cabHome, choosePlace, DROP, PICK, ridesOf, routeKm } from './cab-road';
 import { expect, seededUser, seedProfile, test } from './fixtures';
-import { loseFirstAnswer, recordAlerts } from './lost-answer';
+import { loseFirstAnswer } from './network-faults';
+import { recordAlerts } from './write-roads';
 
 const GATEWAY = { lat: 18.922, lng: 72.8347 };
 const BANDRA = { lat: 19.0544, lng: 72.8406 };

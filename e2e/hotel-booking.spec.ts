@@ -1,6 +1,6 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { loseFirstAnswer } from './network-faults';
 import { pick, storedHotelBookings } from './hotel-road';
-import { loseFirstAnswer } from './lost-answer';
 import { fillField, textField, typeIntoField } from './fields';
 import { pageCaughtUp } from './settled';
 

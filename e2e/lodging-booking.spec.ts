@@ -1,10 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { expect, seededUser, seedProfile, test } from './fixtures';
+import { loseFirstAnswer, loseFirstAnswerOffline, refuseFirst } from './network-faults';
 import { roomsOf, storedLodgeBookings, tapUntilCreateSettles } from './lodging-road';
-import { loseFirstAnswer } from './lost-answer';
 import { setStatus } from './record-status';
-import { loseFirstAnswerOffline, refuseFirst } from './network-faults';
 import { fillField, textField } from './fields';
 
 test.beforeEach(async ({ page, backend }) => {
@@ -104,9 +103,9 @@ test('a user finds a lodge by name, asks for two room types and follows the book
 
 /** The first "Double Room" record of a booking fails with a 503; the others are stored. */
 async function failFirstDoubleRoom(page: Page): Promise<void> {
-  await refuseFirst(page, '**/api/lodge-booking-rooms', 503, (body) =>
-    body.includes('"roomName":"Double Room"'),
-  );
+  await refuseFirst(page, '**/api/lodge-booking-rooms', 503, {
+    matches: (body) => body.includes('"roomName":"Double Room"'),
+  });
 }
 
 test('a room record that fails keeps the user on the lodge, and a second tap completes the same booking', async ({
@@ -238,7 +237,7 @@ for (const earlier of ['made', 'made and then cancelled'] as const) {
     await expect(page).toHaveURL(/\/lodging-dashboard\/bookings$/);
     const again = await shivneriChosen(page, true);
     await tapUntilCreateSettles(page, again);
-    expect(refused()).toBe(true);
+    expect(refused()).toBe(1);
     await expect(page.getByText('Booking Submitted')).toHaveCount(0);
     await again.click();
     await expect(page.getByText('Booking Submitted')).toBeVisible();

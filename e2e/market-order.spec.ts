@@ -1,6 +1,7 @@
 import { APIResponse, Locator, Page, Route } from '@playwright/test';
 
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
+import { loseFirstAnswer, loseFirstAnswerOffline, refuseFirst } from './network-faults';
 import {
   captioned,
   Item,
@@ -12,9 +13,7 @@ import {
   scrollToEnd,
   toast,
 } from './market-road';
-import { loseFirstAnswer } from './lost-answer';
 import { setStatus } from './record-status';
-import { loseFirstAnswerOffline, refuseFirst } from './network-faults';
 import { fillField, textField } from './fields';
 
 const SHOP = 400; // Sai Grocery Mart: twenty products, more than one page
@@ -121,7 +120,9 @@ test('a line that fails keeps the cart; the next " Place Order " completes the s
   await fillField(textField(cart, 'Enter Address :'), ADDRESS);
 
   // The rice line is refused once.
-  await refuseFirst(page, '**/api/shopping-order-products', 500, (body) => body.includes('basmati rice'));
+  await refuseFirst(page, '**/api/shopping-order-products', 500, {
+    matches: (body) => body.includes('basmati rice'),
+  });
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'Some items could not be added to your order.')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/shopping-cart/${SHOP}$`));
@@ -208,7 +209,9 @@ for (const [what, path, matches] of [
 test('a retry after the cart changed stores the order as the screen shows it', async ({ page, backend }) => {
   const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
   const cart = await readyCart(page);
-  await refuseFirst(page, '**/api/shopping-order-products', 503, (body) => body.includes('basmati rice'));
+  await refuseFirst(page, '**/api/shopping-order-products', 503, {
+    matches: (body) => body.includes('basmati rice'),
+  });
   await captioned(cart, 'Place Order').click();
   await expect(toast(page, 'Some items could not be added to your order.')).toBeVisible();
   expect(linesOf(await theNewOrder(backend, before), 'orderProducts')).toEqual([
@@ -347,7 +350,7 @@ for (const earlier of ['placed', 'placed and then cancelled'] as const) {
     await expect(page).toHaveURL(new RegExp(`/shopping-vendor-menu/${SHOP}$`));
     const cart = await dalAndRice(page, menu);
     await press(page, cart, NOT_PLACED);
-    expect(refused()).toBe(true);
+    expect(refused()).toBe(1);
     await press(page, cart, PLACED);
 
     const orders = await ordersOf(backend, 'shopping-orders', 'orderProducts');
@@ -374,7 +377,7 @@ for (const [what, path, matches] of [
     const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
     const cart = await dalAndRice(page, await openShopMenu(page));
     // The backend stores it; the phone drops off the network as the answer comes.
-    await loseFirstAnswerOffline(page, path, matches);
+    await loseFirstAnswerOffline(page, path, { matches });
     await press(page, cart, what === 'a line' ? 'Some items could not' : NOT_PLACED);
     await context.setOffline(false);
     await press(page, cart, PLACED);
@@ -424,7 +427,9 @@ test('a line fails and the customer empties the cart: the unfinished order is ta
   const before = await ordersOf(backend, 'shopping-orders', 'orderProducts');
   const menu = await openShopMenu(page);
   const cart = await dalAndRice(page, menu);
-  await refuseFirst(page, '**/api/shopping-order-products', 503, (body) => body.includes('basmati rice'));
+  await refuseFirst(page, '**/api/shopping-order-products', 503, {
+    matches: (body) => body.includes('basmati rice'),
+  });
   await press(page, cart, 'Some items could not be added to your order.');
   const unfinished = await theNewOrder(backend, before);
   expect(linesOf(unfinished, 'orderProducts')).toEqual([['toor dal', 3, 10.1]]);

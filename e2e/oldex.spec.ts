@@ -1,6 +1,7 @@
 import { Locator } from '@playwright/test';
 
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
+import { loseFirstAnswer, loseFirstAnswerOffline, refuseFirst } from './network-faults';
 import {
   choose,
   fillListing,
@@ -11,8 +12,6 @@ import {
   recordOpened,
   scrollToEnd,
 } from './classifieds-road';
-import { loseFirstAnswer } from './lost-answer';
-import { blipFirstAnswer, failFirstRequest } from './write-roads';
 
 /** A used-goods post as the form takes it. */
 const ALMIRAH = { title: 'Steel Almirah', city: 'pune', price: '4200', description: 'Two doors, a locker.' };
@@ -252,7 +251,7 @@ test('the same product posted again is a post of its own, even when its first tr
   expect(await almirahs()).toHaveLength(1);
 
   // The same again: the first try ends at the gateway (502); the second tap posts it.
-  let posts = await failFirstRequest(page, POSTS);
+  let posts = await refuseFirst(page, POSTS, 502);
   let form = await postAlmirah();
   await expect.poll(posts).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -264,7 +263,7 @@ test('the same product posted again is a post of its own, even when its first tr
 
   // A third time, and the answer is lost as the phone goes offline for a moment.
   await page.unroute(POSTS);
-  posts = await blipFirstAnswer(page, POSTS);
+  posts = await loseFirstAnswerOffline(page, POSTS);
   form = await postAlmirah();
   await expect.poll(posts).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);

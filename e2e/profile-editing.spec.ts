@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { SETTINGS } from '../src/app/core/settings';
 import { titleCase } from '../src/app/core/title-case';
 import { expect, PROFILE_KEY, seededUser, seedProfile, test } from './fixtures';
-import { loseFirstAnswer } from './lost-answer';
+import { loseFirstAnswer } from './network-faults';
 import { signInByPhone } from './sign-in-road';
 import { fillField, textField } from './fields';
 

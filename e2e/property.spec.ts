@@ -1,4 +1,5 @@
 import { Backend, expect, seededUser, seedProfile, test } from './fixtures';
+import { holdFirstRequest, loseFirstAnswer } from './network-faults';
 import {
   fillListing,
   opened,
@@ -8,8 +9,7 @@ import {
   recordOpened,
   scrollToEnd,
 } from './classifieds-road';
-import { loseFirstAnswer } from './lost-answer';
-import { countConfirmations, holdFirstRequest, outwaitOverlay, shownCount } from './write-roads';
+import { countConfirmations, outwaitOverlay, shownCount } from './write-roads';
 
 /** A plot as the form takes it: typed fields and choices. */
 const RIVERSIDE_PLOT = {

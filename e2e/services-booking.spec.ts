@@ -1,5 +1,6 @@
 import { expect, seededUser, seedProfile, test } from './fixtures';
-import { loseFirstAnswer, recordAlerts } from './lost-answer';
+import { holdFirstRequest, loseFirstAnswer, loseFirstAnswerOffline, refuseFirst } from './network-faults';
+import { countConfirmations, outwaitOverlay, recordAlerts, shownCount } from './write-roads';
 import {
   bookingsOf,
   bookingsTab,
@@ -9,14 +10,6 @@ import {
   StoredBooking,
   Visit,
 } from './services-road';
-import {
-  blipFirstAnswer,
-  countConfirmations,
-  failFirstRequest,
-  holdFirstRequest,
-  outwaitOverlay,
-  shownCount,
-} from './write-roads';
 import { fillField, textField } from './fields';
 
 test('a user finds a plumber of the city through a suggestion, picks two services and books a visit', async ({
@@ -182,7 +175,7 @@ test('the same booking again, after a success and after a cancellation, is a boo
   expect(held(first)).toEqual(purifier);
 
   // Booked again; the first try ends at the gateway with a 502, the second tap books.
-  let posts = await failFirstRequest(page, BOOKINGS);
+  let posts = await refuseFirst(page, BOOKINGS, 502);
   form = await openPurifierBooking(page);
   await fillVisit(form, VISIT);
   await confirmBooking(form);
@@ -202,7 +195,7 @@ test('the same booking again, after a success and after a cancellation, is a boo
   });
   expect(cancel.ok()).toBe(true);
   await page.unroute(BOOKINGS);
-  posts = await failFirstRequest(page, BOOKINGS);
+  posts = await refuseFirst(page, BOOKINGS, 502);
   form = await openPurifierBooking(page);
   await fillVisit(form, VISIT);
   await confirmBooking(form);
@@ -229,7 +222,7 @@ test('a blip, the phone offline for a moment as the answer is lost: the next tap
   await seedProfile(page, await seededUser(backend));
   const alerts = recordAlerts(page);
   const before = (await bookingsOf(backend, 42)).length;
-  const posts = await blipFirstAnswer(page, BOOKINGS);
+  const posts = await loseFirstAnswerOffline(page, BOOKINGS);
 
   const form = await openPurifierBooking(page);
   await fillVisit(form, VISIT);

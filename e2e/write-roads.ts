@@ -1,63 +1,13 @@
-import { expect, Page, Route } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-/**
- * Hands the first `method` request to `url` to `first`, and lets the later
- * ones through; answers how many were sent.
- */
-async function routeFirst(
-  page: Page,
-  url: string | RegExp,
-  method: string,
-  first: (route: Route) => Promise<void>,
-): Promise<() => number> {
-  let sent = 0;
-  await page.route(url, async (route) => {
-    if (route.request().method() !== method) {
-      await route.fallback();
-      return;
-    }
-    sent += 1;
-    await (sent === 1 ? first(route) : route.continue());
+/** Records the texts of the system alerts, each closed as a person would. */
+export function recordAlerts(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
   });
-  return () => sent;
-}
-
-/** Fails the first `method` request to `url` before it reaches the backend, as a gateway's 502 does. */
-export function failFirstRequest(page: Page, url: string | RegExp, method = 'POST'): Promise<() => number> {
-  return routeFirst(page, url, method, (route) =>
-    route.fulfill({ status: 502, contentType: 'text/plain', body: 'Bad Gateway' }),
-  );
-}
-
-/**
- * A network blip: the first `method` request to `url` reaches the backend,
- * which stores what it carries; the phone goes offline as its answer is
- * lost, and the test brings it back (`context.setOffline(false)`).
- */
-export function blipFirstAnswer(page: Page, url: string | RegExp, method = 'POST'): Promise<() => number> {
-  return routeFirst(page, url, method, async (route) => {
-    await route.fetch();
-    await page.context().setOffline(true);
-    await route.abort('internetdisconnected');
-  });
-}
-
-/**
- * A slow answer: the first `method` request to `url` waits until the test
- * lets it go (`release`), then reaches the backend.
- */
-export async function holdFirstRequest(
-  page: Page,
-  url: string | RegExp,
-  method = 'POST',
-): Promise<{ sent: () => number; release: () => void }> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const sent = await routeFirst(page, url, method, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return { sent, release };
+  return texts;
 }
 
 /**
