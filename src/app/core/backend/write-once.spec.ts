@@ -189,37 +189,37 @@ describe('a write sent once', () => {
     expect(api.calls).toEqual(['find itinerary 7 above 0']);
   });
 
-  it('a try while one is on its way joins it, and the request goes on when its screen stops listening', () => {
+  /** A road whose create answers only when the test says. */
+  function slowRoad() {
     const answer = new Subject<{ id: number }>();
-    let creates = 0;
+    let created = 0;
     const road: WriteRoad<{ id: number }, string> = {
-      create: () => (creates++, answer),
+      create: () => (created++, answer),
       find: () => of(undefined),
       newest: () => of(0),
     };
+    return { answer, road, creates: () => created };
+  }
+
+  it('a try while one is on its way joins it, and the request goes on when its screen stops listening', () => {
+    const { answer, road, creates } = slowRoad();
     const once = new WriteOnce<{ id: number }, string>();
     const first = once.send('plumber at 10', road).subscribe();
     expect(once.sending()).toBe(true);
     first.unsubscribe();
     const second = outcome(once.send('plumber at 10', road));
-    expect(creates).toBe(1);
+    expect(creates()).toBe(1);
     answer.next({ id: 4 });
     answer.complete();
     expect(second.value).toEqual({ id: 4 });
     expect(once.sending()).toBe(false);
     // Settled: the next tap is a new write.
     outcome(once.send('plumber at 10', road));
-    expect(creates).toBe(2);
+    expect(creates()).toBe(2);
   });
 
   it('a screen opened while the try is on its way follows its outcome without sending; none once it ended', () => {
-    const answer = new Subject<{ id: number }>();
-    let creates = 0;
-    const road: WriteRoad<{ id: number }, string> = {
-      create: () => (creates++, answer),
-      find: () => of(undefined),
-      newest: () => of(0),
-    };
+    const { answer, road, creates } = slowRoad();
     const once = new WriteOnce<{ id: number }, string>();
     expect(once.onItsWay).toBeNull();
     once.send('plumber at 10', road).subscribe().unsubscribe();
@@ -227,7 +227,7 @@ describe('a write sent once', () => {
     answer.next({ id: 9 });
     answer.complete();
     expect(followed.value).toEqual({ id: 9 });
-    expect(creates).toBe(1);
+    expect(creates()).toBe(1);
     expect(once.onItsWay).toBeNull();
   });
 
