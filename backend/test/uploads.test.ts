@@ -108,7 +108,10 @@ describe('file and picture addresses', () => {
         (await res.json()) as { data: { attributes: { cover: { data: { attributes: { url: string } } } } } }
       ).data.attributes.cover.data.attributes.url;
       expect(url).toBe(`http://127.0.0.1:${port}/media/slide-jobs.svg`);
-      expect((await fetch(url)).status).toBe(200);
+      // Read to its end: a body left unread keeps the connection, and the close below waits for it.
+      const picture = await fetch(url);
+      await picture.arrayBuffer();
+      expect(picture.status).toBe(200);
     } finally {
       await listening.close();
     }
