@@ -1,5 +1,4 @@
 import { Injector, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { ApiAddress } from '../app/core/backend/api-address';
@@ -102,9 +101,4 @@ export function provideFakeDataService(options: FakeDataServiceOptions = {}): Pr
     },
     provideTestApiAddress(),
   ];
-}
-
-/** The fake a test's providers put in place. */
-export function injectFakeDataService(): FakeDataService {
-  return TestBed.inject(DataService) as unknown as FakeDataService;
 }
